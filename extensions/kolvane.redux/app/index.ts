@@ -1,0 +1,1 @@
+export { preventStateRehydration, isRehydrationPrevented } from './preventStateRehydration';

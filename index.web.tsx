@@ -1,0 +1,2 @@
+// The app's entry: it is filled in as the application core lands.
+export {};

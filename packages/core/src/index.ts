@@ -1,0 +1,14 @@
+export { priorities, before, after, setPriority, getPriority, prioritizeItems } from './priorities';
+export type { Priority } from './priorities';
+export { createExt } from './ext';
+export {
+  extractNamedExports,
+  extractFlattenedNamedExports,
+  assertNotEmpty,
+  assertExtensionsExist,
+  canonicalResource,
+  canonicalRenderResource,
+  extractCanonicalObjectsFromExtensions,
+  getApplicationCanonicalObject,
+} from './exports';
+export type { ExtensionMap, ExtensionModule } from './exports';

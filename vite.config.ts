@@ -1,0 +1,52 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { readBuildConfig } from './scripts/build-settings.ts';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Every import name the app uses for its own packages, extensions and device layers.
+export const aliases = [
+  { find: /^react-native$/, replacement: 'react-native-web' },
+  { find: /^@kolvane\/([^/]+)$/, replacement: `${root}packages/$1/src/index.ts` },
+  { find: /^@kolvane\/([^/]+)\/(.+)$/, replacement: `${root}packages/$1/src/$2` },
+  { find: /^(kolvane\.[a-z0-9-]+)$/, replacement: `${root}extensions/$1/app/index.ts` },
+  { find: /^@device\/([^/]+)$/, replacement: `${root}device/$1/index.ts` },
+];
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }): UserConfig => {
+  const env = { ...loadEnv(mode, root, 'QUENVALE_'), ...pickEnv(process.env) };
+  return {
+    root,
+    define: {
+      __QUENVALE_BUILD_CONFIG__: JSON.stringify(readBuildConfig(env)),
+      __DEV__: JSON.stringify(mode !== 'production'),
+    },
+    resolve: { alias: aliases, extensions },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});
+
+function pickEnv(source: NodeJS.ProcessEnv): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (key.startsWith('QUENVALE_') && value !== undefined) picked[key] = value;
+  }
+  return picked;
+}
