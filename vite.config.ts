@@ -7,10 +7,10 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 // Every import name the app uses for its own packages, extensions and device layers.
 export const aliases = [
   { find: /^react-native$/, replacement: 'react-native-web' },
-  { find: /^@kolvane\/([^/]+)$/, replacement: `${root}packages/$1/src/index.ts` },
+  { find: /^@kolvane\/([^/]+)$/, replacement: `${root}packages/$1/src/index` },
   { find: /^@kolvane\/([^/]+)\/(.+)$/, replacement: `${root}packages/$1/src/$2` },
-  { find: /^(kolvane\.[a-z0-9-]+)$/, replacement: `${root}extensions/$1/app/index.ts` },
-  { find: /^@device\/([^/]+)$/, replacement: `${root}device/$1/index.ts` },
+  { find: /^(kolvane\.[a-z0-9-]+)$/, replacement: `${root}extensions/$1/app/index` },
+  { find: /^@device\/([^/]+)$/, replacement: `${root}device/$1/index` },
 ];
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];

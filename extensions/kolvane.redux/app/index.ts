@@ -1,1 +1,0 @@
-export { preventStateRehydration, isRehydrationPrevented } from './preventStateRehydration';
