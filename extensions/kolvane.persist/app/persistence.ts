@@ -1,0 +1,149 @@
+import type { Store, StoreEnhancer } from 'redux';
+import { fromSerializableFormat, toSerializableFormat } from '@kolvane/resource-io';
+import { storage as deviceStorage, type KeyValueStorage } from '@device/storage';
+import { REHYDRATE } from './const';
+
+export const STORAGE_KEY = 'kolvane.persist.state';
+const FORMAT_VERSION = 1;
+const WRITE_DELAY_MS = 100;
+
+interface StoredDocument {
+  version: number;
+  slices: Record<string, unknown>;
+}
+
+export interface Persistor {
+  /** Resolves once the restore action has been sent. */
+  restored: Promise<void>;
+  flush(): Promise<void>;
+  purge(): Promise<void>;
+  /** Slices that must neither be restored nor written. */
+  keepOut(keys: string[]): void;
+}
+
+export interface PersistOptions {
+  storage?: KeyValueStorage;
+  key?: string;
+  writeDelayMs?: number;
+}
+
+function warn(message: string, error?: unknown) {
+  const detail = error instanceof Error ? `: ${error.message}` : '';
+  console.warn(`${message}${detail}`);
+}
+
+/** Reads the stored state; anything unreadable is dropped, never fatal. */
+export async function readStoredState(storage: KeyValueStorage, key: string): Promise<Record<string, unknown> | undefined> {
+  let text: string | null | undefined;
+  try {
+    text = await storage.getItem(key);
+  } catch (error) {
+    warn('The stored app state could not be read and is ignored', error);
+    return undefined;
+  }
+  if (!text) return undefined;
+  try {
+    const document = JSON.parse(text) as StoredDocument;
+    if (!document || document.version !== FORMAT_VERSION || typeof document.slices !== 'object' || !document.slices) {
+      throw new Error('unknown format');
+    }
+    const state: Record<string, unknown> = {};
+    for (const [slice, data] of Object.entries(document.slices)) state[slice] = fromSerializableFormat(data);
+    return state;
+  } catch (error) {
+    warn('The stored app state cannot be parsed and is dropped', error);
+    try {
+      await storage.removeItem(key);
+    } catch {
+      // Nothing more to do: the next write replaces it.
+    }
+    return undefined;
+  }
+}
+
+/**
+ * Writes the state to the device as it changes and, at start, restores what was stored by
+ * sending the restore action once, also when nothing is stored or it cannot be read.
+ */
+export function persistStore(store: Store, options: PersistOptions = {}): Persistor {
+  const storage = options.storage ?? deviceStorage;
+  const key = options.key ?? STORAGE_KEY;
+  const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
+  const keptOut = new Set<string>();
+  const serialized = new Map<string, { slice: unknown; data: unknown }>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> = Promise.resolve();
+  let restoredYet = false;
+  let purged = false;
+
+  const write = async () => {
+    timer = undefined;
+    const state = store.getState() as Record<string, unknown>;
+    const slices: Record<string, unknown> = {};
+    for (const [slice, value] of Object.entries(state)) {
+      if (keptOut.has(slice)) continue;
+      const cached = serialized.get(slice);
+      if (cached && cached.slice === value) {
+        slices[slice] = cached.data;
+        continue;
+      }
+      const data = toSerializableFormat(value);
+      serialized.set(slice, { slice: value, data });
+      slices[slice] = data;
+    }
+    const document: StoredDocument = { version: FORMAT_VERSION, slices };
+    try {
+      await storage.setItem(key, JSON.stringify(document));
+    } catch (error) {
+      warn('The app state could not be stored', error);
+    }
+  };
+
+  const schedule = () => {
+    if (!restoredYet || purged || timer !== undefined) return;
+    timer = setTimeout(() => {
+      writing = writing.then(write);
+    }, delay);
+  };
+
+  store.subscribe(schedule);
+
+  const restored = readStoredState(storage, key).then((state) => {
+    store.dispatch({ type: REHYDRATE, payload: state });
+    restoredYet = true;
+  });
+
+  return {
+    restored,
+    keepOut(keys) {
+      for (const slice of keys) {
+        keptOut.add(slice);
+        serialized.delete(slice);
+      }
+    },
+    async flush() {
+      await restored;
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        writing = writing.then(write);
+      }
+      await writing;
+    },
+    async purge() {
+      purged = true;
+      if (timer !== undefined) clearTimeout(timer);
+      await writing;
+      await storage.removeItem(key);
+    },
+  };
+}
+
+/** The persistence enhancer: creates the store, then starts persisting it. */
+export function createPersistenceEnhancer(onPersistor: (persistor: Persistor) => void, options?: PersistOptions): StoreEnhancer {
+  return (createStore) =>
+    ((reducer: never, preloadedState: never) => {
+      const store = createStore(reducer, preloadedState);
+      onPersistor(persistStore(store as unknown as Store, options));
+      return store;
+    }) as never;
+}
