@@ -1,0 +1,67 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const outputDir = join(process.cwd(), 'test-output');
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (found) return found;
+    } catch {
+      // Not this one.
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page with the console collected, so that a test can assert on errors. */
+export async function openPage(browser: Browser, path = '') {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const consoleMessages: { type: string; text: string }[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => consoleMessages.push({ type: message.type(), text: message.text() }));
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(new URL(path, inject('appUrl')).toString());
+  return { page, context, consoleMessages, pageErrors };
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(outputDir, { recursive: true });
+  await page.screenshot({ path: join(outputDir, `${name}.png`) });
+}
+
+export async function standin(path: string, init?: RequestInit) {
+  const response = await fetch(new URL(path, inject('apiUrl')), init);
+  return response.headers.get('content-type')?.includes('json') ? response.json() : response.text();
+}
+
+export async function setFault(fault: Record<string, unknown>) {
+  await standin('/__standin/faults', { method: 'POST', body: JSON.stringify(fault), headers: { 'content-type': 'application/json' } });
+}
+
+export async function clearStandin() {
+  await standin('/__standin/faults', { method: 'DELETE' });
+  await standin('/__standin/requests', { method: 'DELETE' });
+}

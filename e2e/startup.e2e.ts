@@ -1,0 +1,67 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { clearStandin, launchBrowser, openPage, screenshot, setFault, standin } from './browser';
+
+const CONFIGURATION_PATH = /\/v1\/apps\/[^/]+\/configurations\/current$/;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await clearStandin();
+});
+
+describe('start-up', () => {
+  it('requests the configuration with the bearer token and opens the first shortcut', async () => {
+    const { page, pageErrors, context } = await openPage(browser);
+    await page.waitForFunction(() => (window as any).__QUENVALE__?.getState?.()?.['kolvane.navigation']?.initialized);
+    const route = await page.evaluate(() => {
+      const app = (window as any).__QUENVALE__;
+      const state = app.getState();
+      const navigation = state['kolvane.navigation'];
+      const stack = navigation.navigationStacks?.['kolvane.navigation.RootNavigationStack'] ?? navigation.root;
+      return { stack, activeNavigationStack: navigation.activeNavigationStack };
+    });
+    expect(JSON.stringify(route)).toContain('kolvane.navigation.TabBar');
+    expect(await page.locator('#splash').count()).toBe(0);
+
+    const log = (await standin('/__standin/requests')) as { requests: { path: string; bearer: string }[] };
+    const requests = log.requests.filter((request) => CONFIGURATION_PATH.test(request.path));
+    expect(requests).toHaveLength(1);
+    expect(requests[0].bearer).toBe('valid');
+    expect(pageErrors).toEqual([]);
+    await screenshot(page, 'startup-first-shortcut');
+    await context.close();
+  });
+
+  it.each([
+    ['an error answer', { status: 500 }],
+    ['an answer that is not JSON', { status: 200, body: '<html>maintenance</html>' }],
+  ])('shows the configuration-load error for %s', async (name, fault) => {
+    await setFault({ path: '/v1/apps/', ...fault });
+    const { page, pageErrors, consoleMessages, context } = await openPage(browser);
+    await page.getByText('App configuration failed to load.').waitFor();
+    expect(pageErrors).toEqual([]);
+    expect(consoleMessages.some((message) => message.type === 'error')).toBe(true);
+    await screenshot(page, `startup-${name.replace(/\W+/g, '-')}`);
+    await context.close();
+  });
+
+  it('raises the no-internet alert when the configuration cannot be requested', async () => {
+    await setFault({ path: '/v1/apps/', drop: true });
+    const { page, pageErrors, context } = await openPage(browser);
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('No internet connection, please check your network.');
+    await screenshot(page, 'startup-no-internet');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
