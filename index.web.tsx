@@ -14,9 +14,12 @@ const Root = buildApp();
 // Builds that are not production builds let the browser tests look at the running app.
 const inspectable = !buildConfig.production;
 const RootWithInspector = inspectable
-  ? React.forwardRef<App>(function Inspectable(props, _ref) {
-      return <Root {...props} ref={(app: App | null) => { (window as any).__QUENVALE__ = app ?? undefined; }} />;
-    })
+  ? function Inspectable(props: Record<string, unknown>) {
+      const keep = (app: unknown) => {
+        (window as unknown as { __QUENVALE__?: App }).__QUENVALE__ = (app as App | null) ?? undefined;
+      };
+      return <Root {...props} ref={keep} />;
+    }
   : Root;
 
 AppRegistry.registerComponent(APP_NAME, () => RootWithInspector as React.ComponentType<any>);

@@ -21,15 +21,20 @@ beforeEach(async () => {
 describe('start-up', () => {
   it('requests the configuration with the bearer token and opens the first shortcut', async () => {
     const { page, pageErrors, context } = await openPage(browser);
-    await page.waitForFunction(() => (window as any).__QUENVALE__?.getState?.()?.['kolvane.navigation']?.initialized);
+    await page.waitForFunction(() => (window as any).__QUENVALE__?.getState?.()?.['kolvane.navigation']?.navigationInitialized);
     const route = await page.evaluate(() => {
       const app = (window as any).__QUENVALE__;
       const state = app.getState();
       const navigation = state['kolvane.navigation'];
-      const stack = navigation.navigationStacks?.['kolvane.navigation.RootNavigationStack'] ?? navigation.root;
-      return { stack, activeNavigationStack: navigation.activeNavigationStack };
+      return { stack: navigation.rootStack, activeNavigationStack: navigation.activeNavigationStack };
     });
-    expect(JSON.stringify(route)).toContain('kolvane.navigation.TabBar');
+    expect(route.activeNavigationStack.name).toBe('kolvane.navigation.RootNavigationStack');
+    expect(route.stack.routes).toHaveLength(1);
+    expect(route.stack.routes[0]).toMatchObject({
+      screen: 'kolvane.navigation.TabBar',
+      screenType: 'kolvane.navigation.TabBar',
+      props: { showText: true, showIcon: true },
+    });
     expect(await page.locator('#splash').count()).toBe(0);
 
     const log = (await standin('/__standin/requests')) as { requests: { path: string; bearer: string }[] };

@@ -1,6 +1,6 @@
 import type { Store, StoreEnhancer } from 'redux';
 import { fromSerializableFormat, toSerializableFormat } from '@kolvane/resource-io';
-import { storage as deviceStorage, type KeyValueStorage } from '@device/storage';
+import { DeviceStorage, type KeyValueStorage } from '@device/storage';
 import { REHYDRATE } from './const';
 
 export const STORAGE_KEY = 'kolvane.persist.state';
@@ -66,7 +66,7 @@ export async function readStoredState(storage: KeyValueStorage, key: string): Pr
  * sending the restore action once, also when nothing is stored or it cannot be read.
  */
 export function persistStore(store: Store, options: PersistOptions = {}): Persistor {
-  const storage = options.storage ?? deviceStorage;
+  const storage = options.storage ?? DeviceStorage;
   const key = options.key ?? STORAGE_KEY;
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
   const keptOut = new Set<string>();

@@ -36,7 +36,7 @@ export function createExecuteShortcutActionMiddleware(appActions: Record<string,
           `Shortcut you tried to execute has no valid action (${shortcut.action}), or you tried to execute shortcut before appDidMount. Check exports of your extension.`,
         );
       }
-      return store.dispatch((appAction as AppAction)(store.getState(), executed as ExecuteShortcutAction) as AnyAction);
+      return store.dispatch((appAction as AppAction)(store.getState(), executed as unknown as ExecuteShortcutAction) as AnyAction);
     },
     priorities.NAVIGATION,
   );

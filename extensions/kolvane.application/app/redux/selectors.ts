@@ -59,10 +59,10 @@ export function getAllShortcuts(state: State): Shortcut[] {
   return getCollection(ids, state, SHORTCUTS_SCHEMA) as Shortcut[];
 }
 
-export function getActiveShortcut(state: State, props?: { route?: { context?: { shortcutId?: string } } }): Shortcut | undefined {
+export function getActiveShortcut(state: State, props?: { route?: { context?: { shortcutId?: string | number } } }): Shortcut | undefined {
   const route = props?.route ?? getActiveRoute(state);
   const shortcutId = route?.context?.shortcutId;
-  return shortcutId ? getShortcut(state, shortcutId) : undefined;
+  return shortcutId ? getShortcut(state, String(shortcutId)) : undefined;
 }
 
 export function isShortcutVisible(state: State, shortcutId: string): boolean {
