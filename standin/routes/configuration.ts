@@ -1,0 +1,34 @@
+// The apps API's current app configuration, read from the configuration file at every
+// request so that an edited file is served at once.
+import { readFile } from 'node:fs/promises';
+import { sendError } from '../jsonapi';
+import { JSON_API_MEDIA_TYPE } from '../jsonapi';
+import type { Route } from '../router';
+
+export interface ConfigurationRouteOptions {
+  configurationFile: string;
+  onError(message: string): void;
+}
+
+export function configurationRoutes({ configurationFile, onError }: ConfigurationRouteOptions): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/v1/apps/:appId/configurations/current',
+      bearer: true,
+      async handle({ res }) {
+        let text: string;
+        try {
+          text = await readFile(configurationFile, 'utf8');
+          JSON.parse(text);
+        } catch (error) {
+          onError(`The configuration file ${configurationFile} cannot be served: ${(error as Error).message}`);
+          sendError(res, 500, 'The app configuration is not available.');
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': JSON_API_MEDIA_TYPE, 'Content-Length': Buffer.byteLength(text) });
+        res.end(text);
+      },
+    },
+  ];
+}
