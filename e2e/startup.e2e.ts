@@ -37,10 +37,10 @@ describe('start-up', () => {
     });
     expect(await page.locator('#splash').count()).toBe(0);
 
-    const log = (await standin('/__standin/requests')) as { requests: { path: string; bearer: string }[] };
+    const log = (await standin('/__standin/requests')) as { requests: { path: string; bearer: { present: boolean; valid: boolean } }[] };
     const requests = log.requests.filter((request) => CONFIGURATION_PATH.test(request.path));
     expect(requests).toHaveLength(1);
-    expect(requests[0].bearer).toBe('valid');
+    expect(requests[0].bearer).toEqual({ present: true, valid: true });
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'startup-first-shortcut');
     await context.close();
