@@ -2,13 +2,12 @@ import type { Middleware } from 'redux';
 import {
   navigateBack,
   navigateTo,
-  reset,
   resetToRoute,
   savePreviousStack,
   setActiveNavigationStack,
   type NavigationAction,
 } from './actionCreators';
-import { CLOSE_MODAL, OPEN_MODAL } from './actionTypes';
+import { CLOSE_MODAL, OPEN_MODAL, RESET } from './actionTypes';
 import { ext } from './const';
 import { EMPTY_ROUTE, MODAL_NAVIGATION_STACK, ROOT_NAVIGATION_STACK } from './navigationStacks';
 import { runAfterInteractions, type AfterInteractions } from './runAfterInteractions';
@@ -45,7 +44,14 @@ export const openModalMiddleware: Middleware = (store) => (next) => (action) => 
   if (getRootNavigationStack(store.getState()) === rootBefore) {
     const modalBefore = getModalNavigationState(before);
     store.dispatch(savePreviousStack(getModalPreviousStack(before) as NavigationStack));
-    store.dispatch(reset(modalBefore?.routes ?? [], modalBefore?.index ?? 0, MODAL_NAVIGATION_STACK));
+    // The very route records go back, so that readers comparing routes see no new screen.
+    const restore: NavigationAction = {
+      type: RESET,
+      routes: modalBefore?.routes ?? [],
+      index: modalBefore?.index ?? 0,
+      navigationStack: MODAL_NAVIGATION_STACK,
+    };
+    store.dispatch(restore);
     return undefined;
   }
 

@@ -129,6 +129,7 @@ describe('modal', () => {
     expect(store.dispatch(openInModal(gallery))).toBeUndefined();
     expect(slice().rootStack).toBe(opened.rootStack);
     expect(slice().modal).toEqual(opened.modal);
+    expect(slice().modal.navigation.routes[0]).toBe(opened.modal.navigation.routes[0]);
 
     store.dispatch(closeModal());
     settle();
