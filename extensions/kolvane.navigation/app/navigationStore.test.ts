@@ -121,6 +121,46 @@ describe('modal', () => {
     expect(slice().modal.navigation).toEqual({ index: 0, routes: [{ key: 'kolvane.navigation.EMPTY_ROUTE' }] });
   });
 
+  it('is not opened twice by a double tap', () => {
+    const { store, slice, settle } = openTabBar();
+    const gallery = { screen: 'kolvane.photos.Gallery', props: { index: 2 } };
+    store.dispatch(openInModal(gallery));
+    const opened = slice();
+    expect(store.dispatch(openInModal(gallery))).toBeUndefined();
+    expect(slice().rootStack).toBe(opened.rootStack);
+    expect(slice().modal).toEqual(opened.modal);
+    expect(slice().modal.navigation.routes[0]).toBe(opened.modal.navigation.routes[0]);
+
+    store.dispatch(closeModal());
+    settle();
+    expect(getActiveNavigationStack(store.getState())).toEqual(getTabNavigationStack('3'));
+    expect(slice().rootStack.routes).toHaveLength(1);
+  });
+
+  it('opened again just after closing leaves the tab stack active rather than an unseen modal', () => {
+    const { store, slice, settle } = openTabBar();
+    const gallery = { screen: 'kolvane.photos.Gallery', props: { index: 2 } };
+    store.dispatch(openInModal(gallery));
+    store.dispatch(closeModal());
+    settle();
+    const closed = slice();
+
+    store.dispatch(openInModal(gallery));
+    expect(getActiveNavigationStack(store.getState())).toEqual(getTabNavigationStack('3'));
+    expect(slice().rootStack).toBe(closed.rootStack);
+    expect(slice().modal).toEqual(closed.modal);
+  });
+
+  it('opened with other content while the last one is closing keeps its routes', () => {
+    const { store, slice, settle } = openTabBar();
+    store.dispatch(openInModal({ screen: 'kolvane.photos.Gallery', props: { index: 2 } }));
+    store.dispatch(closeModal());
+    store.dispatch(openInModal({ screen: 'kolvane.photos.Gallery', props: { index: 3 } }));
+    settle();
+    expect(slice().modal.navigation.routes.map((route) => route.props)).toEqual([{ index: 3 }]);
+    expect(getActiveNavigationStack(store.getState())).toEqual(MODAL_NAVIGATION_STACK);
+  });
+
   it('closes nothing when no modal was opened', () => {
     const { store, slice, settle } = openTabBar();
     const before = slice();
