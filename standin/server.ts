@@ -72,6 +72,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const waits = new Map<ReturnType<typeof setTimeout>, (open: boolean) => void>();
   const sockets = new Set<Socket>();
   let closing = false;
+  let closed: Promise<void> | undefined;
 
   const report = (message: string) => console.error(`[standin] ${message}`);
   const router = new Router()
@@ -213,14 +214,18 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     requests,
     faults,
     close() {
-      closing = true;
-      for (const [timer, done] of waits) {
-        clearTimeout(timer);
-        done(false);
-      }
-      waits.clear();
-      for (const socket of sockets) socket.destroy();
-      return new Promise<void>((resolveClose, reject) => server.close((error) => (error ? reject(error) : resolveClose())));
+      // Closing twice gives the same promise, so a test's clean-up may close again.
+      closed ??= new Promise<void>((resolveClose, reject) => {
+        closing = true;
+        for (const [timer, done] of waits) {
+          clearTimeout(timer);
+          done(false);
+        }
+        waits.clear();
+        for (const socket of sockets) socket.destroy();
+        server.close((error) => (error ? reject(error) : resolveClose()));
+      });
+      return closed;
     },
   };
 }
