@@ -6,3 +6,4 @@ export type { LoggedRequest } from './request-log';
 export { FaultSwitches } from './faults';
 export type { Fault, FaultSpec } from './faults';
 export { JSON_API_MEDIA_TYPE, errorDocument, sendError, sendJson, sendJsonApi } from './jsonapi';
+export type { RouteEnvironment, RouteModule } from './routes/index';

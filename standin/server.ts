@@ -15,8 +15,8 @@ import { isLoopbackAddress, isLoopbackHost } from './loopback';
 import { RequestLog, bearerRecord, queryRecord } from './request-log';
 import { Router } from './router';
 import type { Route } from './router';
-import { configurationRoutes } from './routes/configuration';
-import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { CONTROL_PREFIX } from './routes/control';
+import { routeModules } from './routes/index';
 
 export const DEFAULT_CONFIGURATION_FILE = fileURLToPath(new URL('../config.json', import.meta.url));
 const BODY_LIMIT = 1024 * 1024;
@@ -75,10 +75,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   let closed: Promise<void> | undefined;
 
   const report = (message: string) => console.error(`[standin] ${message}`);
-  const router = new Router()
-    .add(...controlRoutes(requests, faults))
-    .add(...configurationRoutes({ configurationFile, onError: report }))
-    .add(...(options.routes ?? []));
+  const router = new Router();
+  const environment = { configurationFile, requests, faults, report };
+  for (const routes of routeModules) router.add(...routes(environment));
+  router.add(...(options.routes ?? []));
 
   // Resolves true after `ms`, or false at once when the stand-in closes meanwhile.
   const wait = (ms: number) =>

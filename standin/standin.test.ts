@@ -283,3 +283,31 @@ describe('CORS and loopback', () => {
     expect(await rawRequest('/__standin/requests', { Host: `localhost:${standin.port}` })).toBe(200);
   });
 });
+
+describe('extra routes', () => {
+  it('serves a route handed in, with its parameters and its bearer rule', async () => {
+    await start({
+      routes: [
+        {
+          method: 'GET',
+          path: '/v1/apps/:appId/categories',
+          bearer: true,
+          handle: ({ res, params, url }) => {
+            res.writeHead(200, { 'Content-Type': 'application/vnd.api+json' });
+            res.end(JSON.stringify({ data: [], meta: { appId: params.appId, parent: url.searchParams.get('filter[parent]') } }));
+          },
+        },
+      ],
+    });
+    expect((await get('/v1/apps/7301/categories')).status).toBe(401);
+    const res = await get('/v1/apps/7301/categories?filter%5Bparent%5D=4', bearer);
+    expect((await res.json()).meta).toEqual({ appId: '7301', parent: '4' });
+  });
+
+  it('answers 500 when a route fails, and keeps serving', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start({ routes: [{ method: 'GET', path: '/broken', bearer: false, handle: () => Promise.reject(new Error('boom')) }] });
+    expect((await get('/broken')).status).toBe(500);
+    expect((await get(CONFIG_PATH, bearer)).status).toBe(200);
+  });
+});
