@@ -1,7 +1,7 @@
 // Fault switches: answers the stand-in gives instead of (or before) the real one, for
 // requests whose path a switch names.
 
-export interface FaultSpec {
+export interface FaultSettings {
   /** A path prefix, or a regular expression when the text starts with "^". All paths when left out. */
   path?: string | RegExp;
   /** Answer with this status (and a JSON:API error document unless `body` is given). */
@@ -18,7 +18,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends Omit<FaultSpec, 'path'> {
+export interface Fault extends Omit<FaultSettings, 'path'> {
   id: number;
   path?: string;
   /** Requests still to be faulted; undefined for no limit. */
@@ -56,12 +56,12 @@ function compilePath(path: string | RegExp | undefined): { text?: string; test: 
 }
 
 /** Checks a switch as it arrives from a test or over HTTP; throws FaultError on bad input. */
-export function validateFault(input: unknown): FaultSpec {
+export function validateFault(input: unknown): FaultSettings {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new FaultError('A fault must be a JSON object.');
-  const spec = input as Record<string, unknown>;
-  const unknown = Object.keys(spec).filter((key) => !KEYS.has(key));
+  const settings = input as Record<string, unknown>;
+  const unknown = Object.keys(settings).filter((key) => !KEYS.has(key));
   if (unknown.length > 0) throw new FaultError(`Unknown fault field(s): ${unknown.join(', ')}.`);
-  const { status, delayMs, drop, body, contentType, times } = spec;
+  const { status, delayMs, drop, body, contentType, times } = settings;
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
     throw new FaultError('"status" must be a whole number from 200 to 599.');
   }
@@ -78,8 +78,8 @@ export function validateFault(input: unknown): FaultSpec {
   if (status === undefined && delayMs === undefined && !drop && body === undefined) {
     throw new FaultError('A fault needs at least one of "status", "delayMs", "drop" or "body".');
   }
-  compilePath(spec.path as string | RegExp | undefined);
-  return spec as FaultSpec;
+  compilePath(settings.path as string | RegExp | undefined);
+  return settings as FaultSettings;
 }
 
 export class FaultSwitches {
@@ -87,8 +87,8 @@ export class FaultSwitches {
   #nextId = 1;
 
   /** Arms a switch; the first armed switch that matches a request applies to it. */
-  add(spec: FaultSpec): Fault {
-    const checked = validateFault(spec);
+  add(settings: FaultSettings): Fault {
+    const checked = validateFault(settings);
     const { text, test } = compilePath(checked.path);
     const fault: Fault = { ...checked, id: this.#nextId++, path: text, remaining: checked.times };
     if (fault.path === undefined) delete fault.path;

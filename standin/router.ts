@@ -22,7 +22,8 @@ export interface Route {
   handle(context: RouteContext): void | Promise<void>;
 }
 
-interface CompiledRoute extends Route {
+interface CompiledRoute {
+  route: Route;
   pattern: RegExp;
   names: string[];
 }
@@ -45,7 +46,7 @@ function compile(route: Route): CompiledRoute {
       return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     })
     .join('/');
-  return { ...route, pattern: new RegExp(`^${source}/?$`), names };
+  return { route, pattern: new RegExp(`^${source}/?$`), names };
 }
 
 export class Router {
@@ -58,8 +59,8 @@ export class Router {
 
   match(method: string, path: string): RouteMatch {
     const allowed: string[] = [];
-    for (const route of this.#routes) {
-      const found = route.pattern.exec(path);
+    for (const { route, pattern, names } of this.#routes) {
+      const found = pattern.exec(path);
       if (!found) continue;
       if (route.method !== method) {
         allowed.push(route.method);
@@ -67,7 +68,7 @@ export class Router {
       }
       const params: Record<string, string> = {};
       try {
-        route.names.forEach((name, index) => {
+        names.forEach((name, index) => {
           params[name] = decodeURIComponent(found[index + 1]);
         });
       } catch {

@@ -15,8 +15,8 @@ import { isLoopbackAddress, isLoopbackHost } from './loopback';
 import { RequestLog, bearerRecord, queryRecord } from './request-log';
 import { Router } from './router';
 import type { Route } from './router';
-import { configurationRoutes } from './routes/configuration';
-import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { CONTROL_PREFIX } from './routes/control';
+import { routeModules } from './routes/index';
 
 export const DEFAULT_CONFIGURATION_FILE = fileURLToPath(new URL('../config.json', import.meta.url));
 const BODY_LIMIT = 1024 * 1024;
@@ -72,12 +72,13 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   const waits = new Map<ReturnType<typeof setTimeout>, (open: boolean) => void>();
   const sockets = new Set<Socket>();
   let closing = false;
+  let closed: Promise<void> | undefined;
 
   const report = (message: string) => console.error(`[standin] ${message}`);
-  const router = new Router()
-    .add(...controlRoutes(requests, faults))
-    .add(...configurationRoutes({ configurationFile, onError: report }))
-    .add(...(options.routes ?? []));
+  const router = new Router();
+  const environment = { configurationFile, requests, faults, report };
+  for (const routes of routeModules) router.add(...routes(environment));
+  router.add(...(options.routes ?? []));
 
   // Resolves true after `ms`, or false at once when the stand-in closes meanwhile.
   const wait = (ms: number) =>
@@ -213,14 +214,18 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     requests,
     faults,
     close() {
-      closing = true;
-      for (const [timer, done] of waits) {
-        clearTimeout(timer);
-        done(false);
-      }
-      waits.clear();
-      for (const socket of sockets) socket.destroy();
-      return new Promise<void>((resolveClose, reject) => server.close((error) => (error ? reject(error) : resolveClose())));
+      // Closing twice gives the same promise, so a test's clean-up may close again.
+      closed ??= new Promise<void>((resolveClose, reject) => {
+        closing = true;
+        for (const [timer, done] of waits) {
+          clearTimeout(timer);
+          done(false);
+        }
+        waits.clear();
+        for (const socket of sockets) socket.destroy();
+        server.close((error) => (error ? reject(error) : resolveClose()));
+      });
+      return closed;
     },
   };
 }

@@ -1,16 +1,11 @@
 // The apps API's current app configuration, read from the configuration file at every
 // request so that an edited file is served at once.
 import { readFile } from 'node:fs/promises';
-import { sendError } from '../jsonapi';
-import { JSON_API_MEDIA_TYPE } from '../jsonapi';
+import { JSON_API_MEDIA_TYPE, sendError } from '../jsonapi';
 import type { Route } from '../router';
+import type { RouteEnvironment } from './index';
 
-export interface ConfigurationRouteOptions {
-  configurationFile: string;
-  onError(message: string): void;
-}
-
-export function configurationRoutes({ configurationFile, onError }: ConfigurationRouteOptions): Route[] {
+export function configurationRoutes({ configurationFile, report }: RouteEnvironment): Route[] {
   return [
     {
       method: 'GET',
@@ -22,7 +17,7 @@ export function configurationRoutes({ configurationFile, onError }: Configuratio
           text = await readFile(configurationFile, 'utf8');
           JSON.parse(text);
         } catch (error) {
-          onError(`The configuration file ${configurationFile} cannot be served: ${(error as Error).message}`);
+          report(`The configuration file ${configurationFile} cannot be served: ${(error as Error).message}`);
           sendError(res, 500, 'The app configuration is not available.');
           return;
         }

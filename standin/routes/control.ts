@@ -1,13 +1,12 @@
 // Control paths through which tests read the request log and set fault switches.
 import { FaultError } from '../faults';
-import type { FaultSwitches } from '../faults';
 import { sendError, sendJson } from '../jsonapi';
-import type { RequestLog } from '../request-log';
 import type { Route } from '../router';
+import type { RouteEnvironment } from './index';
 
 export const CONTROL_PREFIX = '/__standin/';
 
-export function controlRoutes(requests: RequestLog, faults: FaultSwitches): Route[] {
+export function controlRoutes({ requests, faults }: RouteEnvironment): Route[] {
   return [
     {
       method: 'GET',
