@@ -53,7 +53,8 @@ function canCarryStatus(value: unknown): value is object {
 }
 
 function deepMerge(base: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
-  const merged: Record<string, unknown> = { ...base };
+  const merged: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(base)) merged[key] = copyDeep(value);
   for (const [key, value] of Object.entries(patch)) {
     const current = merged[key];
     merged[key] = isRecord(current) && isRecord(value) ? deepMerge(current, value) : copyDeep(value);
