@@ -44,14 +44,16 @@ function storedRecord(payload: unknown): PermissionState {
   return record && typeof record === 'object' ? { ...(record as PermissionState) } : {};
 }
 
-export function permissionStatus(state: PermissionState = INITIAL, action: UnknownAction): PermissionState {
+export type PermissionAction = UpdateLocationPermissionAction | UpdateSecondPromptAction;
+
+export function permissionStatus(state: PermissionState = INITIAL, action: UnknownAction | PermissionAction): PermissionState {
   switch (action.type) {
     case REHYDRATE:
-      return storedRecord(action.payload);
+      return storedRecord((action as UnknownAction).payload);
     case UPDATE_LOCATION_PERMISSION:
-      return { ...state, permission: (action as unknown as UpdateLocationPermissionAction).permission };
+      return { ...state, permission: (action as UpdateLocationPermissionAction).permission };
     case UPDATE_SECOND_PROMPT:
-      return { ...state, secondPrompt: (action as unknown as UpdateSecondPromptAction).secondPrompt };
+      return { ...state, secondPrompt: (action as UpdateSecondPromptAction).secondPrompt };
     default:
       return state;
   }
