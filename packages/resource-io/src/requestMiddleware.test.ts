@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { LOAD_ERROR, LOAD_REQUEST, LOAD_SUCCESS, UPDATE_REQUEST, UPDATE_SUCCESS } from './actionTypes';
+import { LOAD_ERROR, LOAD_REQUEST, LOAD_SUCCESS, UPDATE_ERROR, UPDATE_REQUEST, UPDATE_SUCCESS } from './actionTypes';
 import { checkExpiration, find, loaded, next, update } from './actions';
 import { apiStateMiddleware } from './apiStateMiddleware';
 import { collection } from './collection';
@@ -218,6 +218,17 @@ describe('failures', () => {
     expect(failure).toMatchObject({ type: LOAD_ERROR, error: true, payload: { message } });
     expect(store.getState().news.articles).toEqual({});
     expect(isError(store.getState().news.latest)).toBe(true);
+  });
+
+  it('a change that cannot be sent leaves the resource value idle, showing the item sent, never the error', async () => {
+    const { store, dispatch } = createTestStore();
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const item = { type: CARD, id: 'c1', attributes: { points: 5 } };
+    const failure = await dispatch(update(CARD, item, { cardId: 'c1' })).catch((error: unknown) => error);
+    expect(failure.type).toBe(UPDATE_ERROR);
+    const card = store.getState().card;
+    expect(card).toEqual(item);
+    expect([isBusy(card), isValid(card)]).toEqual([false, false]);
   });
 
   it('a type without a configuration fails without sending anything', async () => {
