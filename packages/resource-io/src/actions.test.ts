@@ -45,6 +45,12 @@ describe('request actions', () => {
     ]);
   });
 
+  it('takes missing params and options as empty', () => {
+    const request = find(USERS, null, null, null)[REQUEST];
+    expect(request.invalid).toBeUndefined();
+    expect(request.endpoint).toBe('https://api.test/users/');
+  });
+
   it('keeps the media type headers the configuration sets itself, whatever their case', () => {
     rio.registerResource({ schema: 'kolvane.x.y', request: { endpoint: 'https://x/', headers: { accept: 'application/json' } } });
     expect(find('kolvane.x.y')[REQUEST].headers).toEqual({ accept: 'application/json', 'Content-Type': 'application/vnd.api+json' });

@@ -114,15 +114,18 @@ export interface BuildOptions {
   operation: Operation;
   typeOrConfig: string | ResourceConfig;
   tag?: string | null;
-  params?: Record<string, unknown>;
-  options?: Record<string, unknown>;
+  params?: Record<string, unknown> | null;
+  options?: Record<string, unknown> | null;
   item?: unknown;
   /** An address to request as it stands, in place of the expanded endpoint (a paging link). */
   endpoint?: string;
 }
 
 /** Builds the request action of one operation of the layer, stamped with the time it was issued. */
-export function buildRequest({ operation, typeOrConfig, tag, params = {}, options = {}, item, endpoint }: BuildOptions): RequestAction {
+export function buildRequest(build: BuildOptions): RequestAction {
+  const { operation, typeOrConfig, tag, item, endpoint } = build;
+  const params = build.params ?? {};
+  const options = build.options ?? {};
   const config = resolveConfig(typeOrConfig);
   const schema = typeof typeOrConfig === 'string' ? typeOrConfig : typeOrConfig?.schema;
   const settings = config ? requestSettings(config, operation) : {};
