@@ -16,7 +16,7 @@ import {
   UPDATE_REQUEST,
   UPDATE_SUCCESS,
 } from './actionTypes';
-import type { ResourceMeta } from './meta';
+import type { ResourceAction, ResourceMeta } from './meta';
 import rio, { type RequestSettings, type ResourceConfig } from './registry';
 
 export const REQUEST = '@@kolvane/resource-io/request';
@@ -46,6 +46,9 @@ export interface RequestDescription {
 export interface RequestAction {
   [REQUEST]: RequestDescription;
 }
+
+/** What dispatching a request action gives: the success action, or a rejection with the failure action. */
+export type ResourceDispatch = (action: RequestAction) => Promise<ResourceAction | undefined>;
 
 export type Operation = 'load' | 'create' | 'update' | 'remove';
 
@@ -137,12 +140,13 @@ export function buildRequest(build: BuildOptions): RequestAction {
     if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = JSON_API_MEDIA_TYPE;
   }
 
+  // A paging link (`endpoint`) is followed as it stands, even for a type loaded with a configuration of its own.
   let url = endpoint ?? '';
   let invalid: string | undefined;
-  if (!config) {
-    invalid = `No resource configuration is registered for "${String(schema)}".`;
-  } else if (endpoint === undefined) {
-    if (typeof settings.endpoint !== 'string' || settings.endpoint === '') {
+  if (endpoint === undefined) {
+    if (!config) {
+      invalid = `No resource configuration is registered for "${String(schema)}".`;
+    } else if (typeof settings.endpoint !== 'string' || settings.endpoint === '') {
       invalid = `The resource configuration of "${String(schema)}" has no request endpoint.`;
     } else {
       try {
