@@ -12,6 +12,7 @@ import {
   REMOVE_ERROR,
   REMOVE_REQUEST,
   REMOVE_SUCCESS,
+  RESOLVED_ENDPOINT,
   UPDATE_ERROR,
   UPDATE_REQUEST,
   UPDATE_SUCCESS,
@@ -43,9 +44,14 @@ export interface RequestDescription {
   invalid?: string;
 }
 
-export interface RequestAction {
+/**
+ * A request action: the description under `REQUEST`, with the type `RESOLVED_ENDPOINT` so that it
+ * is an ordinary action to the store's dispatch. The request middleware consumes it.
+ */
+export type RequestAction = {
+  type: string;
   [REQUEST]: RequestDescription;
-}
+};
 
 /** What dispatching a request action gives: the success action, or a rejection with the failure action. */
 export type ResourceDispatch = (action: RequestAction) => Promise<ResourceAction | undefined>;
@@ -191,12 +197,13 @@ export function buildRequest(build: BuildOptions): RequestAction {
   };
   if (body !== undefined && method.toUpperCase() !== 'GET' && method.toUpperCase() !== 'HEAD') description.body = body;
   if (invalid) description.invalid = invalid;
-  return { [REQUEST]: description };
+  return { type: RESOLVED_ENDPOINT, [REQUEST]: description };
 }
 
 /** A request action that sends nothing: its dispatch settles at once. */
 export function emptyRequest(): RequestAction {
   return {
+    type: RESOLVED_ENDPOINT,
     [REQUEST]: {
       endpoint: '',
       method: 'GET',

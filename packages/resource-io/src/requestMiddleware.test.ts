@@ -169,7 +169,7 @@ describe('middleware ahead of the request middleware', () => {
       if (!isRequestAction(action)) return forward(action);
       const request = action[REQUEST];
       if (!request.endpoint.startsWith('https://cms.test/')) return forward(action);
-      const changed: RequestAction = { [REQUEST]: { ...request, headers: { ...request.headers, Authorization: 'Bearer t' } } };
+      const changed: RequestAction = { ...action, [REQUEST]: { ...request, headers: { ...request.headers, Authorization: 'Bearer t' } } };
       return forward(changed);
     };
     const { dispatch } = createTestStore([bearer]);
@@ -232,8 +232,10 @@ describe('failures', () => {
   });
 
   it('a type without a configuration fails without sending anything', async () => {
-    const { dispatch } = createTestStore();
-    const failure = await dispatch(find('kolvane.unknown.things')).catch((error: unknown) => error);
+    const { store } = createTestStore();
+    // A request action is an ordinary action to the store's dispatch.
+    const dispatched = store.dispatch(find('kolvane.unknown.things')) as unknown as Promise<unknown>;
+    const failure: any = await dispatched.catch((error: unknown) => error);
     expect(failure.payload.message).toBe('No resource configuration is registered for "kolvane.unknown.things".');
     expect(fetchMock).not.toHaveBeenCalled();
   });
