@@ -231,6 +231,19 @@ describe('failures', () => {
     expect([isBusy(card), isValid(card)]).toEqual([false, false]);
   });
 
+  it('a request of another extension gets the empty or plain answer as it came', async () => {
+    const { dispatch } = createTestStore();
+    const request = (types: string[]) => ({ type: 'REQUEST', [REQUEST]: { endpoint: 'https://legacy.test/read', method: 'POST', headers: {}, types } });
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 200 }));
+    await expect(dispatch(request(['R', 'S', 'F']))).resolves.toEqual({ type: 'S', payload: null, meta: expect.objectContaining({ response: expect.objectContaining({ status: 200 }) }) });
+    fetchMock.mockResolvedValueOnce(new Response('{"ok":true}', { status: 200 }));
+    await expect(dispatch(request(['R', 'S', 'F']))).resolves.toMatchObject({ type: 'S', payload: { ok: true } });
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 500, statusText: 'Server Error' }));
+    const failure = await dispatch(request(['R', 'S', 'F'])).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ type: 'F', error: true, payload: { status: 500 } });
+    expect('response' in failure.payload).toBe(false);
+  });
+
   it('a type without a configuration fails without sending anything', async () => {
     const { store } = createTestStore();
     // A request action is an ordinary action to the store's dispatch.
