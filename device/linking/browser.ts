@@ -22,8 +22,13 @@ export function linkFromHash(hash: string): string | null {
 
 export function createBrowserLinking(win: Window | undefined = typeof window === 'undefined' ? undefined : window): BrowserLinking {
   const initial = win ? linkFromHash(win.location.hash) : null;
+  let lastHash = win?.location.hash ?? '';
+  // A fragment is one link: it is handed over when it changes, not again for a repeated event.
   const onHashChange = () => {
-    const link = win ? linkFromHash(win.location.hash) : null;
+    const hash = win?.location.hash ?? '';
+    if (hash === lastHash) return;
+    lastHash = hash;
+    const link = linkFromHash(hash);
     if (link) emitter.emit(link);
   };
   const emitter = createLinkEmitter();
@@ -31,6 +36,7 @@ export function createBrowserLinking(win: Window | undefined = typeof window ===
   const watch = () => {
     if (watching || !win) return;
     watching = true;
+    lastHash = win.location.hash;
     win.addEventListener('hashchange', onHashChange);
   };
 
