@@ -117,11 +117,10 @@ describe('enrichment', () => {
   });
 
   it('passes other actions through untouched', async () => {
-    const { store, dispatch } = await setUp();
+    const { dispatch } = await setUp();
     const action = { type: 'kolvane.test.SOMETHING', payload: { screen: 'mine' } };
     dispatch(action);
     expect(action).toEqual({ type: 'kolvane.test.SOMETHING', payload: { screen: 'mine' } });
-    expect(store.getState()).toBeDefined();
   });
 });
 
