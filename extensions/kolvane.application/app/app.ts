@@ -146,6 +146,8 @@ export function appDidMount(app: App) {
   // A configuration that failed to arrive counts as loaded but holds nothing to start.
   configurationWaitEnd?.();
   if (!isConfigurationLoaded(state) || (isError(configuration) && !isValid(configuration))) {
+    // The error is drawn in the app's place; the splash screen must not hide it.
+    SplashScreen.hide();
     throw new Error(I18n.t(ext('configurationLoadErrorMessage')));
   }
   openInitialScreen(app);
