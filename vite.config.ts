@@ -11,6 +11,7 @@ export const aliases = [
   { find: /^@kolvane\/([^/]+)\/(.+)$/, replacement: `${root}packages/$1/src/$2` },
   { find: /^(kolvane\.[a-z0-9-]+)$/, replacement: `${root}extensions/$1/app/index` },
   { find: /^@device\/([^/]+)$/, replacement: `${root}device/$1/index` },
+  { find: /^@device\/([^/]+)\/(.+)$/, replacement: `${root}device/$1/$2` },
 ];
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];

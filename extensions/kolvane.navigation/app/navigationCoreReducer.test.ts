@@ -49,6 +49,7 @@ describe('navigationCoreReducer on a stack with routes', () => {
     ['RESET_TO_ROUTE leaves the one route', resetToRoute(c, stack), { index: 0, routes: [c] }],
     ['RESET takes the routes and index', reset([c, a], 1, stack), { index: 1, routes: [c, a] }],
     ['RESET without an index makes the first current', reset([c, a], undefined, stack), { index: 0, routes: [c, a] }],
+    ['RESET beyond its routes makes the last current', reset([c, a], 4, stack), { index: 1, routes: [c, a] }],
   ])('%s', (_case, action, expected) => {
     const state = twoRoutes();
     const frozen = structuredClone(state);

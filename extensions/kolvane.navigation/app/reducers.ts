@@ -82,7 +82,8 @@ export function previousStackReducer(
 ): NavigationStack | Record<string, never> {
   if (action.type !== SAVE_PREVIOUS_STACK) return state;
   const { stack } = action as { stack?: NavigationStack };
-  return stack ? { ...stack, statePath: stack.statePath ? [...stack.statePath] : stack.statePath } : noPreviousStack;
+  if (!stack) return noPreviousStack;
+  return Array.isArray(stack.statePath) ? { ...stack, statePath: [...stack.statePath] } : { ...stack };
 }
 
 function tabStackName(action: UnknownAction): string | undefined {

@@ -61,6 +61,10 @@ export function getModalPreviousStack(state: State): Partial<NavigationStack> {
   return getSlice(state)?.modal?.previousStack ?? {};
 }
 
+export function getModalNavigationState(state: State): NavigationState | undefined {
+  return getSlice(state)?.modal?.navigation;
+}
+
 export function getTabBarNavigationState(state: State): NavigationState | undefined {
   return getSlice(state)?.tabBar?.navigationState;
 }

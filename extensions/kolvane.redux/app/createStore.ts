@@ -29,12 +29,17 @@ function withPriority(middleware: Middleware, priority: number): Middleware {
   return setPriority(((api) => middleware(api)) as Middleware, priority);
 }
 
+/** The function-action, request and resource-state middleware, in this order. */
+export const coreMiddleware: readonly Middleware[] = [
+  withPriority(thunk as Middleware, priorities.INIT),
+  withPriority(requestMiddleware as Middleware, priorities.NETWORKING),
+  withPriority(apiStateMiddleware as Middleware, priorities.NETWORKING),
+];
+
 /** The store's middleware chain, before ordering by priority. */
 export function collectMiddleware(extensions: Record<string, Record<string, unknown>>): Middleware[] {
   return [
-    withPriority(thunk as Middleware, priorities.INIT),
-    withPriority(requestMiddleware as Middleware, priorities.NETWORKING),
-    withPriority(apiStateMiddleware as Middleware, priorities.NETWORKING),
+    ...coreMiddleware,
     ...storeMiddleware,
     ...extractFlattenedNamedExports<Middleware>(extensions, 'middleware'),
   ];

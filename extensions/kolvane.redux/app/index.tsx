@@ -5,7 +5,7 @@ import { createStore } from './createStore';
 import { StoreProvider } from './StoreProvider';
 
 export { preventStateRehydration, isRehydrationPrevented } from './preventStateRehydration';
-export { createStore, collectMiddleware, createRootReducer, NO_REDUCERS_MESSAGE } from './createStore';
+export { createStore, collectMiddleware, coreMiddleware, createRootReducer, NO_REDUCERS_MESSAGE } from './createStore';
 export { StoreProvider } from './StoreProvider';
 
 let store: Store | undefined;

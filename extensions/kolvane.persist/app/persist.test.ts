@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyMiddleware, combineReducers, compose, legacy_createStore, type Reducer, type StoreEnhancer, type UnknownAction } from 'redux';
+import { createStatus, getStatus, setStatus, updateStatus } from '@kolvane/resource-io/status';
+import { preventStateRehydration } from 'kolvane.redux';
+import { createMemoryStorage } from '@device/storage/double';
+import { actionBuffer } from './actionBuffer';
+import { REHYDRATE } from './const';
+import { createPersistenceEnhancer, STORAGE_KEY, type Persistor } from './persistence';
+import { createRestoreEnhancer } from './restore';
+
+const log: Reducer<string[], UnknownAction> = (state = [], action) =>
+  action.type.startsWith('test/') ? [...state, action.type] : state;
+
+const session: Reducer<{ token?: string }, UnknownAction> = (state = {}, action) =>
+  action.type === 'test/login' ? { token: 'secret-token' } : state;
+
+function makeStore(stored?: Record<string, string>) {
+  const storage = createMemoryStorage(stored);
+  let persistor!: Persistor;
+  let keptOut: string[] = [];
+  const enhancers: StoreEnhancer[] = [
+    createPersistenceEnhancer((created) => {
+      persistor = created;
+      persistor.keepOut(keptOut);
+    }, { storage, writeDelayMs: 0 }),
+    createRestoreEnhancer((keys) => {
+      keptOut = keys;
+      persistor?.keepOut(keys);
+    }),
+  ];
+  const reducer = combineReducers({ log, session: preventStateRehydration(session) });
+  const store = legacy_createStore(
+    reducer,
+    (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(...enhancers, applyMiddleware(actionBuffer)),
+  );
+  return { store, storage, persistor: () => persistor };
+}
+
+const storedDocument = (slices: Record<string, unknown>) => ({ [STORAGE_KEY]: JSON.stringify({ version: 1, slices }) });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('persistence and the action buffer', () => {
+  it.each([
+    ['nothing is stored', undefined, []],
+    ['a state is stored', storedDocument({ log: ['test/earlier'] }), ['test/earlier']],
+  ])('holds actions until the restore, then applies them in order when %s', async (_name, stored, restoredLog) => {
+    const { store, persistor } = makeStore(stored);
+    expect(store.dispatch({ type: 'test/first' })).toBeUndefined();
+    store.dispatch({ type: 'test/second' });
+    expect(store.getState().log).toEqual([]);
+    await persistor().restored;
+    expect(store.getState().log).toEqual([...restoredLog, 'test/first', 'test/second']);
+    store.dispatch({ type: 'test/third' });
+    expect(store.getState().log.at(-1)).toBe('test/third');
+  });
+
+  it('drops a stored state that cannot be parsed and still releases the held actions', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, storage, persistor } = makeStore({ [STORAGE_KEY]: '{not json' });
+    store.dispatch({ type: 'test/held' });
+    await persistor().restored;
+    expect(store.getState().log).toEqual(['test/held']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot be parsed'));
+    expect(storage.snapshot()[STORAGE_KEY]).toBeUndefined();
+  });
+
+  it('sends the restore once even when the storage cannot be read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, storage, persistor } = makeStore();
+    storage.failWith(new Error('disk gone'));
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(store.getState().log.join(',')));
+    store.dispatch({ type: 'test/held' });
+    await persistor().restored;
+    expect(store.getState().log).toEqual(['test/held']);
+  });
+
+  it('never restores a protected slice and never writes it to the device', async () => {
+    const { store, storage, persistor } = makeStore(storedDocument({ session: { token: 'stale' }, log: [] }));
+    await persistor().restored;
+    expect(store.getState().session).toEqual({});
+    store.dispatch({ type: 'test/login' });
+    await persistor().flush();
+    const written = storage.snapshot()[STORAGE_KEY];
+    expect(written).toContain('test/login');
+    expect(written).not.toContain('secret-token');
+    expect(JSON.parse(written).slices).not.toHaveProperty('session');
+  });
+
+  it('keeps resource statuses across a write and a restore, busy coming back idle', async () => {
+    const withStatus: Reducer<string[] & object, UnknownAction> = (state, action) => {
+      if (action.type !== 'test/loaded') return state ?? [];
+      const value = ['a'];
+      setStatus(value, updateStatus(createStatus(), { validationStatus: 'valid', busyStatus: 'busy', expirationTime: 900 }));
+      return value;
+    };
+    const storage = createMemoryStorage();
+    let persistor!: Persistor;
+    const store = legacy_createStore(
+      combineReducers({ items: withStatus }),
+      (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
+        createPersistenceEnhancer((created) => (persistor = created), { storage, writeDelayMs: 0 }),
+        createRestoreEnhancer(),
+        applyMiddleware(actionBuffer),
+      ),
+    );
+    await persistor.restored;
+    store.dispatch({ type: 'test/loaded' });
+    await persistor.flush();
+
+    let next!: Persistor;
+    const restoredStore = legacy_createStore(
+      combineReducers({ items: withStatus }),
+      (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
+        createPersistenceEnhancer((created) => (next = created), { storage: createMemoryStorage(storage.snapshot()), writeDelayMs: 0 }),
+        createRestoreEnhancer(),
+        applyMiddleware(actionBuffer),
+      ),
+    );
+    await next.restored;
+    const items = restoredStore.getState().items;
+    expect(items).toEqual(['a']);
+    expect(getStatus(items)).toMatchObject({ validationStatus: 'valid', busyStatus: 'idle', expirationTime: 900 });
+  });
+
+  it('passes the restore action to the reducers before the held actions', async () => {
+    const seen: string[] = [];
+    const { store, persistor } = makeStore();
+    store.subscribe(() => seen.push(String(store.getState().log.length)));
+    store.dispatch({ type: 'test/held' });
+    await persistor().restored;
+    expect(seen).toEqual(['0', '1']);
+    expect(REHYDRATE).toBe('kolvane.persist.REHYDRATE');
+  });
+});

@@ -1,0 +1,20 @@
+// The stand-in's route modules. A module is a function of the shared environment that
+// gives its routes; a new API joins by adding its module to this list.
+import type { FaultSwitches } from '../faults';
+import type { RequestLog } from '../request-log';
+import type { Route } from '../router';
+import { configurationRoutes } from './configuration';
+import { controlRoutes } from './control';
+
+export interface RouteEnvironment {
+  /** The app configuration document to serve. */
+  configurationFile: string;
+  requests: RequestLog;
+  faults: FaultSwitches;
+  /** Writes a fault of the stand-in itself to the console. */
+  report(message: string): void;
+}
+
+export type RouteModule = (environment: RouteEnvironment) => Route[];
+
+export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes];

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { Middleware } from 'redux';
+import { collectHooks, prioritizeItems, type ExtensionMap } from '@kolvane/core';
+import { collectMiddleware, coreMiddleware } from 'kolvane.redux';
+import { extensions } from '../extensions';
+
+const map = extensions as unknown as ExtensionMap;
+
+function owners(kind: string) {
+  const byItem = new Map<unknown, string>();
+  for (const [id, module] of Object.entries(map)) {
+    const value = module[kind];
+    for (const item of Array.isArray(value) ? value : [value]) if (item) byItem.set(item, id);
+  }
+  return byItem;
+}
+
+/** Keeps the expected names that are present, in the expected order. */
+function presentIn<T>(expected: T[], actual: T[]): T[] {
+  return expected.filter((name) => actual.includes(name));
+}
+
+describe('the extension map', () => {
+  it('holds the 47 extensions in order, each with an index module', () => {
+    const ids = Object.keys(map);
+    expect(ids).toHaveLength(47);
+    expect(ids[0]).toBe('kolvane.about');
+    expect(ids.at(-1)).toBe('kolvane.youtube');
+    expect(Object.keys(map['kolvane.layouts'])).toEqual([]);
+  });
+
+  it('gives a slice only to extensions whose reducer is a function', () => {
+    for (const [id, module] of Object.entries(map)) {
+      if (module.reducer !== undefined) expect(typeof module.reducer, id).toBe('function');
+    }
+  });
+
+  it('runs appWillMount with the store extension first, then in map order', () => {
+    const byHook = owners('appWillMount');
+    const order = collectHooks(map, 'appWillMount').map((hook) => byHook.get(hook)!);
+    expect(order[0]).toBe('kolvane.redux');
+    const finalOrder = [
+      'kolvane.redux',
+      'kolvane.analytics',
+      'kolvane.application',
+      'kolvane.audio',
+      'kolvane.auth',
+      'kolvane.code-push',
+      'kolvane.i18n',
+      'kolvane.navigation',
+      'kolvane.theme',
+    ];
+    expect(order).toEqual(presentIn(finalOrder, order));
+    expect(order).toEqual(expect.arrayContaining(['kolvane.redux', 'kolvane.application', 'kolvane.i18n']));
+  });
+
+  it('builds the middleware chain in priority order', () => {
+    const byMiddleware = owners('middleware');
+    const labels = new Map<Middleware, string>([
+      [coreMiddleware[0], 'function-action'],
+      [coreMiddleware[1], 'request'],
+      [coreMiddleware[2], 'resource-state'],
+    ]);
+    const application = map['kolvane.application'].middleware as Middleware[];
+    const names = ['executeShortcut', 'navigateToShortcutScreen', 'resolveScreenLayout', 'injectShortcutId', 'noInternet', 'restartApp'];
+    application.forEach((item, index) => labels.set(item, names[index]));
+    const navigation = map['kolvane.navigation'].middleware as Middleware[];
+    ['openModal', 'closeModal', 'jumpToInitialTab', 'repeatedNavigate', 'activeStack'].forEach((name, index) =>
+      labels.set(navigation[index], name),
+    );
+    labels.set((map['kolvane.persist'].middleware as Middleware[])[0], 'actionBuffer');
+
+    const chain = prioritizeItems(collectMiddleware(map)).map((item) => labels.get(item) ?? byMiddleware.get(item) ?? '?');
+    expect(chain.slice(0, 4)).toEqual(['actionBuffer', 'function-action', 'request', 'resource-state']);
+    expect(chain.at(-1)).toBe('restartApp');
+    const navigationGroup = ['executeShortcut', 'navigateToShortcutScreen', 'resolveScreenLayout', 'injectShortcutId', 'activeStack'];
+    const at = (name: string) => chain.indexOf(name);
+    expect(navigationGroup.map(at)).toEqual([...navigationGroup.map(at)].sort((a, b) => a - b));
+    expect(at('repeatedNavigate')).toBeGreaterThan(at('activeStack'));
+    for (const unprioritised of ['noInternet', 'openModal', 'closeModal', 'jumpToInitialTab']) {
+      expect(at(unprioritised)).toBeGreaterThan(at('resource-state'));
+      expect(at(unprioritised)).toBeLessThan(at('restartApp'));
+    }
+  });
+});
