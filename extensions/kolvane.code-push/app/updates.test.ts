@@ -3,13 +3,13 @@ import type { App } from '@kolvane/core';
 import { buildConfig, configuration } from 'kolvane.application';
 import { I18n, appWillMount as installTranslations } from 'kolvane.i18n';
 import { resetAlertImplementation, setAlertImplementation } from '@device/alert';
-import { createAlertDouble } from '../../../device/alert/double';
+import { createAlertDouble } from '@device/alert/double';
 import { resetAppStateImplementation, setAppStateImplementation } from '@device/app-state';
-import { createAppStateDouble } from '../../../device/app-state/double';
+import { createAppStateDouble } from '@device/app-state/double';
 import { resetPlatformImplementation, setPlatformImplementation } from '@device/platform';
-import { createPlatformDouble } from '../../../device/platform/double';
+import { createPlatformDouble } from '@device/platform/double';
 import { InstallMode, resetUpdateService, setUpdateService } from '@device/updates';
-import { createUpdateDouble } from '../../../device/updates/double';
+import { createUpdateDouble } from '@device/updates/double';
 import { createTestStore } from '../../../test/support/testStore';
 import { appDidMount, appWillMount, appWillUnmount, getDeploymentFromState, getDeploymentName } from './updates';
 

@@ -4,9 +4,9 @@ import { triggerEvent, triggerScreenView } from 'kolvane.analytics';
 import { buildConfig, configuration } from 'kolvane.application';
 import { navigateTo } from 'kolvane.navigation';
 import { resetAnalyticsImplementation, setAnalyticsImplementation } from '@device/analytics';
-import { createAnalyticsDouble } from '../../../device/analytics/double';
+import { createAnalyticsDouble } from '@device/analytics/double';
 import { resetPlatformImplementation, setPlatformImplementation } from '@device/platform';
-import { createPlatformDouble } from '../../../device/platform/double';
+import { createPlatformDouble } from '@device/platform/double';
 import { createTestStore } from '../../../test/support/testStore';
 import { createFlurrySink } from './flurrySink';
 

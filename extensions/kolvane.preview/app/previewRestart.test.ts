@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '@kolvane/core';
 import { RESTART_APP, buildConfig } from 'kolvane.application';
 import { resetLinkingImplementation, setLinkingImplementation } from '@device/linking';
-import { createLinkingDouble } from '../../../device/linking/double';
+import { createLinkingDouble } from '@device/linking/double';
 import { appDidMount, appWillUnmount, isOwnPreviewLink } from './previewRestart';
 
 let linking: ReturnType<typeof createLinkingDouble>;
@@ -77,7 +77,7 @@ describe('the preview app', () => {
   ])('counts the bundle %s as a preview app: %s', async (bundleId, expected) => {
     vi.resetModules();
     const { setDeviceInfoImplementation, resetDeviceInfoImplementation } = await import('@device/device-info');
-    const { createDeviceInfoDouble } = await import('../../../device/device-info/double');
+    const { createDeviceInfoDouble } = await import('@device/device-info/double');
     setDeviceInfoImplementation(createDeviceInfoDouble(bundleId));
     const { isPreviewApp } = await import('./previewApp');
     expect(isPreviewApp).toBe(expected);
