@@ -1,6 +1,6 @@
 import { flattenStyle, type StyleRule } from '@kolvane/theme';
 import { hoistStatics } from '@kolvane/theme/hoistStatics';
-import { useCallback, useContext, useMemo, useState, type ComponentProps, type ComponentType, type Ref } from 'react';
+import { Component as ReactComponent, useCallback, useContext, useMemo, useState, type ComponentProps, type ComponentType, type Ref } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { getAnimation, type Animation } from './animations';
 import { DriverContext } from './DriverContext';
@@ -35,10 +35,17 @@ export function connectAnimation<C extends ComponentType<any>>(Component: C, opt
   let AnimatedInner: ComponentType<any> | null = null;
 
   // Animated hands its style down as a list of plain and computed parts; the component
-  // receives one record again, as from the style engine.
+  // receives one record again, as from the style engine. Animated redraws through the
+  // instance it is handed, so that is this adapter, whatever the component does with
+  // refs; the caller's own ref still reaches the component.
   function animatedInner(): ComponentType<any> {
     if (!AnimatedInner) {
-      const Flattening = ({ style, ...rest }: InnerProps) => <Inner {...rest} style={flattenStyle(style as StyleRule)} />;
+      class Flattening extends ReactComponent<InnerProps & { forwardedRef?: Ref<unknown> }> {
+        render() {
+          const { style, forwardedRef, ...rest } = this.props;
+          return <Inner {...rest} ref={forwardedRef} style={flattenStyle(style as StyleRule)} />;
+        }
+      }
       AnimatedInner = Animated.createAnimatedComponent(Flattening as ComponentType<any>) as ComponentType<any>;
     }
     return AnimatedInner;
@@ -69,7 +76,8 @@ export function connectAnimation<C extends ComponentType<any>>(Component: C, opt
 
     if (!animate) return <Inner {...props} />;
     const Target = animatedInner();
-    return <Target {...props} style={animatedStyle} onLayout={handleLayout} />;
+    const { ref, ...rest } = props;
+    return <Target {...rest} forwardedRef={ref} style={animatedStyle} onLayout={handleLayout} />;
   }
 
   AnimatedComponent.displayName = `Animated(${(Component as { displayName?: string; name?: string }).displayName || Component.name || 'Component'})`;
