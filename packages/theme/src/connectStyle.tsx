@@ -1,11 +1,11 @@
 import {
   PureComponent,
+  type Component,
   type ComponentClass,
   type ComponentProps,
   type ComponentType,
   type ContextType,
   type JSX,
-  type RefAttributes,
 } from 'react';
 import { flattenStyle, type StyleInput } from './flattenStyle';
 import { hoistStatics } from './hoistStatics';
@@ -42,11 +42,16 @@ export type StyledInstance<I = unknown> = {
 type AnyComponent = ComponentType<any> | keyof JSX.IntrinsicElements;
 
 export type StyledComponentProps<C extends AnyComponent> = Omit<ComponentProps<C>, 'style' | 'styleName' | 'virtual' | 'ref'> &
-  StyledProps &
-  RefAttributes<StyledInstance>;
+  StyledProps;
 
-export type StyledComponent<C extends AnyComponent> = ComponentClass<StyledComponentProps<C>> &
-  Omit<C, keyof ComponentClass | 'prototype' | '$$typeof' | 'render' | 'compare' | 'type'>;
+type InnerInstance<C> = C extends abstract new (...args: any) => infer I ? I : unknown;
+
+/** The connected component: a class whose instances expose `wrappedInstance`, with the inner statics. */
+export type StyledComponent<C extends AnyComponent> = (new (
+  props: StyledComponentProps<C>,
+) => Component<StyledComponentProps<C>> & StyledInstance<InnerInstance<C>>) & {
+  displayName?: string;
+} & Omit<C, keyof ComponentClass | 'prototype' | '$$typeof' | 'render' | 'compare' | 'type'>;
 
 // Child context values are shared by every component that hands the same rules down
 // under the same parent, so a re-render with nothing changed gives children the very

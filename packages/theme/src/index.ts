@@ -17,6 +17,8 @@ export type { StyleRule } from './ruleKeys';
 export { resolveStyle } from './resolveStyle';
 export type { ResolveStyleInput, ResolvedStyle } from './resolveStyle';
 export { mergeStyle } from './mergeStyle';
+export { flattenStyle } from './flattenStyle';
+export type { StyleInput } from './flattenStyle';
 export { elementStyle, splitStyle } from './elementStyle';
 export type { SplitStyle } from './elementStyle';
 export { styleNameWords } from './styleNameWords';
