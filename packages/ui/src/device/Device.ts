@@ -1,4 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
+import { platformOS } from '../platformOS';
 import { IPHONE_XR_LONG_SIDE, IPHONE_X_LONG_SIDE } from './constants';
 
 export type DeviceTraits = {
@@ -51,7 +52,7 @@ export function currentDeviceTraits(): DeviceTraits {
   const platform = Platform as typeof Platform & { isPad?: boolean; isTV?: boolean };
   const { width, height } = Dimensions.get('window');
   return {
-    os: Platform.OS,
+    os: platformOS(),
     isPad: platform.isPad === true,
     isTV: platform.isTV === true,
     width,
