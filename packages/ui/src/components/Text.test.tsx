@@ -1,6 +1,6 @@
 import { StyleProvider } from '@kolvane/theme';
 import { render, screen } from '@testing-library/react';
-import { Caption, Heading, Subtitle, Text, Title, View } from '../index';
+import { Caption, defaultThemeVariables, Heading, Subtitle, Text, Title, View } from '../index';
 
 const table = {
   'kolvane.ui.Text': { fontSize: 15, '.bold': { fontWeight: '700' } },
@@ -55,5 +55,10 @@ describe('text levels', () => {
     );
     expect(screen.getByTestId('inner').style.color).toBe('rgb(255, 0, 0)');
     expect(screen.getByTestId('outer').style.color).toBe('');
+  });
+
+  it('takes the default table outside any style provider', () => {
+    render(<Title testID="title">T</Title>);
+    expect(screen.getByTestId('title').style.fontSize).toBe(`${defaultThemeVariables.title.fontSize}px`);
   });
 });
