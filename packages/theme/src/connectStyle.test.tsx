@@ -148,8 +148,10 @@ describe('connectStyle', () => {
         </View>
       </StyleProvider>,
     );
-    const css = getByTestId('view').getAttribute('style') ?? '';
-    expect(css).toContain('opacity: 0.5');
-    expect(css).not.toContain('[object Object]');
+    const element = getByTestId('view');
+    expect(getComputedStyle(element).opacity).toBe('0.5');
+    expect(element.outerHTML).not.toContain('[object Object]');
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    expect(rules.join('\n')).not.toContain('[object Object]');
   });
 });
