@@ -77,7 +77,7 @@ describe('Touchable', () => {
     );
     expect(drawn.feedback.at(-1)).toMatchObject({ background: ripple });
     expect(drawn.opacity).toEqual([]);
-    expect((container.querySelector('[role="button"] > div') as HTMLElement).style.height).toBe('60px');
+    expect(getComputedStyle(container.querySelector('[role="button"] > div') as HTMLElement).height).toBe('60px');
   });
 
   it('on Android without a feedback part draws the platform default feedback', () => {

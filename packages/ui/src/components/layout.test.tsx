@@ -10,13 +10,13 @@ describe('Divider', () => {
       </Divider>,
     );
     const divider = screen.getByTestId('divider');
-    expect(divider.style.flexDirection).toBe('row');
-    expect(screen.getByTestId('caption').style.margin).toBe('0px');
+    expect(getComputedStyle(divider).flexDirection).toBe('row');
+    expect(getComputedStyle(screen.getByTestId('caption')).margin).toBe('0px');
   });
 
   it('draws a thin rule with line, shortened and centred with small and center', () => {
     render(<Divider styleName="line small center" testID="divider" />);
-    const style = screen.getByTestId('divider').style;
+    const style = getComputedStyle(screen.getByTestId('divider'));
     expect([style.width, style.alignSelf]).toEqual(['55px', 'center']);
   });
 });
@@ -28,7 +28,7 @@ describe('Overlay', () => {
         <Title testID="title">On the image</Title>
       </Overlay>,
     );
-    expect(screen.getByTestId('title').style.color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByTestId('title')).color).toBe('rgb(255, 255, 255)');
   });
 });
 
@@ -56,9 +56,9 @@ describe('ScrollView', () => {
         </ScrollView>
       </ScrollView.DriverProvider>,
     );
-    expect(screen.getByTestId('hero').style.transform).toContain('translateY(0px)');
+    expect(getComputedStyle(screen.getByTestId('hero')).transform).toContain('translateY(0px)');
     act(() => driver.value.setValue(100));
-    expect(screen.getByTestId('hero').style.transform).not.toContain('translateY(0px)');
-    expect(screen.getByTestId('plain').style.transform).toBe('');
+    expect(getComputedStyle(screen.getByTestId('hero')).transform).not.toContain('translateY(0px)');
+    expect(getComputedStyle(screen.getByTestId('plain')).transform).toBe('');
   });
 });
