@@ -59,19 +59,3 @@ export function createBrowserShare({ toast, navigator: nav }: BrowserShareOption
 }
 
 /** A short message at the foot of the page, for browsers without a toast service of the app. */
-export function createPageToast(doc: Document | undefined = globalThis.document, durationMs = 2000): ShareToast {
-  return {
-    show(message) {
-      if (!doc?.body) return;
-      const element = doc.createElement('div');
-      element.setAttribute('role', 'status');
-      element.textContent = message;
-      element.style.cssText =
-        'position:fixed;left:50%;bottom:48px;transform:translateX(-50%);max-width:80%;padding:8px 16px;' +
-        'border-radius:16px;background:rgba(0,0,0,0.8);color:#fff;font:14px system-ui,sans-serif;z-index:2000;' +
-        'pointer-events:none;overflow-wrap:anywhere;';
-      doc.body.appendChild(element);
-      setTimeout(() => element.remove(), durationMs);
-    },
-  };
-}

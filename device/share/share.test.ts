@@ -1,4 +1,4 @@
-import { createBrowserShare, createPageToast, shareSummary } from './browser';
+import { createBrowserShare, shareSummary } from './browser';
 import { createShareDouble } from './double';
 import { resetShareImplementation, setShareImplementation, Share } from './index';
 
@@ -70,19 +70,5 @@ describe('share service and its double', () => {
     double.result = { action: 'dismissedAction' };
     await expect(Share.share({ message: 'Hi' }, { subject: 'S' })).resolves.toEqual({ action: 'dismissedAction' });
     expect(double.shared).toEqual([{ content: { message: 'Hi' }, options: { subject: 'S' } }]);
-  });
-});
-
-describe('page toast', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  it('shows the message as text and removes it after a while', () => {
-    createPageToast(document, 2000).show('<b>Shared</b>');
-    const status = document.querySelector('[role="status"]');
-    expect(status?.textContent).toBe('<b>Shared</b>');
-    expect(status?.querySelector('b')).toBeNull();
-    vi.advanceTimersByTime(2000);
-    expect(document.querySelector('[role="status"]')).toBeNull();
   });
 });

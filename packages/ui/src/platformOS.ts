@@ -1,11 +1,8 @@
-import { Platform } from 'react-native';
+import { Platform } from '@device/platform';
 
-/**
- * The platform whose branches the toolkit takes. The browser build behaves as Android,
- * the platform the app is made for; iOS branches apply only where the platform says iOS.
- */
+/** The platform whose branches the toolkit takes, from the device's platform profile. */
 export function platformOS(): string {
-  return Platform.OS === 'web' ? 'android' : Platform.OS;
+  return Platform.OS;
 }
 
 export const isAndroid = (): boolean => platformOS() === 'android';
