@@ -47,9 +47,9 @@ export async function openPage(browser: Browser, path = '') {
   return { page, context, consoleMessages, pageErrors };
 }
 
-export async function screenshot(page: Page, name: string) {
+export async function screenshot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
   mkdirSync(outputDir, { recursive: true });
-  await page.screenshot({ path: join(outputDir, `${name}.png`) });
+  await page.screenshot({ path: join(outputDir, `${name}.png`), ...options });
 }
 
 export async function standin(path: string, init?: RequestInit) {

@@ -37,8 +37,8 @@ describe('start-up', () => {
     });
     expect(await page.locator('#splash').count()).toBe(0);
 
-    const log = (await standin('/__standin/requests')) as { requests: { path: string; bearer: { present: boolean; valid: boolean } }[] };
-    const requests = log.requests.filter((request) => CONFIGURATION_PATH.test(request.path));
+    const log = (await standin('/__standin/requests')) as { requests: { method: string; path: string; bearer: { present: boolean; valid: boolean } }[] };
+    const requests = log.requests.filter((request) => request.method === 'GET' && CONFIGURATION_PATH.test(request.path));
     expect(requests).toHaveLength(1);
     expect(requests[0].bearer).toEqual({ present: true, valid: true });
     expect(pageErrors).toEqual([]);
@@ -53,6 +53,7 @@ describe('start-up', () => {
     await setFault({ path: '/v1/apps/', ...fault });
     const { page, pageErrors, consoleMessages, context } = await openPage(browser);
     await page.getByText('App configuration failed to load.').waitFor();
+    expect(await page.locator('#splash').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     expect(consoleMessages.some((message) => message.type === 'error')).toBe(true);
     await screenshot(page, `startup-${name.replace(/\W+/g, '-')}`);

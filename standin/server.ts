@@ -18,7 +18,10 @@ import type { Route } from './router';
 import { CONTROL_PREFIX } from './routes/control';
 import { routeModules } from './routes/index';
 
-export const DEFAULT_CONFIGURATION_FILE = fileURLToPath(new URL('../config.json', import.meta.url));
+const here = new URL('../config.json', import.meta.url);
+// Under a test runner that serves modules over another scheme, the project root is the
+// working directory.
+export const DEFAULT_CONFIGURATION_FILE = here.protocol === 'file:' ? fileURLToPath(here) : resolve('config.json');
 const BODY_LIMIT = 1024 * 1024;
 
 export interface StandinOptions {

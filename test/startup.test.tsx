@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { App } from '@kolvane/core';
 import { buildConfig, configurationWait } from 'kolvane.application';
 import { getNavigationInitialized } from 'kolvane.navigation';
+import { I18n } from 'kolvane.i18n';
 import { setAlertImplementation, resetAlertImplementation } from '@device/alert';
 import { createAlertDouble } from '@device/alert/double';
 import { setAppStateImplementation, resetAppStateImplementation } from '@device/app-state';
@@ -35,6 +36,8 @@ let splash: ReturnType<typeof createSplashDouble>;
 
 beforeEach(() => {
   Object.assign(buildConfig, saved, { serverApiEndpoint: `127.0.0.1:${standin.port}`, authorization: TOKEN, appId: 41 });
+  // Each start is a fresh page in the app; here the translation service outlives a test.
+  I18n.locale = 'en';
   standin.requests.clear();
   standin.faults.clear();
   alerts = createAlertDouble();

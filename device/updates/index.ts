@@ -1,8 +1,37 @@
-// Over-the-air updates. Only the restart is needed so far; a device implementation
-// replaces the browser one through setUpdateService.
+// Over-the-air updates of the app's script content: checking a deployment for a newer
+// release, downloading it, installing it now or at the next start, and restarting.
+// A device implementation replaces the browser one through setUpdateService.
 import { browserUpdates } from './browser';
 
+export const InstallMode = Object.freeze({
+  /** Install and restart the app at once. */
+  IMMEDIATE: 'immediate',
+  /** Install now; the new content runs from the next start of the app. */
+  ON_NEXT_RESTART: 'onNextRestart',
+});
+export type InstallMode = (typeof InstallMode)[keyof typeof InstallMode];
+
+/** A downloaded release, ready to install. */
+export interface LocalPackage {
+  label: string;
+  install(mode: InstallMode): Promise<void>;
+}
+
+/** A release that the service offers for a deployment. */
+export interface RemotePackage {
+  label: string;
+  description?: string;
+  isMandatory?: boolean;
+  download(): Promise<LocalPackage>;
+}
+
 export interface UpdateService {
+  /** Marks the running content as having started well. */
+  notifyAppReady(): Promise<void>;
+  /** Lets the service restart the app when an installed release asks for it. */
+  allowRestart(): void;
+  /** The newer release of the deployment with this key, or null when the app is up to date. */
+  checkForUpdate(deploymentKey: string): Promise<RemotePackage | null>;
   /** Restarts the app, applying what was installed. */
   restartApp(onlyIfUpdateIsPending?: boolean): void;
 }
@@ -15,6 +44,10 @@ export function setUpdateService(service: UpdateService): void {
 
 export function getUpdateService(): UpdateService {
   return current;
+}
+
+export function resetUpdateService(): void {
+  current = browserUpdates;
 }
 
 export function restartApp(onlyIfUpdateIsPending = false): void {

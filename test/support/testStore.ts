@@ -36,6 +36,6 @@ export async function createTestStore(configuration?: unknown, extra: ExtensionM
   const store = createStore(app);
   app.setStore(store);
   await getPersistor()!.restored;
-  if (configuration) store.dispatch(loaded(configuration, 'kolvane.core.configuration', 'configuration') as UnknownAction);
+  if (configuration) store.dispatch(loaded(configuration as Parameters<typeof loaded>[0], 'kolvane.core.configuration', 'configuration') as UnknownAction);
   return { app, store };
 }

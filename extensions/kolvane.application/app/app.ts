@@ -1,7 +1,7 @@
 import type { Store, UnknownAction } from 'redux';
 import type { App } from '@kolvane/core';
 import { applyToAll } from '@kolvane/reducer-composers';
-import { checkExpiration, isError, isValid, rio } from '@kolvane/resource-io';
+import rio, { checkExpiration, isBusy, isError, isValid } from '@kolvane/resource-io';
 import { setNavigationInitialized } from 'kolvane.navigation';
 import { I18n } from 'kolvane.i18n';
 import { AppState, type AppStateStatus } from '@device/app-state';
@@ -93,7 +93,8 @@ function loadConfiguration(store: Store): Promise<void> {
       const state = store.getState();
       if (!isConfigurationLoaded(state)) return;
       const configuration = getConfiguration(state);
-      if (unreachable && !isValid(configuration)) return;
+      // A retry under way, or one waiting for the app to become active, is not an answer yet.
+      if (!isValid(configuration) && (unreachable || isBusy(configuration))) return;
       finish();
     });
     configurationWaitEnd = finish;
@@ -145,6 +146,8 @@ export function appDidMount(app: App) {
   // A configuration that failed to arrive counts as loaded but holds nothing to start.
   configurationWaitEnd?.();
   if (!isConfigurationLoaded(state) || (isError(configuration) && !isValid(configuration))) {
+    // The error is drawn in the app's place; the splash screen must not hide it.
+    SplashScreen.hide();
     throw new Error(I18n.t(ext('configurationLoadErrorMessage')));
   }
   openInitialScreen(app);

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { Platform } from 'react-native';
+import { Platform } from '@device/platform';
 import { NAVIGATE } from './actionTypes';
 import type { NavigationAction } from './actionCreators';
 import { ext } from './const';
@@ -49,8 +49,10 @@ export function createDebounceNavigationMiddleware({
   windowMs = getDebounceWindow(Platform.OS),
   now = Date.now,
 }: DebounceOptions = {}): Middleware {
-  let last: { action: NavigationAction; time: number } | undefined;
-  return () => (next) => (action) => {
+  return () => {
+    // Each store keeps its own last navigation.
+    let last: { action: NavigationAction; time: number } | undefined;
+    return (next) => (action) => {
     if ((action as NavigationAction)?.type !== NAVIGATE) return next(action);
     const navigation = action as NavigationAction;
     const time = now();
@@ -60,6 +62,7 @@ export function createDebounceNavigationMiddleware({
     }
     console.log(`[${ext()}] - DEBOUNCED`, action);
     return undefined;
+    };
   };
 }
 

@@ -1,1 +1,1 @@
-export {};
+export { appDidMount, appWillUnmount } from './previewRestart';

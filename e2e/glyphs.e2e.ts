@@ -1,0 +1,42 @@
+// The toolkit's glyph page in Chromium: the icon font loads and every glyph is drawn by name.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { glyphNames } from '../packages/ui/src/icons/glyphMap';
+import { launchBrowser, screenshot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('draws every glyph of the icon font from the loaded font', async () => {
+  const page = await browser.newPage({ viewport: { width: 900, height: 900 } });
+  await page.goto(new URL('toolkit-glyphs.html', inject('appUrl')).href);
+  await page.getByTestId('glyph-back').waitFor();
+
+  const fontLoaded = await page.evaluate(async () => {
+    await document.fonts.load('36px "sorrelin-icon-font"', '\ue900');
+    await document.fonts.ready;
+    return [...document.fonts].some((face) => face.family.replace(/"/g, '') === 'sorrelin-icon-font' && face.status === 'loaded');
+  });
+  expect(fontLoaded).toBe(true);
+
+  const drawn = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="glyph-"]')].map((cell) => cell.getAttribute('data-testid')!.slice(6)),
+  );
+  expect(drawn).toEqual(glyphNames);
+
+  // A glyph the font holds is drawn one em wide; a missing one would fall back to another font.
+  const widths = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="glyph-"] > div:first-child')].map((icon) => icon.getBoundingClientRect().width),
+  );
+  expect(widths.every((width) => Math.abs(width - 36) < 1)).toBe(true);
+
+  await screenshot(page, 'glyphs', { fullPage: true });
+  await page.close();
+});
