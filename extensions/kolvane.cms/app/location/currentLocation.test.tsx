@@ -7,7 +7,6 @@ import { resetAlertImplementation, setAlertImplementation } from '@device/alert'
 import { resetLocationImplementation, setLocationImplementation } from '@device/location';
 import { resetPlatformImplementation, setPlatformImplementation } from '@device/platform';
 import { I18n } from 'kolvane.i18n';
-import { REHYDRATE } from 'kolvane.persist';
 import { createAlertDouble } from '../../../../device/alert/double';
 import type { AlertDouble } from '../../../../device/alert/double';
 import { QUENVALE_CENTRE, createLocationDouble } from '../../../../device/location/double';
@@ -137,7 +136,7 @@ describe('currentLocation (Android and browser)', () => {
   it('after a restart with an answer stored, asks for the position without the system dialog', async () => {
     location = createLocationDouble({ granted: true });
     setLocationImplementation(location);
-    const { permission, ask } = mount([{ type: REHYDRATE, payload: { 'kolvane.cms': { permissionStatus: { permission: 'denied' } } } }]);
+    const { permission, ask } = mount([updateLocationPermission('denied') as unknown as UnknownAction]);
     await ask();
     expect(location.permissionRequests).toEqual([]);
     expect(latest.currentLocation).toEqual(QUENVALE_CENTRE);

@@ -7,17 +7,10 @@ describe('location permission state', () => {
     expect(permissionStatus(undefined, { type: '@@INIT' })).toEqual({ secondPrompt: false });
   });
 
-  it.each([
-    ['a stored record', { 'kolvane.cms': { permissionStatus: { permission: 'denied', secondPrompt: true } } }, { permission: 'denied', secondPrompt: true }],
-    ['a CMS slice without the record', { 'kolvane.cms': {} }, {}],
-    ['no CMS slice', { 'kolvane.news': {} }, {}],
-    ['no stored state at all', undefined, {}],
-  ])('takes %s from the restore', (_case, payload, expected) => {
+  it('leaves the restore action to the persistence, which lays the stored record over it', () => {
     const state = { permission: 'approved' as const, secondPrompt: false };
-    const restored = permissionStatus(state, { type: REHYDRATE, payload });
-    expect(restored).toEqual(expected);
-    const stored = (payload as any)?.['kolvane.cms']?.permissionStatus;
-    if (stored) expect(restored).not.toBe(stored);
+    const payload = { 'kolvane.cms': { permissionStatus: { permission: 'denied', secondPrompt: true } } };
+    expect(permissionStatus(state, { type: REHYDRATE, payload })).toBe(state);
   });
 
   it('replaces one field per update and keeps the other', () => {

@@ -1,6 +1,5 @@
 // The user's last answer about location access, kept across starts.
 import type { UnknownAction } from 'redux';
-import { REHYDRATE } from 'kolvane.persist';
 import { ext } from '../const';
 
 export const PermissionStatus = {
@@ -38,18 +37,16 @@ export function updateSecondPromptStatus(secondPrompt: boolean): UpdateSecondPro
 
 const INITIAL: PermissionState = { secondPrompt: false };
 
-function storedRecord(payload: unknown): PermissionState {
-  const slice = (payload as Record<string, unknown> | null | undefined)?.[ext()];
-  const record = (slice as Record<string, unknown> | null | undefined)?.permissionStatus;
-  return record && typeof record === 'object' ? { ...(record as PermissionState) } : {};
-}
-
 export type PermissionAction = UpdateLocationPermissionAction | UpdateSecondPromptAction;
 
+/**
+ * The restore at start lays the stored record over this one (the persistence's restore
+ * does that for every slice whose reducer leaves the restore action alone). Answering the
+ * restore action here would mark the whole CMS slice as one that starts fresh, and the
+ * answer would then never be written back to the device.
+ */
 export function permissionStatus(state: PermissionState = INITIAL, action: UnknownAction | PermissionAction): PermissionState {
   switch (action.type) {
-    case REHYDRATE:
-      return storedRecord((action as UnknownAction).payload);
     case UPDATE_LOCATION_PERMISSION:
       return { ...state, permission: (action as UpdateLocationPermissionAction).permission };
     case UPDATE_SECOND_PROMPT:
