@@ -175,6 +175,15 @@ describe('content collections', () => {
     expect(isValid(latest)).toBe(true);
   });
 
+  it('keeps the attachments an answer includes in the CMS storages, where the items find them', async () => {
+    const { dispatch, state, items, byCategory } = mountStore();
+    await dispatch(byCategory('1011'));
+    expect(Object.keys(state()['kolvane.cms'].images)).toHaveLength(6);
+    const [first] = items('latestNews', '1011');
+    expect(first.images.map((image: { id: string; url: string }) => image.id)).toEqual(['n001-image-1', 'n001-image-2']);
+    expect(first.images[0].url).toBe(`${standin.url}/images/gallery-n001-1.svg`);
+  });
+
   it('appends the next page into the same category’s collection until there is none', async () => {
     const { dispatch, state, items, byCategory } = mountStore();
     await dispatch(byCategory('1011'));
