@@ -179,9 +179,9 @@ describe('content collections', () => {
     const { dispatch, state, items, byCategory } = mountStore();
     await dispatch(byCategory('1011'));
     expect(Object.keys(state()['kolvane.cms'].images)).toHaveLength(6);
-    const [first] = items('latestNews', '1011');
-    expect(first.images.map((image: { id: string; url: string }) => image.id)).toEqual(['n001-image-1', 'n001-image-2']);
-    expect(first.images[0].url).toBe(`${standin.url}/images/gallery-n001-1.svg`);
+    const images = items('latestNews', '1011')[0].images as { id: string; url: string }[];
+    expect(images.map((image) => image.id)).toEqual(['n001-image-1', 'n001-image-2']);
+    expect(images[0].url).toBe(`${standin.url}/images/gallery-n001-1.svg`);
   });
 
   it('appends the next page into the same category’s collection until there is none', async () => {
