@@ -147,7 +147,7 @@ function buildNews(related: Map<string, ResourceObject>): ResourceObject[] {
       next += 1;
       const subject = NEWS_SUBJECTS[(number - 1) % NEWS_SUBJECTS.length];
       const round = Math.floor((number - 1) / NEWS_SUBJECTS.length);
-      const title = `${prefix}${subject}${round > 0 ? ` (part ${round + 1})` : ''}`;
+      const title = `${prefix}${subject}${round > 0 ? ` (update ${round + 1})` : ''}`;
       // Every seventh article has no picture, so that the placeholders show too.
       items.push(article(`n${String(number).padStart(3, '0')}`, number - 1, title, [categoryId], number % 7 !== 0));
     }
