@@ -290,7 +290,7 @@ describe('extra routes', () => {
       routes: [
         {
           method: 'GET',
-          path: '/v1/apps/:appId/categories',
+          path: '/v1/apps/:appId/samples',
           bearer: true,
           handle: ({ res, params, url }) => {
             res.writeHead(200, { 'Content-Type': 'application/vnd.api+json' });
@@ -299,8 +299,8 @@ describe('extra routes', () => {
         },
       ],
     });
-    expect((await get('/v1/apps/7301/categories')).status).toBe(401);
-    const res = await get('/v1/apps/7301/categories?filter%5Bparent%5D=4', bearer);
+    expect((await get('/v1/apps/7301/samples')).status).toBe(401);
+    const res = await get('/v1/apps/7301/samples?filter%5Bparent%5D=4', bearer);
     expect((await res.json()).meta).toEqual({ appId: '7301', parent: '4' });
   });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen, waitFor, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '@kolvane/core';
-import { buildConfig, configurationWait } from 'kolvane.application';
+import { buildConfig, configurationWait, getExtensionSettings } from 'kolvane.application';
 import { getNavigationInitialized } from 'kolvane.navigation';
 import { I18n } from 'kolvane.i18n';
 import { setAlertImplementation, resetAlertImplementation } from '@device/alert';
@@ -79,6 +79,8 @@ describe('starting the app against the stand-in', () => {
       expect.objectContaining({ screen: 'kolvane.navigation.TabBar', screenType: 'kolvane.navigation.TabBar' }),
     ]);
     expect(splash.hideCount()).toBe(1);
+    // The stand-in names itself in the document by the address the app reached it at.
+    expect(getExtensionSettings(app().getState(), 'kolvane.cms').apiEndpoint).toBe(standin.url);
   });
 
   it('prefers the app id the host gives', async () => {

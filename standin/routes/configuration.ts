@@ -1,7 +1,9 @@
 // The apps API's current app configuration, read from the configuration file at every
-// request so that an edited file is served at once.
+// request so that an edited file is served at once. The document names the stand-in by its
+// default address; the answer names it by the address the request reached.
 import { readFile } from 'node:fs/promises';
 import { JSON_API_MEDIA_TYPE, sendError } from '../jsonapi';
+import { requestOrigin, rewriteAddressAndHost } from '../address';
 import type { Route } from '../router';
 import type { RouteEnvironment } from './index';
 
@@ -11,7 +13,7 @@ export function configurationRoutes({ configurationFile, report }: RouteEnvironm
       method: 'GET',
       path: '/v1/apps/:appId/configurations/current',
       bearer: true,
-      async handle({ res }) {
+      async handle({ req, res }) {
         let text: string;
         try {
           text = await readFile(configurationFile, 'utf8');
@@ -21,6 +23,7 @@ export function configurationRoutes({ configurationFile, report }: RouteEnvironm
           sendError(res, 500, 'The app configuration is not available.');
           return;
         }
+        text = rewriteAddressAndHost(text, requestOrigin(req));
         res.writeHead(200, { 'Content-Type': JSON_API_MEDIA_TYPE, 'Content-Length': Buffer.byteLength(text) });
         res.end(text);
       },

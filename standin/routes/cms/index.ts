@@ -7,7 +7,7 @@ import { IMAGE_MEDIA_TYPE, drawImage } from '../../content/images';
 import { JSON_API_MEDIA_TYPE, sendError } from '../../jsonapi';
 import type { Route, RouteContext } from '../../router';
 import type { RouteEnvironment } from '../index';
-import { requestOrigin, rewriteAddress } from './address';
+import { requestOrigin, rewriteAddress } from '../../address';
 import { QueryError, pageLinks, parseListQuery, sortItems } from './query';
 import type { ListQuery, QueryRules } from './query';
 

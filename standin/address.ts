@@ -1,7 +1,7 @@
 // Content and configuration name the stand-in by its default address; every answer names it
 // by the address the request actually reached, so that links and images work on any port.
 import type { IncomingMessage } from 'node:http';
-import { isLoopbackHost } from '../../loopback';
+import { isLoopbackHost } from './loopback';
 
 export const DEFAULT_ADDRESS = 'http://127.0.0.1:8787';
 
@@ -21,4 +21,13 @@ export function requestOrigin(req: IncomingMessage): string {
 export function rewriteAddress(text: string, origin: string): string {
   if (origin === DEFAULT_ADDRESS) return text;
   return text.replace(DEFAULT_ADDRESS_PATTERN, origin);
+}
+
+// The default host where it stands alone (settings that take a host without scheme).
+const DEFAULT_HOST_PATTERN = /(?<![\w./:-])127\.0\.0\.1:8787(?![0-9])/g;
+
+/** Like rewriteAddress, and also every bare mention of the default host. */
+export function rewriteAddressAndHost(text: string, origin: string): string {
+  if (origin === DEFAULT_ADDRESS) return text;
+  return rewriteAddress(text, origin).replace(DEFAULT_HOST_PATTERN, new URL(origin).host);
 }

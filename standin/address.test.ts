@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { requestOrigin, rewriteAddress } from './address';
+import { requestOrigin, rewriteAddress, rewriteAddressAndHost } from './address';
 
 const request = (host: string | undefined, localPort = 40123) => ({ headers: host === undefined ? {} : { host }, socket: { localPort } }) as unknown as IncomingMessage;
 
@@ -24,6 +24,15 @@ describe('stand-in address', () => {
       b: 'http://localhost:5000',
       c: 'http://127.0.0.1:87870/y',
       d: 'https://127.0.0.1:8787/z',
+    });
+  });
+
+  it('also replaces the bare default host in settings that take a host', () => {
+    const text = JSON.stringify({ host: '127.0.0.1:8787', url: 'http://127.0.0.1:8787/p', other: 'x127.0.0.1:8787' });
+    expect(JSON.parse(rewriteAddressAndHost(text, 'http://127.0.0.1:40123'))).toEqual({
+      host: '127.0.0.1:40123',
+      url: 'http://127.0.0.1:40123/p',
+      other: 'x127.0.0.1:8787',
     });
   });
 });
