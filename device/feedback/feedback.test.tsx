@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { feedbackColor } from './backgrounds';
+import { TouchableNativeFeedback } from './browser';
+
+describe('feedback backgrounds', () => {
+  it.each([
+    ['a ripple', TouchableNativeFeedback.Ripple('rgba(1, 2, 3, 0.3)', false), 'rgba(1, 2, 3, 0.3)'],
+    ['a ripple without colour', TouchableNativeFeedback.Ripple('', true), 'rgba(0, 0, 0, 0.12)'],
+    ['the selectable background', TouchableNativeFeedback.SelectableBackground(), 'rgba(0, 0, 0, 0.12)'],
+    ['no background', undefined, 'rgba(0, 0, 0, 0.12)'],
+  ])('%s is drawn in its colour', (_label, background, color) => {
+    expect(feedbackColor(background)).toBe(color);
+  });
+});
+
+describe('browser native-feedback touchable', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('calls onPress and lays the ripple over the child while pressed with useForeground', () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    render(
+      <TouchableNativeFeedback
+        onPress={onPress}
+        useForeground
+        background={TouchableNativeFeedback.Ripple('rgb(255, 0, 0)', false)}
+      >
+        <span>Item</span>
+      </TouchableNativeFeedback>,
+    );
+    const button = screen.getByRole('button');
+    act(() => {
+      fireEvent.mouseDown(button, { button: 0, buttons: 1 });
+      vi.advanceTimersByTime(100);
+    });
+    const children = [...button.children];
+    const last = children[children.length - 1] as HTMLElement;
+    expect(children[0].textContent).toBe('Item');
+    expect(last.style.backgroundColor).toBe('rgb(255, 0, 0)');
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not call onPress when disabled', () => {
+    const onPress = vi.fn();
+    render(
+      <TouchableNativeFeedback onPress={onPress} disabled>
+        <span>Item</span>
+      </TouchableNativeFeedback>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

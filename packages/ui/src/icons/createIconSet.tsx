@@ -1,0 +1,54 @@
+import { elementStyle, type StyleRule } from '@kolvane/theme';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+import type { IconSelection } from './iconFontSelection';
+import { ensureIconFontFace } from './loadIconFont';
+
+export type GlyphIconProps = Omit<ComponentProps<typeof Text>, 'style' | 'children'> & {
+  /** The glyph's name in the font. */
+  name: string;
+  /** Font size; the style's `fontSize` wins when both are given. */
+  size?: number;
+  color?: string;
+  style?: StyleRule | null;
+};
+
+const DEFAULT_SIZE = 12;
+const warned = new Set<string>();
+
+function warnMissingGlyph(fontFamily: string, name: string) {
+  const key = `${fontFamily}\u0000${name}`;
+  if (warned.has(key)) return;
+  warned.add(key);
+  console.warn(`The icon font ${fontFamily} has no glyph named "${name}"`);
+}
+
+/**
+ * The icon component of a font described by a selection document: a glyph drawn as a
+ * one-character text in the font's family, chosen by its name. A name the font lacks
+ * draws an empty text of the same size, so layouts keep their shape.
+ */
+export function createIconSet(selection: IconSelection) {
+  const fontFamily = selection.preferences.fontPref.metadata.fontFamily;
+  const glyphs = new Map<string, number>(selection.icons.map((glyph) => [glyph.properties.name, glyph.properties.code]));
+  ensureIconFontFace(fontFamily);
+
+  function GlyphIcon({ name, size = DEFAULT_SIZE, color, style, ...rest }: GlyphIconProps) {
+    const code = glyphs.get(name);
+    if (code === undefined) warnMissingGlyph(fontFamily, name);
+    const textStyle = [
+      { fontSize: size, color },
+      elementStyle(style),
+      { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+    ] as ComponentProps<typeof Text>['style'];
+    return (
+      <Text selectable={false} {...rest} style={textStyle}>
+        {code === undefined ? '' : String.fromCodePoint(code)}
+      </Text>
+    );
+  }
+  GlyphIcon.displayName = `GlyphIcon(${fontFamily})`;
+  GlyphIcon.glyphMap = Object.fromEntries(glyphs) as Readonly<Record<string, number>>;
+  GlyphIcon.fontFamily = fontFamily;
+  return GlyphIcon;
+}
