@@ -1,0 +1,85 @@
+/** JSON:API documents taken apart into the resource objects that storages keep. */
+import { JSON_API_SOURCE, SUCCESS_TYPES } from './actionTypes';
+import { getActionMeta } from './meta';
+
+export interface ResourceIdentifier {
+  type: string;
+  id: string;
+}
+
+export interface ResourceObject extends ResourceIdentifier {
+  attributes?: Record<string, unknown>;
+  relationships?: Record<string, { data?: ResourceIdentifier | ResourceIdentifier[] | null; [key: string]: unknown }>;
+  [key: string]: unknown;
+}
+
+export interface JsonApiDocument {
+  data?: ResourceObject | ResourceObject[] | null;
+  included?: ResourceObject[];
+  links?: Record<string, unknown>;
+  meta?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isResourceIdentifier(value: unknown): value is ResourceIdentifier {
+  return (
+    isRecord(value) &&
+    typeof value.type === 'string' &&
+    (typeof value.id === 'string' || typeof value.id === 'number')
+  );
+}
+
+export function isJsonApiDocument(value: unknown): value is JsonApiDocument {
+  return isRecord(value) && 'data' in value;
+}
+
+/** The resource object in the form a storage keeps it: `type`, `id` as text, `attributes`, `relationships`. */
+export function normalizeItem(item: ResourceObject): ResourceObject {
+  const normalized: ResourceObject = { type: item.type, id: String(item.id) };
+  if (item.attributes !== undefined) normalized.attributes = item.attributes;
+  if (item.relationships !== undefined) normalized.relationships = item.relationships;
+  if (item.links !== undefined) normalized.links = item.links;
+  if (item.meta !== undefined) normalized.meta = item.meta;
+  return normalized;
+}
+
+export function normalizeCollection(items: ReadonlyArray<ResourceObject>): ResourceObject[] {
+  return items.filter(isResourceIdentifier).map(normalizeItem);
+}
+
+/** The primary data of a document as a list, whether it holds one record or many. */
+export function primaryData(document: JsonApiDocument): ResourceObject[] {
+  const { data } = document;
+  if (Array.isArray(data)) return data.filter(isResourceIdentifier);
+  return isResourceIdentifier(data) ? [data] : [];
+}
+
+/** Every resource object of a document: its primary data, then what it includes. */
+export function documentResources(document: JsonApiDocument): ResourceObject[] {
+  const included = Array.isArray(document.included) ? document.included.filter(isResourceIdentifier) : [];
+  return normalizeCollection([...primaryData(document), ...included]);
+}
+
+/** Whether an action is a successful answer whose JSON:API document goes into storages. */
+export function shouldNormalize(action: unknown): boolean {
+  const type = (action as { type?: unknown } | null)?.type;
+  if (typeof type !== 'string' || !(SUCCESS_TYPES as readonly string[]).includes(type)) return false;
+  if ((action as { error?: unknown }).error) return false;
+  return getActionMeta(action)?.source === JSON_API_SOURCE && isJsonApiDocument((action as { payload?: unknown }).payload);
+}
+
+function linkHref(link: unknown): string | null {
+  if (typeof link === 'string' && link !== '') return link;
+  if (isRecord(link) && typeof link.href === 'string' && link.href !== '') return link.href;
+  return null;
+}
+
+/** The paging links of a document; a missing link is written as null so that an older one is not kept. */
+export function documentLinks(document: JsonApiDocument): { next: string | null; prev: string | null } {
+  const links = isRecord(document.links) ? document.links : {};
+  return { next: linkHref(links.next), prev: linkHref(links.prev) };
+}

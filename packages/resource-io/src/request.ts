@@ -1,0 +1,201 @@
+/** The request action that the request middleware performs, and how the layer builds it. */
+import { parseTemplate } from 'url-template';
+import {
+  CREATE_ERROR,
+  CREATE_REQUEST,
+  CREATE_SUCCESS,
+  JSON_API_SOURCE,
+  JSON_SOURCE,
+  LOAD_ERROR,
+  LOAD_REQUEST,
+  LOAD_SUCCESS,
+  REMOVE_ERROR,
+  REMOVE_REQUEST,
+  REMOVE_SUCCESS,
+  UPDATE_ERROR,
+  UPDATE_REQUEST,
+  UPDATE_SUCCESS,
+} from './actionTypes';
+import type { ResourceMeta } from './meta';
+import rio, { type RequestSettings, type ResourceConfig } from './registry';
+
+export const REQUEST = '@@kolvane/resource-io/request';
+
+export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
+
+export interface RequestTypeDescriptor {
+  type: string;
+  meta?: ResourceMeta;
+  payload?: unknown;
+}
+
+export interface RequestDescription {
+  endpoint: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  types: [RequestTypeDescriptor | string, RequestTypeDescriptor | string, RequestTypeDescriptor | string];
+  /** `json_api` answers are JSON:API documents; `json` answers are handed over as they came. */
+  source?: string;
+  /** Set when the request is not to be sent at all: its dispatch settles at once with nothing. */
+  bailout?: boolean;
+  /** Set when the request could not be built: its dispatch fails with this message. */
+  invalid?: string;
+}
+
+export interface RequestAction {
+  [REQUEST]: RequestDescription;
+}
+
+export type Operation = 'load' | 'create' | 'update' | 'remove';
+
+const TYPES: Record<Operation, [string, string, string]> = {
+  load: [LOAD_REQUEST, LOAD_SUCCESS, LOAD_ERROR],
+  create: [CREATE_REQUEST, CREATE_SUCCESS, CREATE_ERROR],
+  update: [UPDATE_REQUEST, UPDATE_SUCCESS, UPDATE_ERROR],
+  remove: [REMOVE_REQUEST, REMOVE_SUCCESS, REMOVE_ERROR],
+};
+
+const DEFAULT_METHODS: Record<Operation, string> = {
+  load: 'GET',
+  create: 'POST',
+  update: 'PATCH',
+  remove: 'DELETE',
+};
+
+export function isRequestAction(action: unknown): action is RequestAction {
+  return typeof action === 'object' && action !== null && REQUEST in action;
+}
+
+export function isPlainJsonType(resourceType: unknown): boolean {
+  return typeof resourceType === 'string' && resourceType.toLowerCase() === 'json';
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
+}
+
+/** The configuration of a type, or a given configuration completed from the type's registration. */
+export function resolveConfig(typeOrConfig: string | ResourceConfig): ResourceConfig | undefined {
+  if (typeof typeOrConfig === 'string') return rio.getResourceConfig(typeOrConfig);
+  if (!typeOrConfig || typeof typeOrConfig !== 'object') return undefined;
+  const registered = typeof typeOrConfig.schema === 'string' ? rio.getResourceConfig(typeOrConfig.schema) : undefined;
+  if (!registered) return typeOrConfig;
+  return {
+    ...registered,
+    ...typeOrConfig,
+    request: {
+      ...registered.request,
+      ...typeOrConfig.request,
+      headers: { ...registered.request?.headers, ...typeOrConfig.request?.headers },
+    },
+  };
+}
+
+function requestSettings(config: ResourceConfig, operation: Operation): RequestSettings {
+  const own = operation === 'load' ? undefined : config.actions?.[operation]?.request;
+  return own ?? config.request ?? {};
+}
+
+function expandEndpoint(template: string, params: Record<string, unknown>): string {
+  const { query, ...variables } = params;
+  const context: Record<string, unknown> = { ...variables };
+  if (query !== undefined && query !== null) context.query = query;
+  return parseTemplate(template).expand(context as Parameters<ReturnType<typeof parseTemplate>['expand']>[0]);
+}
+
+function encodeBody(body: unknown): string | undefined {
+  if (body === undefined || body === null) return undefined;
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+export interface BuildOptions {
+  operation: Operation;
+  typeOrConfig: string | ResourceConfig;
+  tag?: string | null;
+  params?: Record<string, unknown>;
+  options?: Record<string, unknown>;
+  item?: unknown;
+  /** An address to request as it stands, in place of the expanded endpoint (a paging link). */
+  endpoint?: string;
+}
+
+/** Builds the request action of one operation of the layer, stamped with the time it was issued. */
+export function buildRequest({ operation, typeOrConfig, tag, params = {}, options = {}, item, endpoint }: BuildOptions): RequestAction {
+  const config = resolveConfig(typeOrConfig);
+  const schema = typeof typeOrConfig === 'string' ? typeOrConfig : typeOrConfig?.schema;
+  const settings = config ? requestSettings(config, operation) : {};
+  const source = isPlainJsonType(settings.resourceType) ? JSON_SOURCE : JSON_API_SOURCE;
+
+  const headers: Record<string, string> = { ...settings.headers };
+  if (source === JSON_API_SOURCE) {
+    if (!hasHeader(headers, 'Accept')) headers.Accept = JSON_API_MEDIA_TYPE;
+    if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = JSON_API_MEDIA_TYPE;
+  }
+
+  let url = endpoint ?? '';
+  let invalid: string | undefined;
+  if (!config) {
+    invalid = `No resource configuration is registered for "${String(schema)}".`;
+  } else if (endpoint === undefined) {
+    if (typeof settings.endpoint !== 'string' || settings.endpoint === '') {
+      invalid = `The resource configuration of "${String(schema)}" has no request endpoint.`;
+    } else {
+      try {
+        url = expandEndpoint(settings.endpoint, params);
+      } catch (error) {
+        invalid = `The endpoint of "${String(schema)}" could not be expanded: ${(error as Error).message}`;
+      }
+    }
+  }
+
+  let body: string | undefined;
+  if (operation === 'create' || operation === 'update') {
+    body = item !== undefined && item !== null ? JSON.stringify({ data: item }) : encodeBody(settings.body);
+  } else if (operation === 'load') {
+    body = encodeBody(settings.body);
+  }
+
+  const meta: ResourceMeta = {
+    schema,
+    tag,
+    params,
+    options,
+    endpoint: url,
+    timestamp: Date.now(),
+    source,
+    operation,
+  };
+  if (item !== undefined) meta.item = item;
+
+  const [requestType, successType, failureType] = TYPES[operation];
+  const method = (typeof settings.method === 'string' && settings.method) || DEFAULT_METHODS[operation];
+  const description: RequestDescription = {
+    endpoint: url,
+    method: method.toUpperCase(),
+    headers,
+    types: [
+      item !== undefined && item !== null ? { type: requestType, meta, payload: item } : { type: requestType, meta },
+      { type: successType, meta },
+      { type: failureType, meta },
+    ],
+    source,
+  };
+  if (body !== undefined && method.toUpperCase() !== 'GET' && method.toUpperCase() !== 'HEAD') description.body = body;
+  if (invalid) description.invalid = invalid;
+  return { [REQUEST]: description };
+}
+
+/** A request action that sends nothing: its dispatch settles at once. */
+export function emptyRequest(): RequestAction {
+  return {
+    [REQUEST]: {
+      endpoint: '',
+      method: 'GET',
+      headers: {},
+      types: [{ type: LOAD_REQUEST }, { type: LOAD_SUCCESS }, { type: LOAD_ERROR }],
+      bailout: true,
+    },
+  };
+}

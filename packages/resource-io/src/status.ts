@@ -1,0 +1,192 @@
+/**
+ * The resource status every value managed by the resource layer carries, kept
+ * on the value itself under a hidden (non-enumerable) key.
+ */
+
+export const STATUS = '@@resource-io/status';
+
+export const validationStatus = Object.freeze({
+  NONE: 'none',
+  INVALID: 'invalid',
+  VALID: 'valid',
+} as const);
+
+export const busyStatus = Object.freeze({
+  IDLE: 'idle',
+  BUSY: 'busy',
+} as const);
+
+export type ValidationStatus = (typeof validationStatus)[keyof typeof validationStatus];
+export type BusyStatus = (typeof busyStatus)[keyof typeof busyStatus];
+
+export interface ResourceLinks {
+  next?: string | null;
+  prev?: string | null;
+  [key: string]: unknown;
+}
+
+export interface ResourceStatus {
+  validationStatus: ValidationStatus;
+  busyStatus: BusyStatus;
+  error: boolean;
+  modifiedTimestamp: number;
+  transformation: Record<string, unknown>;
+  expirationTime?: number;
+  schema?: string;
+  type?: string;
+  id?: string;
+  links?: ResourceLinks;
+  meta?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export type StatusPatch = Partial<ResourceStatus>;
+
+type PropertyPath = string | ReadonlyArray<string | number>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function canCarryStatus(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
+function deepMerge(base: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
+  const merged: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(base)) merged[key] = copyDeep(value);
+  for (const [key, value] of Object.entries(patch)) {
+    const current = merged[key];
+    merged[key] = isRecord(current) && isRecord(value) ? deepMerge(current, value) : copyDeep(value);
+  }
+  return merged;
+}
+
+function copyDeep(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyDeep);
+  if (isRecord(value)) return deepMerge({}, value);
+  return value;
+}
+
+export function createStatus(base: StatusPatch = {}): ResourceStatus {
+  return {
+    ...(copyDeep(base) as StatusPatch),
+    validationStatus: validationStatus.NONE,
+    busyStatus: busyStatus.IDLE,
+    error: false,
+    modifiedTimestamp: Date.now(),
+    transformation: {},
+  };
+}
+
+export function updateStatus(
+  status: ResourceStatus | StatusPatch | undefined,
+  patch: StatusPatch = {},
+  touch = true,
+): ResourceStatus {
+  const merged = deepMerge(isRecord(status) ? status : {}, isRecord(patch) ? patch : {});
+  if (touch) merged.modifiedTimestamp = Date.now();
+  return merged as ResourceStatus;
+}
+
+export function setStatus(value: unknown, status: ResourceStatus | StatusPatch): void {
+  if (!canCarryStatus(value)) return;
+  if (Object.prototype.hasOwnProperty.call(value, STATUS)) {
+    (value as Record<string, unknown>)[STATUS] = status;
+    return;
+  }
+  Object.defineProperty(value, STATUS, { value: status, enumerable: false, writable: true, configurable: false });
+}
+
+export function getStatus(value: unknown): ResourceStatus | undefined {
+  if (!canCarryStatus(value)) return undefined;
+  const status = (value as Record<string, unknown>)[STATUS];
+  return isRecord(status) ? (status as ResourceStatus) : undefined;
+}
+
+export function hasStatus(value: unknown): boolean {
+  return getStatus(value) !== undefined;
+}
+
+export function cloneStatus(source: unknown, target: unknown, touch = false): void {
+  const status = getStatus(source);
+  if (!status) return;
+  setStatus(target, updateStatus(status, {}, touch));
+}
+
+export function isValid(value: unknown): boolean {
+  return getStatus(value)?.validationStatus === validationStatus.VALID;
+}
+
+export function isInitialized(value: unknown): boolean {
+  const status = getStatus(value);
+  return status !== undefined && status.validationStatus !== validationStatus.NONE;
+}
+
+export function isBusy(value: unknown): boolean {
+  return getStatus(value)?.busyStatus === busyStatus.BUSY;
+}
+
+export function isError(value: unknown): boolean {
+  return getStatus(value)?.error === true;
+}
+
+export function isExpired(value: unknown): boolean {
+  const status = getStatus(value);
+  if (!status || !status.expirationTime) return false;
+  const elapsed = Date.now() - Number(status.modifiedTimestamp);
+  return elapsed > status.expirationTime * 1000;
+}
+
+export function shouldRefresh(value: unknown, ignoreError = false): boolean {
+  if (!hasStatus(value)) return true;
+  if (isBusy(value)) return false;
+  if (isError(value) && !ignoreError) return false;
+  return !isValid(value) || isExpired(value);
+}
+
+function readPath(source: unknown, path: PropertyPath): unknown {
+  const keys = typeof path === 'string' ? path.split('.') : path;
+  let current: unknown = source;
+  for (const key of keys) {
+    if (current === null || current === undefined) return undefined;
+    current = (current as Record<string | number, unknown>)[key];
+  }
+  return current;
+}
+
+export function shouldLoad(props: unknown, previousProps: unknown, path: PropertyPath, ignoreError = false): boolean {
+  const emptyPath = typeof path === 'string' ? path === '' : !Array.isArray(path) || path.length === 0;
+  if (!props || !path || emptyPath) {
+    throw new Error('Invalid shouldLoad call. Check provided arguments.');
+  }
+  const current = readPath(props, path);
+  const previous = previousProps ? readPath(previousProps, path) : undefined;
+  if (current !== undefined && current !== null && current === previous) return false;
+  return shouldRefresh(current, ignoreError);
+}
+
+export function getModificationTime(value: unknown): number | undefined {
+  return getStatus(value)?.modifiedTimestamp;
+}
+
+export function getId(value: unknown): string | undefined {
+  return getStatus(value)?.id;
+}
+
+export function getMeta(value: unknown): Record<string, unknown> | undefined {
+  return getStatus(value)?.meta;
+}
+
+function linkPresent(value: unknown, name: 'next' | 'prev'): boolean {
+  const link = getStatus(value)?.links?.[name];
+  return link !== undefined && link !== null && link !== '';
+}
+
+export function hasNext(value: unknown): boolean {
+  return linkPresent(value, 'next');
+}
+
+export function hasPrev(value: unknown): boolean {
+  return linkPresent(value, 'prev');
+}
