@@ -1,8 +1,8 @@
 // A touchable with the platform's own press feedback, for the browser: while pressed, a
 // layer of the ripple colour (or the selectable background's grey) lies under the
 // child, or over it with `useForeground`.
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Children, isValidElement, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { feedbackBackgrounds, feedbackColor } from './backgrounds';
 import type { TouchableNativeFeedbackProps } from './types';
 
@@ -10,6 +10,22 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
+
+// On the device the touchable draws no box of its own: its child is the pressable box.
+// Here a box wraps the child, so it takes over how the child sizes itself in its parent.
+const SIZING_KEYS = ['flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf'] as const;
+
+export function childSizing(children: ReactNode): ViewStyle | null {
+  const child = Children.count(children) === 1 ? Children.toArray(children)[0] : null;
+  if (!isValidElement(child)) return null;
+  const style = StyleSheet.flatten((child.props as { style?: ViewStyle }).style ?? null) as ViewStyle | undefined;
+  if (!style) return null;
+  let sizing: Record<string, unknown> | null = null;
+  for (const key of SIZING_KEYS) {
+    if (style[key] !== undefined) (sizing ??= {})[key] = style[key];
+  }
+  return sizing as ViewStyle | null;
+}
 
 function TouchableNativeFeedbackView({
   background,
@@ -30,7 +46,7 @@ function TouchableNativeFeedbackView({
       {...rest}
       disabled={disabled ?? undefined}
       accessibilityRole="button"
-      style={[styles.container, style]}
+      style={[styles.container, childSizing(children), style]}
       onPressIn={(event) => {
         setPressed(true);
         onPressIn?.(event);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { feedbackColor } from './backgrounds';
-import { TouchableNativeFeedback } from './browser';
+import { childSizing, TouchableNativeFeedback } from './browser';
 
 describe('feedback backgrounds', () => {
   it.each([
@@ -50,5 +50,23 @@ describe('browser native-feedback touchable', () => {
     );
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('sizing of the wrapping box', () => {
+  it('takes over how its one child sizes itself in the parent', () => {
+    expect(childSizing(<span style={{ flex: 1, alignSelf: 'stretch', height: 60, margin: 4 } as never} />)).toEqual({
+      flex: 1,
+      alignSelf: 'stretch',
+    });
+  });
+
+  it.each([
+    ['a child without sizing', <span style={{ height: 60 } as never} />],
+    ['a child without style', <span />],
+    ['two children', [<span key="a" style={{ flex: 1 } as never} />, <span key="b" />]],
+    ['a text child', 'text'],
+  ])('takes nothing from %s', (_label, children) => {
+    expect(childSizing(children)).toBeNull();
   });
 });

@@ -51,16 +51,12 @@ export function connectAnimation<C extends ComponentType<any>>(Component: C, opt
     return AnimatedInner;
   }
 
-  function AnimatedComponent(props: ComponentProps<C> & AnimatedProps & InnerProps) {
-    const contextDriver = useContext(DriverContext);
+  // Only a component that animates pays for the layout and the animated style.
+  function Animating({ animation, activeDriver, ...props }: InnerProps & AnimatedProps & { animation: Animation; activeDriver: DriverShape }) {
     const [layout, setLayout] = useState<{ width: number; height: number }>(NO_LAYOUT);
-    const { animationName, animationOptions, driver, style, onLayout } = props;
-    const activeDriver = driver ?? contextDriver;
-    const animation = animationName ? (options.animations?.[animationName] ?? getAnimation(animationName)) : undefined;
-    const animate = Boolean(animation && activeDriver);
+    const { animationOptions, style, onLayout, ref, ...rest } = props;
 
     const animatedStyle = useMemo(() => {
-      if (!animation || !activeDriver) return undefined;
       const base = flattenStyle(style as StyleRule) ?? {};
       return { ...base, ...animation(activeDriver, { style: base, options: animationOptions ?? NO_OPTIONS, layout }) };
     }, [animation, activeDriver, style, animationOptions, layout]);
@@ -74,10 +70,17 @@ export function connectAnimation<C extends ComponentType<any>>(Component: C, opt
       [onLayout],
     );
 
-    if (!animate) return <Inner {...props} />;
     const Target = animatedInner();
-    const { ref, ...rest } = props;
-    return <Target {...rest} forwardedRef={ref} style={animatedStyle} onLayout={handleLayout} />;
+    return <Target {...rest} animationOptions={animationOptions} forwardedRef={ref} style={animatedStyle} onLayout={handleLayout} />;
+  }
+
+  function AnimatedComponent(props: ComponentProps<C> & AnimatedProps & InnerProps) {
+    const contextDriver = useContext(DriverContext);
+    const { animationName, driver } = props;
+    const activeDriver = driver ?? contextDriver;
+    const animation = animationName ? (options.animations?.[animationName] ?? getAnimation(animationName)) : undefined;
+    if (!animation || !activeDriver) return <Inner {...props} />;
+    return <Animating {...(props as InnerProps & AnimatedProps)} animation={animation} activeDriver={activeDriver} />;
   }
 
   AnimatedComponent.displayName = `Animated(${(Component as { displayName?: string; name?: string }).displayName || Component.name || 'Component'})`;

@@ -137,7 +137,7 @@ describe('connectStyle', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('gives a platform element no nested records', () => {
+  it('draws the element style on the platform element', () => {
     const View = connectStyle('kolvane.test.View')(function View(props: { style?: StyleRule; children?: ReactNode }) {
       return <RNView testID="view" style={elementStyle(props.style)}>{props.children}</RNView>;
     });
@@ -148,8 +148,8 @@ describe('connectStyle', () => {
         </View>
       </StyleProvider>,
     );
-    const css = getByTestId('view').getAttribute('style') ?? '';
-    expect(css).toContain('opacity: 0.5');
-    expect(css).not.toContain('[object Object]');
+    const element = getByTestId('view');
+    expect(getComputedStyle(element).opacity).toBe('0.5');
+    expect(element.outerHTML).not.toContain('[object Object]');
   });
 });

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { flattenStyle, type StyleInput } from './flattenStyle';
 import { hoistStatics } from './hoistStatics';
-import { resolveStyle } from './resolveStyle';
+import { resolveStyle, type ResolvedStyle } from './resolveStyle';
 import type { StyleRule } from './ruleKeys';
 import { StyleContext, type StyleContextValue } from './StyleContext';
 import { styleNameWords } from './styleNameWords';
@@ -110,25 +110,49 @@ export function connectStyle(
         this.wrappedInstance = instance;
       };
 
-      private variants(): readonly string[] {
-        const words = styleNameWords(this.props.styleName);
+      private variants(words: readonly string[]): readonly string[] {
         if (!mapPropsToStyleNames) return words;
         const list = [...words];
         const mapped = mapPropsToStyleNames(list, this.props);
         return Array.isArray(mapped) ? mapped : list;
       }
 
-      render() {
-        const parent = this.context;
+      // The inputs of the last resolution; a re-render with the same ones reuses its result.
+      private last: { table: StyleRule; rules: StyleRule; style: unknown; words: readonly string[]; virtual: boolean; resolved: ResolvedStyle } | null = null;
+
+      private resolve(parent: StyleContextValue): ResolvedStyle {
+        const table = parent.table ?? Theme.getDefaultThemeStyle();
+        const { style, styleName } = this.props;
+        const virtual = alwaysVirtual || this.props.virtual === true;
+        const words = styleNameWords(styleName);
+        const last = this.last;
+        if (
+          !mapPropsToStyleNames &&
+          last &&
+          last.table === table &&
+          last.rules === parent.rules &&
+          last.style === style &&
+          last.words === words &&
+          last.virtual === virtual
+        ) {
+          return last.resolved;
+        }
         const resolved = resolveStyle({
-          table: parent.table ?? Theme.getDefaultThemeStyle(),
+          table,
           styleName: componentStyleName,
           defaultStyle: ownDefault,
-          variants: this.variants(),
+          variants: this.variants(words),
           context: parent.rules,
-          style: flattenStyle(this.props.style),
-          virtual: alwaysVirtual || this.props.virtual === true,
+          style: flattenStyle(style),
+          virtual,
         });
+        this.last = { table, rules: parent.rules, style, words, virtual, resolved };
+        return resolved;
+      }
+
+      render() {
+        const parent = this.context;
+        const resolved = this.resolve(parent);
         const element = <Inner {...this.props} style={resolved.style} ref={this.setWrappedInstance} />;
         const childValue = childValueFor(parent, resolved.childContext);
         return childValue === parent ? element : <StyleContext.Provider value={childValue}>{element}</StyleContext.Provider>;

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { isRecord, type StyleRule } from './ruleKeys';
 
 // A resolved style carries the component's sub-style parts beside its own properties.
@@ -9,21 +10,31 @@ const RECORD_PROPERTIES = new Set(['shadowOffset', 'textShadowOffset']);
 
 const cache = new WeakMap<StyleRule, StyleRule>();
 
+function isPlainValue(value: unknown): boolean {
+  if (value === null || typeof value !== 'object') return typeof value !== 'function';
+  if (Array.isArray(value)) return value.every(isPlainValue);
+  return isRecord(value) && Object.values(value).every(isPlainValue);
+}
+
+// A resolved style is memoised, so its element style is the same object at every draw:
+// registering it once lets the UI runtime turn it into shared style classes, as it does
+// for its own style sheets, instead of writing it out on every element. Styles holding
+// animated values change as they run and stay inline.
+function register(style: StyleRule): StyleRule {
+  if (!Object.values(style).every(isPlainValue)) return style;
+  return StyleSheet.create({ style: style as never }).style as StyleRule;
+}
+
 /** The part of a resolved style that a platform element may take as its `style`. */
 export function elementStyle(style: StyleRule | null | undefined): StyleRule {
   if (!style) return {};
   let result = cache.get(style);
   if (!result) {
-    result = style;
+    const own: StyleRule = {};
     for (const key of Object.keys(style)) {
-      if (isRecord(style[key]) && !RECORD_PROPERTIES.has(key)) {
-        result = {};
-        for (const own of Object.keys(style)) {
-          if (!isRecord(style[own]) || RECORD_PROPERTIES.has(own)) result[own] = style[own];
-        }
-        break;
-      }
+      if (!isRecord(style[key]) || RECORD_PROPERTIES.has(key)) own[key] = style[key];
     }
+    result = register(own);
     cache.set(style, result);
   }
   return result;
@@ -36,33 +47,37 @@ export type SplitStyle = {
   style: StyleRule;
 };
 
-const splits = new WeakMap<StyleRule, Map<string, SplitStyle>>();
+const splits = new WeakMap<readonly string[], WeakMap<StyleRule, SplitStyle>>();
+const NO_STYLE: StyleRule = Object.freeze({}) as StyleRule;
 
 /**
  * Moves settings that the theme keeps in a style but that a platform element takes as
- * properties (press feedback, spinner size, input colours) out of the style.
+ * properties (press feedback, spinner size, input colours) out of the style. Give `keys`
+ * as a constant list: results are kept per list and per style.
  */
 export function splitStyle(style: StyleRule | null | undefined, keys: readonly string[]): SplitStyle {
-  const source = style ?? {};
-  const id = keys.join('\u0000');
-  let byKeys = splits.get(source);
-  if (!byKeys) {
-    byKeys = new Map();
-    splits.set(source, byKeys);
+  const source = style ?? NO_STYLE;
+  let byStyle = splits.get(keys);
+  if (!byStyle) {
+    byStyle = new WeakMap();
+    splits.set(keys, byStyle);
   }
-  let split = byKeys.get(id);
+  let split = byStyle.get(source);
   if (!split) {
     const props: StyleRule = {};
-    const rest: StyleRule = {};
-    for (const key of Object.keys(source)) {
-      if (keys.includes(key)) {
-        if (source[key] !== undefined) props[key] = source[key];
-      } else {
-        rest[key] = source[key];
+    let rest: StyleRule = source;
+    if (keys.some((key) => key in source)) {
+      rest = {};
+      for (const key of Object.keys(source)) {
+        if (keys.includes(key)) {
+          if (source[key] !== undefined) props[key] = source[key];
+        } else {
+          rest[key] = source[key];
+        }
       }
     }
     split = { props, style: rest };
-    byKeys.set(id, split);
+    byStyle.set(source, split);
   }
   return split;
 }

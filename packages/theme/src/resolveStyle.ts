@@ -103,14 +103,23 @@ function step(level: Level, key: object): Level {
   return next;
 }
 
-function normaliseVariants(variants: ResolveStyleInput['variants']): { key: string; active: Set<string> } {
-  const active = new Set<string>();
-  if (variants) {
+type NormalisedVariants = { key: string; active: Set<string> };
+const normalised = new WeakMap<readonly unknown[], NormalisedVariants>();
+const NO_VARIANTS: NormalisedVariants = { key: '', active: new Set() };
+
+function normaliseVariants(variants: ResolveStyleInput['variants']): NormalisedVariants {
+  if (!variants || variants.length === 0) return NO_VARIANTS;
+  // Word lists of a `styleName` are shared, so most lookups end here.
+  let result = normalised.get(variants);
+  if (!result) {
+    const active = new Set<string>();
     for (const variant of variants) {
       if (typeof variant === 'string' && variant.length > 0) active.add(variant);
     }
+    result = active.size === 0 ? NO_VARIANTS : { key: [...active].sort().join(' '), active };
+    normalised.set(variants, result);
   }
-  return { key: [...active].sort().join(' '), active };
+  return result;
 }
 
 /** Resolves a component's style; the same inputs give the very same result object. */

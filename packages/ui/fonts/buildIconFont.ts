@@ -8,8 +8,8 @@ import { dirname, join } from 'node:path';
 import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 import ttf2woff from 'ttf2woff';
-import { ICON_FONT_NAME, glyphMap, type GlyphName } from '../src/icons/glyphMap';
-import { glyphSources } from './glyphSources';
+import { ICON_FONT_NAME, glyphMap, type GlyphName } from '../src/icons/glyphMap.ts';
+import { glyphSources } from './glyphSources.ts';
 
 export const EM_SIZE = 1024;
 /** Share of the em square below the baseline. */

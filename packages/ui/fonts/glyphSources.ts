@@ -2,7 +2,7 @@
 // node_modules/@mdi/svg/svg (see LICENSE-icons.md). Every glyph of the glyph map needs
 // an entry; the build refuses a map and a source list that disagree.
 
-import type { GlyphName } from '../src/icons/glyphMap';
+import type { GlyphName } from '../src/icons/glyphMap.ts';
 
 export const glyphSources: Record<GlyphName, string> = {
   back: 'arrow-left',

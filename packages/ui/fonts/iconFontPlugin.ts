@@ -3,8 +3,8 @@
 // is kept in the source tree.
 
 import type { Plugin } from 'vite';
-import { iconFontFiles } from '../src/icons/iconFontFiles';
-import { buildIconFont, type BuiltIconFont } from './buildIconFont';
+import { iconFontFiles } from '../src/icons/iconFontFiles.ts';
+import { buildIconFont, type BuiltIconFont } from './buildIconFont.ts';
 
 const contentTypes = { woff: 'font/woff', ttf: 'font/ttf' } as const;
 

@@ -1,6 +1,6 @@
 import { StyleProvider } from '@kolvane/theme';
 import { render, screen } from '@testing-library/react';
-import { Caption, Heading, Subtitle, Text, Title, View } from '../index';
+import { Caption, defaultThemeVariables, Heading, Subtitle, Text, Title, View } from '../index';
 
 const table = {
   'kolvane.ui.Text': { fontSize: 15, '.bold': { fontWeight: '700' } },
@@ -27,7 +27,7 @@ describe('text levels', () => {
       </StyleProvider>,
     );
     const text = screen.getByTestId('text');
-    expect(text.style.fontSize).toBe(size);
+    expect(getComputedStyle(text).fontSize).toBe(size);
     expect(text.textContent).toBe('A long line');
   });
 
@@ -39,7 +39,7 @@ describe('text levels', () => {
         </Text>
       </StyleProvider>,
     );
-    expect(screen.getByTestId('text').style.fontWeight).toBe('700');
+    expect(getComputedStyle(screen.getByTestId('text')).fontWeight).toBe('700');
   });
 
   it('takes the rule its style context holds for it, through a virtual view', () => {
@@ -53,7 +53,12 @@ describe('text levels', () => {
         <Title testID="outer">T</Title>
       </StyleProvider>,
     );
-    expect(screen.getByTestId('inner').style.color).toBe('rgb(255, 0, 0)');
-    expect(screen.getByTestId('outer').style.color).toBe('');
+    expect(getComputedStyle(screen.getByTestId('inner')).color).toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(screen.getByTestId('outer')).color).not.toBe('rgb(255, 0, 0)');
+  });
+
+  it('takes the default table outside any style provider', () => {
+    render(<Title testID="title">T</Title>);
+    expect(getComputedStyle(screen.getByTestId('title')).fontSize).toBe(`${defaultThemeVariables.title.fontSize}px`);
   });
 });

@@ -34,8 +34,8 @@ describe('View', () => {
     const [drawn] = gradients.double!.drawn;
     expect(drawn).toMatchObject({ ...gradient, pointerEvents: 'none' });
     expect(drawn.style).toEqual({ position: 'absolute' });
-    expect(view.style.height).toBe('120px');
-    expect(view.getAttribute('style')).not.toMatch(/gradient|object/i);
+    expect(getComputedStyle(view).height).toBe('120px');
+    expect([...view.attributes].map((attribute) => attribute.value).join(' ')).not.toMatch(/gradient|object Object/i);
   });
 
   it('draws no gradient without one in its style', () => {

@@ -2,6 +2,16 @@ import { StyleProvider } from '@kolvane/theme';
 import { render, screen } from '@testing-library/react';
 import { Icon } from '../index';
 
+function classDeclarations(element: HTMLElement, property: string): string[] {
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]) as CSSStyleRule[];
+  // Only the element's own atomic classes, not the platform text's base class.
+  return [...element.classList].filter((name) => name.startsWith('r-')).flatMap((name) =>
+    rules
+      .filter((rule) => rule.selectorText === `.${name}` && rule.style.getPropertyValue(property))
+      .map((rule) => rule.style.getPropertyValue(property)),
+  );
+}
+
 describe('Icon', () => {
   it.each([
     ['back', '\ue900'],
@@ -12,7 +22,7 @@ describe('Icon', () => {
     render(<Icon name={name} testID="icon" />);
     const icon = screen.getByTestId('icon');
     expect(icon.textContent).toBe(character);
-    expect(icon.style.fontFamily).toBe('sorrelin-icon-font');
+    expect(getComputedStyle(icon).fontFamily).toBe('sorrelin-icon-font');
   });
 
   it('takes colour and size from the theme rule, with its variants', () => {
@@ -23,7 +33,9 @@ describe('Icon', () => {
       </StyleProvider>,
     );
     const icon = screen.getByTestId('icon');
-    expect([icon.style.color, icon.style.fontSize, icon.style.opacity]).toEqual(['rgb(10, 20, 30)', '24px', '0.4']);
+    expect([getComputedStyle(icon).color, getComputedStyle(icon).opacity]).toEqual(['rgb(10, 20, 30)', '0.4']);
+    // The test DOM's cascade loses font sizes next to a font family; read the drawn class instead.
+    expect(classDeclarations(icon, 'font-size')).toEqual(['24px']);
   });
 
   it('draws an empty text and warns once for a name the font lacks', () => {

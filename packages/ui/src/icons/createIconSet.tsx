@@ -1,6 +1,6 @@
 import { elementStyle, type StyleRule } from '@kolvane/theme';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { IconSelection } from './iconFontSelection';
 import { ensureIconFontFace } from './loadIconFont';
 
@@ -32,15 +32,18 @@ export function createIconSet(selection: IconSelection) {
   const fontFamily = selection.preferences.fontPref.metadata.fontFamily;
   const glyphs = new Map<string, number>(selection.icons.map((glyph) => [glyph.properties.name, glyph.properties.code]));
   ensureIconFontFace(fontFamily);
+  const familyStyle = StyleSheet.create({ family: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } }).family;
 
   function GlyphIcon({ name, size = DEFAULT_SIZE, color, style, ...rest }: GlyphIconProps) {
     const code = glyphs.get(name);
     if (code === undefined) warnMissingGlyph(fontFamily, name);
-    const textStyle = [
-      { fontSize: size, color },
-      elementStyle(style),
-      { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-    ] as ComponentProps<typeof Text>['style'];
+    // The theme's size and colour win; the properties fill in where the style has none.
+    // Only what the style lacks is written inline, since inline values win over the
+    // shared style classes the theme's style is drawn with.
+    let own: Record<string, unknown> | null = null;
+    if (style?.fontSize == null) own = { fontSize: size };
+    if (style?.color == null && color != null) own = { ...own, color };
+    const textStyle = [elementStyle(style), familyStyle, own] as ComponentProps<typeof Text>['style'];
     return (
       <Text selectable={false} {...rest} style={textStyle}>
         {code === undefined ? '' : String.fromCodePoint(code)}

@@ -155,7 +155,7 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       flex: 1,
       backgroundColor: v.backgroundColor,
       '.paper': { backgroundColor: v.paperColor },
-      '.full-screen': { marginTop: -NAVIGATION_HEADER_HEIGHT },
+      '.full-screen': { flex: 1 },
     },
 
     [ui('LinearGradient')]: {
