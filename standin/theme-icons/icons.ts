@@ -7,7 +7,7 @@ import { circle, ellipse, frame, minus, move, path, polygon, rasterize, rect, ri
 export const ICON_SIZE = 48;
 const INK: [number, number, number] = [34, 34, 34];
 
-// Shared pieces.
+// Shapes that several icons use.
 const star = (filled: boolean): Shape => {
   const points: Array<[number, number]> = [];
   for (let i = 0; i < 10; i++) {
