@@ -29,10 +29,16 @@ describe('the extension map', () => {
     expect(Object.keys(map['kolvane.layouts'])).toEqual([]);
   });
 
-  it('gives a slice only to extensions whose reducer is a function', () => {
-    for (const [id, module] of Object.entries(map)) {
-      if (module.reducer !== undefined) expect(typeof module.reducer, id).toBe('function');
-    }
+  it('gives a slice only to extensions whose reducer is a function', async () => {
+    const { createTestStore } = await import('./support/testStore');
+    const { store } = await createTestStore();
+    const slices = Object.keys(store.getState());
+    const withReducers = Object.entries(map)
+      .filter(([, module]) => typeof module.reducer === 'function')
+      .map(([id]) => id);
+    expect(slices).toEqual(withReducers);
+    expect(slices).not.toContain('kolvane.sorrelin-theme');
+    expect(slices).not.toContain('kolvane.sub-navigation');
   });
 
   it('runs appWillMount with the store extension first, then in map order', () => {
