@@ -95,8 +95,13 @@ export function runBench({ warmup = 5, rounds = 15 } = {}): Case[] {
       mountPeer.push(measureMount(PeerList));
     }
   }
-  const rerenderOurs = measureRerender(OurList, rounds);
-  const rerenderPeer = measureRerender(PeerList, rounds);
+  const rerenderOurs: number[] = [];
+  const rerenderPeer: number[] = [];
+  const batch = 5;
+  for (let round = 0; round < rounds; round += batch) {
+    rerenderOurs.push(...measureRerender(OurList, batch));
+    rerenderPeer.push(...measureRerender(PeerList, batch));
+  }
   return [
     { name: `mount ${COUNT.toLocaleString('en')}`, ours: median(mountOurs), peer: median(mountPeer) },
     { name: 're-render unchanged', ours: median(rerenderOurs), peer: median(rerenderPeer) },

@@ -1,6 +1,7 @@
-export { connectStyle } from './connectStyle';
+export { connectStyle, RENDER_INLINE } from './connectStyle';
 export type {
   ConnectStyleOptions,
+  InlineRender,
   MapPropsToStyleNames,
   StyledComponent,
   StyledComponentProps,
