@@ -71,6 +71,8 @@ describe('connectStyle', () => {
     render(<StyledList ref={ref} />);
     expect(ref.current?.wrappedInstance).toBeInstanceOf(List);
     expect(ref.current?.wrappedInstance?.scrollToEnd()).toBe('scrolled');
+    // The inner instance's methods are reachable on the connected component too.
+    expect((ref.current as unknown as List).scrollToEnd()).toBe('scrolled');
     expect(StyledList.pageSize).toBe(20);
   });
 

@@ -76,13 +76,33 @@ type Handle = { wrappedInstance: unknown; attach: (instance: unknown) => void; g
 type InstanceState = { handle: Handle; last: LastResolution | null };
 
 function createInstanceState(): InstanceState {
-  // The handle is what a ref to the connected component receives.
+  // What a ref to the connected component receives: `wrappedInstance`, and the inner
+  // instance's own methods (a list's `scrollTo`) called through it. Made only when a
+  // caller asks for a ref.
+  let exposed: object | null = null;
   const handle: Handle = {
     wrappedInstance: null,
     attach: (instance: unknown) => {
       handle.wrappedInstance = instance;
     },
-    get: () => handle,
+    get: () => {
+      if (!exposed) {
+        exposed = new Proxy(handle, {
+          get(target, key) {
+            if (key === 'wrappedInstance') return target.wrappedInstance;
+            const inner = target.wrappedInstance as Record<PropertyKey, unknown> | null;
+            if (inner === null || typeof inner !== 'object' || !(key in inner)) return undefined;
+            const value = inner[key];
+            return typeof value === 'function' ? value.bind(inner) : value;
+          },
+          has(target, key) {
+            const inner = target.wrappedInstance;
+            return key === 'wrappedInstance' || (inner !== null && typeof inner === 'object' && key in inner);
+          },
+        });
+      }
+      return exposed;
+    },
   };
   return { handle, last: null };
 }
