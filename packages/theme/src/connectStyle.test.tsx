@@ -56,6 +56,40 @@ describe('connectStyle', () => {
     expect(seen[0].styleName).toBe(' secondary ');
   });
 
+  it('applies the variants that mapPropsToStyleNames appends, both touching one part', () => {
+    const seen: Seen[] = [];
+    const tabTable: StyleRule = {
+      'kolvane.test.TabBarItem': {
+        item: { height: 60 },
+        '.selected': { item: { borderTopWidth: 2 } },
+        '.icon-only': { item: { justifyContent: 'center' } },
+      },
+    };
+    type TabProps = { selected?: boolean; showIcon?: boolean; showText?: boolean; style?: StyleRule };
+    const TabBarItem = connectStyle('kolvane.test.TabBarItem', undefined, (names: string[], props: TabProps) => {
+      if (props.selected) names.push('selected');
+      if (props.showIcon && !props.showText) names.push('icon-only');
+      return names;
+    })((props: TabProps) => {
+      seen.push({ style: props.style ?? {} });
+      return null;
+    });
+    const view = render(
+      <StyleProvider style={tabTable}>
+        <TabBarItem selected showIcon showText={false} />
+      </StyleProvider>,
+    );
+    view.rerender(
+      <StyleProvider style={tabTable}>
+        <TabBarItem showIcon showText={false} />
+      </StyleProvider>,
+    );
+    expect(seen.map((entry) => entry.style)).toEqual([
+      { item: { height: 60, borderTopWidth: 2, justifyContent: 'center' } },
+      { item: { height: 60, justifyContent: 'center' } },
+    ]);
+  });
+
   it('exposes the inner instance as wrappedInstance and keeps the inner statics', () => {
     class List extends Component<{ style?: StyleRule }> {
       static pageSize = 20;

@@ -1,5 +1,6 @@
 import { mergeInto, mergeStyle } from './mergeStyle';
 import { resolveIncludes } from './resolveIncludes';
+import { isStable, markStable } from './stableStyles';
 import { INCLUDE, isRecord, isStyleNameKey, isVariantKey, type StyleRule } from './ruleKeys';
 
 export type ResolveStyleInput = {
@@ -84,6 +85,9 @@ function compute(input: ResolveStyleInput, active: ReadonlySet<string>): Resolve
       style[key] = applied[key];
     }
   }
+  // Only what follows from table rules alone is stable; an inline `style` of the caller may
+  // differ at every draw.
+  if (!input.style || isStable(input.style)) markStable(style);
   return { style, childContext: input.virtual ? (input.context ?? EMPTY_RULE) : childContext };
 }
 
