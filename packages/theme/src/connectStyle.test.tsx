@@ -102,12 +102,21 @@ describe('connectStyle', () => {
     }
     const StyledList = connectStyle('kolvane.test.List')(List);
     const ref = createRef<StyledInstance<List>>();
-    render(<StyledList ref={ref} />);
+    const calls: unknown[] = [];
+    const view = render(
+      <>
+        <StyledList ref={ref} />
+        <StyledList ref={(instance) => void calls.push(instance?.wrappedInstance ?? null)} />
+      </>,
+    );
     expect(ref.current?.wrappedInstance).toBeInstanceOf(List);
     expect(ref.current?.wrappedInstance?.scrollToEnd()).toBe('scrolled');
     // The inner instance's methods are reachable on the connected component too.
     expect((ref.current as unknown as List).scrollToEnd()).toBe('scrolled');
     expect(StyledList.pageSize).toBe(20);
+    view.unmount();
+    expect(ref.current).toBeNull();
+    expect(calls).toEqual([expect.any(List), null]);
   });
 
   it('reaches a button inside a virtual view with the bar rules, not inside a plain one', () => {

@@ -1,7 +1,6 @@
 import {
   memo,
   useContext,
-  useImperativeHandle,
   useRef,
   type ComponentProps,
   type ComponentType,
@@ -73,7 +72,38 @@ type LastResolution = {
 
 type Handle = { wrappedInstance: unknown; attach: (instance: unknown) => void; get: () => any };
 
-type InstanceState = { handle: Handle; last: LastResolution | null };
+type InstanceState = {
+  handle: Handle;
+  last: LastResolution | null;
+  userRef?: Ref<unknown>;
+  userAttach?: (instance: unknown) => () => void;
+};
+
+// A caller's ref receives the handle when the inner instance attaches, and null when it
+// goes; the callback is kept per ref so that React does not re-attach it at every draw.
+function refFor(state: InstanceState, userRef: Ref<unknown>): (instance: unknown) => () => void {
+  if (state.userRef === userRef && state.userAttach) return state.userAttach;
+  const { handle } = state;
+  const attach = (instance: unknown) => {
+    handle.attach(instance);
+    if (typeof userRef === 'function') {
+      const cleanup = userRef(handle.get());
+      return () => {
+        handle.attach(null);
+        if (typeof cleanup === 'function') cleanup();
+        else userRef(null);
+      };
+    }
+    if (userRef) (userRef as { current: unknown }).current = handle.get();
+    return () => {
+      handle.attach(null);
+      if (userRef) (userRef as { current: unknown }).current = null;
+    };
+  };
+  state.userRef = userRef;
+  state.userAttach = attach;
+  return attach;
+}
 
 function createInstanceState(): InstanceState {
   // What a ref to the connected component receives: `wrappedInstance`, and the inner
@@ -167,7 +197,6 @@ export function connectStyle(
       const state = useRef<InstanceState | null>(null);
       if (!state.current) state.current = createInstanceState();
       const { handle } = state.current;
-      useImperativeHandle(props.ref, handle.get, []);
 
       const table = parent.table ?? Theme.getDefaultThemeStyle();
       const { style, styleName } = props;
@@ -199,7 +228,8 @@ export function connectStyle(
         state.current.last = { table, rules: parent.rules, style, words, virtual, resolved };
       }
 
-      const innerProps: Record<string, unknown> = { ...props, style: resolved.style, ref: handle.attach };
+      const innerRef = props.ref ? refFor(state.current, props.ref) : handle.attach;
+      const innerProps: Record<string, unknown> = { ...props, style: resolved.style, ref: innerRef };
       const element = inline ? inline(innerProps) : <Inner {...innerProps} />;
       const childValue = childValueFor(parent, resolved.childContext);
       return childValue === parent ? element : <StyleContext.Provider value={childValue}>{element}</StyleContext.Provider>;
