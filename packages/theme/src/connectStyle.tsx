@@ -73,7 +73,7 @@ type LastResolution = {
 type Handle = { wrappedInstance: unknown; attach: (instance: unknown) => void; get: () => any };
 
 type InstanceState = {
-  handle: Handle;
+  handle: Handle | null;
   last: LastResolution | null;
   userRef?: Ref<unknown>;
   userAttach?: (instance: unknown) => () => void;
@@ -83,7 +83,8 @@ type InstanceState = {
 // goes; the callback is kept per ref so that React does not re-attach it at every draw.
 function refFor(state: InstanceState, userRef: Ref<unknown>): (instance: unknown) => () => void {
   if (state.userRef === userRef && state.userAttach) return state.userAttach;
-  const { handle } = state;
+  if (!state.handle) state.handle = createHandle();
+  const handle = state.handle;
   const attach = (instance: unknown) => {
     handle.attach(instance);
     if (typeof userRef === 'function') {
@@ -105,7 +106,7 @@ function refFor(state: InstanceState, userRef: Ref<unknown>): (instance: unknown
   return attach;
 }
 
-function createInstanceState(): InstanceState {
+function createHandle(): Handle {
   // What a ref to the connected component receives: `wrappedInstance`, and the inner
   // instance's own methods (a list's `scrollTo`) called through it. Made only when a
   // caller asks for a ref.
@@ -134,7 +135,7 @@ function createInstanceState(): InstanceState {
       return exposed;
     },
   };
-  return { handle, last: null };
+  return handle;
 }
 
 // Child context values are shared by every component that hands the same rules down
@@ -195,8 +196,7 @@ export function connectStyle(
     function Styled(props: StyledComponentProps<C>) {
       const parent = useContext(StyleContext);
       const state = useRef<InstanceState | null>(null);
-      if (!state.current) state.current = createInstanceState();
-      const { handle } = state.current;
+      if (!state.current) state.current = { handle: null, last: null };
 
       const table = parent.table ?? Theme.getDefaultThemeStyle();
       const { style, styleName } = props;
@@ -228,8 +228,9 @@ export function connectStyle(
         state.current.last = { table, rules: parent.rules, style, words, virtual, resolved };
       }
 
-      const innerRef = props.ref ? refFor(state.current, props.ref) : handle.attach;
-      const innerProps: Record<string, unknown> = { ...props, style: resolved.style, ref: innerRef };
+      const innerProps: Record<string, unknown> = { ...props, style: resolved.style };
+      // Only a caller's ref can ever read the inner instance, so without one none is taken.
+      if (props.ref) innerProps.ref = refFor(state.current, props.ref);
       const element = inline ? inline(innerProps) : <Inner {...innerProps} />;
       const childValue = childValueFor(parent, resolved.childContext);
       return childValue === parent ? element : <StyleContext.Provider value={childValue}>{element}</StyleContext.Provider>;
