@@ -1,6 +1,7 @@
 import { flattenStyle, RENDER_INLINE, type StyleRule } from '@kolvane/theme';
 import { hoistStatics } from '@kolvane/theme/hoistStatics';
 import { Component as ReactComponent, useCallback, useContext, useMemo, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { getAnimation, type Animation } from './animations';
 import { DriverContext } from './DriverContext';
@@ -81,7 +82,8 @@ export function connectAnimation<C extends ComponentType<any>>(Component: C, opt
     const { animationName, driver } = props as AnimatedProps;
     const activeDriver = driver ?? contextDriver;
     const animation = animationName ? (options.animations?.[animationName] ?? getAnimation(animationName)) : undefined;
-    if (!animation || !activeDriver) return <Inner {...props} />;
+    // Props are never changed after a draw, so the element shares them rather than copy them.
+    if (!animation || !activeDriver) return jsx(Inner, props);
     return <Animating {...(props as InnerProps & AnimatedProps)} animation={animation} activeDriver={activeDriver} />;
   }
 

@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { flattenStyle, type StyleInput } from './flattenStyle';
 import { hoistStatics } from './hoistStatics';
 import { resolveStyle, type ResolvedStyle } from './resolveStyle';
@@ -231,7 +232,8 @@ export function connectStyle(
       const innerProps: Record<string, unknown> = { ...props, style: resolved.style };
       // Only a caller's ref can ever read the inner instance, so without one none is taken.
       if (props.ref) innerProps.ref = refFor(state.current, props.ref);
-      const element = inline ? inline(innerProps) : <Inner {...innerProps} />;
+      // innerProps is this draw's own record, so the element takes it as it is.
+      const element = inline ? inline(innerProps) : jsx(Inner, innerProps);
       const childValue = childValueFor(parent, resolved.childContext);
       return childValue === parent ? element : <StyleContext.Provider value={childValue}>{element}</StyleContext.Provider>;
     }
