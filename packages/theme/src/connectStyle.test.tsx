@@ -114,6 +114,16 @@ describe('connectStyle', () => {
     // The inner instance's methods are reachable on the connected component too.
     expect((ref.current as unknown as List).scrollToEnd()).toBe('scrolled');
     expect(StyledList.pageSize).toBe(20);
+
+    // Through a store binding that forwards refs, the ref still reaches the list.
+    const StoreList = connectStyle('kolvane.test.List')(connect(() => ({}), null, null, { forwardRef: true })(List));
+    const storeRef = createRef<StyledInstance<List>>();
+    render(
+      <Provider store={createStore(() => ({}))}>
+        <StoreList ref={storeRef} />
+      </Provider>,
+    );
+    expect(storeRef.current?.wrappedInstance).toBeInstanceOf(List);
     view.unmount();
     expect(ref.current).toBeNull();
     expect(calls).toEqual([expect.any(List), null]);
