@@ -41,7 +41,7 @@ export function deleteFavorite(id: FavoriteId, schema: string): DeleteFavoriteAc
  */
 export function fetchFavoritesData(
   schema: string,
-  favoriteItems: readonly Pick<FavoriteRecord, 'id'>[] | null | undefined,
+  favoriteItems: readonly FavoriteRecord[] | null | undefined,
   params: Record<string, unknown> = {},
   tag: string = FAVORITES_TAG,
 ) {
