@@ -27,15 +27,27 @@ it('draws every glyph of the icon font from the loaded font', async () => {
   expect(fontLoaded).toBe(true);
 
   const drawn = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="glyph-"]')].map((cell) => cell.getAttribute('data-testid')!.slice(6)),
+    [...document.querySelectorAll('[data-testid="glyphs"] > [data-testid^="glyph-"]')].map((cell) => cell.getAttribute('data-testid')!.slice(6)),
   );
   expect(drawn).toEqual(glyphNames);
 
   // A glyph the font holds is drawn one em wide; a missing one would fall back to another font.
   const widths = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="glyph-"] > div:first-child')].map((icon) => icon.getBoundingClientRect().width),
+    [...document.querySelectorAll('[data-testid="glyphs"] > [data-testid^="glyph-"] > div:first-child')].map((icon) => icon.getBoundingClientRect().width),
   );
   expect(widths.every((width) => Math.abs(width - 36) < 1)).toBe(true);
+
+  // A view with a gradient background draws the gradient as its first child, behind the rest.
+  const gradient = await page.evaluate(() => {
+    const view = document.querySelector('[data-testid="gradient-sample"]')!;
+    const first = view.firstElementChild as HTMLElement;
+    const style = getComputedStyle(first);
+    return { image: style.backgroundImage, position: style.position, width: first.getBoundingClientRect().width, viewWidth: view.getBoundingClientRect().width, text: view.lastElementChild?.textContent };
+  });
+  expect(gradient.image).toMatch(/^linear-gradient\(.*rgb\(47, 111, 106\).*rgb\(242, 177, 52\)/);
+  expect(gradient.position).toBe('absolute');
+  expect(gradient.width).toBeCloseTo(gradient.viewWidth, 0);
+  expect(gradient.text).toBe('backgroundGradient');
 
   await screenshot(page, 'glyphs', { fullPage: true });
   await page.close();

@@ -49,6 +49,7 @@ describe('start-up', () => {
   it.each([
     ['an error answer', { status: 500 }],
     ['an answer that is not JSON', { status: 200, body: '<html>maintenance</html>' }],
+    ['a document without data', { status: 200, body: '{"meta":{}}', contentType: 'application/vnd.api+json' }],
   ])('shows the configuration-load error for %s', async (name, fault) => {
     await setFault({ path: '/v1/apps/', ...fault });
     const { page, pageErrors, consoleMessages, context } = await openPage(browser);

@@ -3,6 +3,7 @@
 import type { FaultSwitches } from '../faults';
 import type { RequestLog } from '../request-log';
 import type { Route } from '../router';
+import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 
@@ -17,4 +18,4 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes];

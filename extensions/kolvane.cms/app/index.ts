@@ -1,1 +1,17 @@
-export {};
+import { Geolocation } from '@device/location';
+import en from './translations/en.json';
+import { installPositionProvider } from './location/positionProvider';
+
+export { ext, CATEGORIES_SCHEMA, IMAGE_ATTACHMENTS_SCHEMA, VIDEO_ATTACHMENTS_SCHEMA } from './const';
+export { reducer } from './redux/reducer';
+export { cmsCollection, childCategories } from './redux/cmsCollection';
+export { getCategories, getLocationPermissionStatus } from './redux/selectors';
+export { PermissionStatus } from './redux/permission';
+export type { Permission, PermissionState } from './redux/permission';
+export { currentLocation, CurrentLocationBase } from './location/currentLocation';
+export type { LocationInjectedProps } from './location/currentLocation';
+export { appDidMount } from './endpoints';
+
+installPositionProvider(Geolocation);
+
+export const kolvane = { i18n: { translations: { en } } };

@@ -113,3 +113,28 @@ describe('AppBuilder', () => {
     expect(app!.getStyle()).toEqual({ 'kolvane.ui.Text': { color: 'red' } });
   });
 });
+
+describe('restartApp', () => {
+  it('unmounts the hooks and starts the root anew with a fresh store', async () => {
+    const { restartApp } = await import('./AppBuilder');
+    const calls: string[] = [];
+    const stores: unknown[] = [];
+    const extensions = {
+      'kolvane.redux': {
+        appWillMount: setPriority((app: App) => {
+          const store = fakeStore();
+          stores.push(store);
+          app.setStore(store);
+        }, priorities.INIT),
+      },
+      'kolvane.a': { appDidMount: () => calls.push('did'), appWillUnmount: () => calls.push('unmount') },
+    };
+    const Root = new AppBuilder().setExtensions(extensions).build();
+    render(<Root />);
+    await waitFor(() => expect(calls).toEqual(['did']));
+    act(() => restartApp());
+    await waitFor(() => expect(calls).toEqual(['did', 'unmount', 'did']));
+    expect(stores).toHaveLength(2);
+    expect(stores[0]).not.toBe(stores[1]);
+  });
+});

@@ -80,6 +80,13 @@ function describe(error: unknown): string {
   return String(error);
 }
 
+const mountedRoots = new Set<{ restart(): void }>();
+
+/** Starts every mounted root anew: its hooks run again from appWillMount on. */
+export function restartApp(): void {
+  for (const root of mountedRoots) root.restart();
+}
+
 export class AppBuilder {
   private extensions?: ExtensionMap;
   private navigationBarRenderer?: NavigationBarRenderer;
@@ -126,12 +133,20 @@ export class AppBuilder {
       };
 
       componentDidMount() {
+        mountedRoots.add(this);
         void this.start();
       }
 
       componentWillUnmount() {
+        mountedRoots.delete(this);
         this.unmounted = true;
         this.runHooks('appWillUnmount');
+      }
+
+      restart() {
+        this.runHooks('appWillUnmount');
+        this.store = undefined;
+        this.setState({ storeReady: false, error: undefined, style: undefined }, () => void this.start());
       }
 
       private fail(error: unknown) {

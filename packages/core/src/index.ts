@@ -12,5 +12,5 @@ export {
   getApplicationCanonicalObject,
 } from './exports';
 export type { ExtensionMap, ExtensionModule } from './exports';
-export { AppBuilder, AppContext, ScreensContext, collectHooks, renderProviders, renderMainContent, HOOKS } from './AppBuilder';
+export { AppBuilder, restartApp, AppContext, ScreensContext, collectHooks, renderProviders, renderMainContent, HOOKS } from './AppBuilder';
 export type { App, AppStore, RootProps, NavigationBarRenderer, HookName } from './AppBuilder';

@@ -7,11 +7,21 @@ const styles = StyleSheet.create({
   icon: { fontSize: 36, marginBottom: 6 },
 });
 
-/** Every glyph of the icon font by name, under the default theme, for a look in the browser. */
+const gradientBanner = {
+  height: 64,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundGradient: { colors: ['#2f6f6a', '#f2b134'], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } },
+} as const;
+
+/** Every glyph of the icon font by name, and a view with a gradient, under the default theme. */
 export function GlyphsPage() {
   return (
     <Screen>
       <ScrollView>
+        <View style={gradientBanner} testID="gradient-sample">
+          <Caption styleName="h-center">backgroundGradient</Caption>
+        </View>
         <View style={styles.grid} testID="glyphs">
           {glyphNames.map((name) => (
             <View key={name} style={styles.cell} testID={`glyph-${name}`}>
