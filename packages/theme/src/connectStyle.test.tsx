@@ -3,7 +3,7 @@ import { Component, createRef, useState, type ReactNode } from 'react';
 import { Text as RNText, View as RNView } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { connectStyle } from './connectStyle';
+import { connectStyle, type StyledInstance } from './connectStyle';
 import { elementStyle } from './elementStyle';
 import { INCLUDE, type StyleRule } from './ruleKeys';
 import { StyleProvider } from './StyleProvider';
@@ -67,10 +67,12 @@ describe('connectStyle', () => {
       }
     }
     const StyledList = connectStyle('kolvane.test.List')(List);
-    const ref = createRef<InstanceType<typeof StyledList>>();
+    const ref = createRef<StyledInstance<List>>();
     render(<StyledList ref={ref} />);
     expect(ref.current?.wrappedInstance).toBeInstanceOf(List);
     expect(ref.current?.wrappedInstance?.scrollToEnd()).toBe('scrolled');
+    // The inner instance's methods are reachable on the connected component too.
+    expect((ref.current as unknown as List).scrollToEnd()).toBe('scrolled');
     expect(StyledList.pageSize).toBe(20);
   });
 
