@@ -14,6 +14,8 @@ export {
   isFavoriteItem,
 } from './redux/selectors';
 export { ConnectedFavorite as Favorite } from './components/Favorite';
+export { FavoritesListScreen } from './screens/FavoritesListScreen';
+export type { FavoritesListScreenProps, FavoritesListScreenState } from './screens/FavoritesListScreen';
 export { appDidMount } from './app';
 
 export const kolvane = { i18n: { translations: { en } } };
