@@ -24,6 +24,37 @@ export { ShareButton } from './components/ShareButton';
 export { NavigationBar } from './components/NavigationBar';
 export { composeBarChildren } from './components/composeBarChildren';
 
+// Images, galleries, maps, rich text and video.
+export { Image, ImageBackground } from './images/Image';
+export type { ImageProps, ImageSource, PropsTransformer } from './images/Image';
+export { ImagePreview } from './images/ImagePreview';
+export { ImageGallery } from './images/ImageGallery';
+export type { GalleryImage, ImageGalleryMode, ImageGalleryProps } from './images/ImageGallery';
+export { HorizontalPager } from './galleries/HorizontalPager';
+export type { HorizontalPagerProps } from './galleries/HorizontalPager';
+export { InlineGallery } from './galleries/InlineGallery';
+export type { GalleryItem, InlineGalleryProps } from './galleries/InlineGallery';
+export { ImageGalleryOverlay } from './galleries/ImageGalleryOverlay';
+export { PageIndicators } from './galleries/PageIndicators';
+export { Lightbox } from './galleries/Lightbox';
+export { MapViewBase, DEFAULT_REGION, DEFAULT_DELTAS } from './maps/MapViewBase';
+export type { MapMarker, MapViewProps, MapViewState } from './maps/MapViewBase';
+export { MapView } from './maps/MapView';
+export { InlineMap } from './maps/InlineMap';
+export type { InlineMapProps } from './maps/InlineMap';
+export { pinLight, pinDark } from './maps/pins';
+export { Video } from './media/Video';
+export type { VideoProps } from './media/Video';
+export { Html } from './html/Html';
+export type { HtmlProps } from './html/Html';
+export { SimpleHtml } from './html/SimpleHtml';
+export { Gallery } from './html/Gallery';
+export { combineMappers, mapElementProps } from './html/elementProps';
+export { parseHtml } from './html/parseHtml';
+export type { HtmlElement, HtmlNode, HtmlText } from './html/parseHtml';
+export type { ElementComponentProps, RenderElement } from './html/renderHtml';
+export { KvAttachment, KvGallery } from './html/KvAttachment';
+
 export { Icon } from './icons/Icon';
 export { createIcon } from './icons/createIcon';
 export { glyphMap, glyphNames, ICON_FONT_NAME } from './icons/glyphMap';
