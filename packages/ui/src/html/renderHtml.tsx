@@ -37,6 +37,10 @@ const BLOCK_TAGS = new Set([
   'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'html', 'li', 'main', 'nav', 'ol', 'p',
   'pre', 'section', 'summary', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul',
 ]);
+const INLINE_TAGS = new Set([
+  'a', 'abbr', 'b', 'bdi', 'bdo', 'cite', 'code', 'data', 'del', 'dfn', 'em', 'font', 'i', 'ins', 'kbd', 'label', 'mark',
+  'q', 's', 'samp', 'small', 'span', 'strong', 'sub', 'sup', 'time', 'u', 'var', 'wbr',
+]);
 const MEDIA_TAGS = new Set(['img', 'video', 'audio', 'iframe', 'picture']);
 
 const HEADING_SIZES: Record<string, number> = { h1: 28, h2: 24, h3: 20, h4: 18, h5: 16, h6: 14 };
@@ -74,6 +78,8 @@ export function isInline(node: HtmlNode, components?: ReadonlyMap<string, unknow
   if (isTextNode(node)) return true;
   if (node.tag === 'br') return true;
   if (BLOCK_TAGS.has(node.tag) || MEDIA_TAGS.has(node.tag) || components?.has(node.tag)) return false;
+  // An element of its own kind with nothing inside (a map, an embed) stands as a block.
+  if (node.childElements.length === 0) return INLINE_TAGS.has(node.tag);
   return node.childElements.every((child) => isInline(child, components));
 }
 

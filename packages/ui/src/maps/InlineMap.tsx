@@ -20,22 +20,14 @@ export type InlineMapProps = {
   children?: ReactNode;
 };
 
+const PASSED = ['initialRegion', 'markers', 'selectedMarker', 'markerImage', 'region'] as const;
+
 /** A small map preview that does not move, with an overlay. */
-function InlineMapView({
-  style,
-  markers,
-  initialRegion,
-  selectedMarker,
-  markerImage,
-  region,
-  scrollEnabled = false,
-  rotateEnabled = false,
-  pitchEnabled = false,
-  children,
-}: InlineMapProps) {
-  const mapProps: Record<string, unknown> = { initialRegion, markers, scrollEnabled, rotateEnabled, pitchEnabled, selectedMarker, region };
-  // An unset marker image leaves the map's own default pin.
-  if (markerImage !== undefined) mapProps.markerImage = markerImage;
+function InlineMapView(props: InlineMapProps) {
+  const { style, scrollEnabled = false, rotateEnabled = false, pitchEnabled = false, children } = props;
+  // Only what the caller gave reaches the map: a region left out is resolved by the map.
+  const mapProps: Record<string, unknown> = { scrollEnabled, rotateEnabled, pitchEnabled };
+  for (const key of PASSED) if (key in props && props[key] !== undefined) mapProps[key] = props[key];
   return (
     <View style={elementStyle(style)}>
       <MapView {...mapProps} />
