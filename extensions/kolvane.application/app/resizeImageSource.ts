@@ -7,9 +7,9 @@ import { buildConfig, resolveHostUrl } from './buildConfig';
 // Read once: images without a size of their own keep the start-time window size.
 const windowSize = Dimensions.get('window');
 
-/** The proxy's root address with the query's first key, or none when no proxy is set. */
-export function proxyBase(host: string | undefined = buildConfig.imageProxyHost): string | undefined {
-  return host ? `${resolveHostUrl(host)}/?url=` : undefined;
+/** The proxy's root address with the query's first key; empty when no proxy is set. */
+export function proxyBase(host: string | undefined = buildConfig.imageProxyHost): string {
+  return host ? `${resolveHostUrl(host)}/?url=` : '';
 }
 
 /** Layout size in device pixels; a size that is not a number falls back to the window's. */
@@ -28,7 +28,7 @@ export function proxiedAddress(uri: string): string {
   return uri.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
 }
 
-export function resizeImageSource(props: ImageProps, base: string | undefined = proxyBase()): ImageProps {
+export function resizeImageSource(props: ImageProps, base: string = proxyBase()): ImageProps {
   const { source } = props;
   if (!source || typeof source !== 'object') return props;
   const uri = source.uri;
