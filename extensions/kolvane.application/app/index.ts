@@ -2,6 +2,7 @@ import en from './translations/en.json';
 import { appActions } from './app';
 import { executeShortcut, fetchConfiguration } from './redux/actions';
 import { createMiddleware } from './redux/middleware';
+import { initializeApp } from './initializeApp';
 
 export { appWillMount, appDidMount, appWillUnmount, openInitialScreen, extractAppActions, configurationWait } from './app';
 export {
@@ -54,6 +55,7 @@ export {
 } from './redux/selectors';
 export type { Shortcut, Configuration, LayoutEntry } from './redux/selectors';
 export { ListScreen, ListScreen as RemoteDataListScreen } from './screens/ListScreen';
+export { MapView, InlineMap } from '@kolvane/ui';
 export type { ListScreenProps, ListScreenStyle } from './screens/ListScreen';
 export {
   createExecuteShortcutActionMiddleware,
@@ -73,3 +75,7 @@ export const actions = { executeShortcut, fetchConfiguration };
 export const middleware = createMiddleware(appActions);
 
 export const kolvane = { i18n: { translations: { en } } };
+
+export { initializeApp };
+
+initializeApp();
