@@ -10,6 +10,7 @@ import rio, {
   getCollection,
   getStatus,
   invalidate,
+  clear,
   isBusy,
   isError,
   isValid,
@@ -241,6 +242,18 @@ describe('content collections', () => {
     store.dispatch(invalidate(NEWS) as UnknownAction);
     expect(isValid(items('latestNews', '1011'))).toBe(false);
     expect(isValid(items('latestNews', '1012'))).toBe(false);
+    expect(state()['test.content'].allPlaces).toBe(places);
+  });
+
+  it('empties every category’s collection of the type on clear, keeping other tags and types', async () => {
+    const { dispatch, store, state, items, byCategory } = mountStore();
+    await Promise.all([dispatch(byCategory('1011')), dispatch(byCategory('1012'))]);
+    const places = state()['test.content'].allPlaces;
+    store.dispatch(clear(NEWS, 'another-tag') as UnknownAction);
+    expect(items('latestNews', '1011').length).toBeGreaterThan(0);
+    store.dispatch(clear(NEWS) as UnknownAction);
+    expect(items('latestNews', '1011')).toEqual([]);
+    expect(items('latestNews', '1012')).toEqual([]);
     expect(state()['test.content'].allPlaces).toBe(places);
   });
 });

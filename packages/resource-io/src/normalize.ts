@@ -37,6 +37,27 @@ export function isJsonApiDocument(value: unknown): value is JsonApiDocument {
   return isRecord(value) && 'data' in value;
 }
 
+function hasIdentity(item: unknown): boolean {
+  if (!isRecord(item)) return false;
+  const { id, type } = item as { id?: unknown; type?: unknown };
+  const idOk = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return idOk && typeof type === 'string' && type !== '';
+}
+
+/**
+ * Why a JSON:API document cannot be taken in, or nothing when it can: every resource object
+ * of its `data` and `included` needs a type and an id, or it would be stored under none.
+ */
+export function describeMalformedDocument(document: JsonApiDocument): string | undefined {
+  const { data, included } = document as { data: unknown; included?: unknown };
+  const primary = Array.isArray(data) ? data : data === null ? [] : [data];
+  if (primary.some((item) => !hasIdentity(item))) return 'The answer holds a resource without a type or an id.';
+  if (included !== undefined && (!Array.isArray(included) || included.some((item) => !hasIdentity(item)))) {
+    return 'The answer includes a resource without a type or an id.';
+  }
+  return undefined;
+}
+
 /** The resource object in the form a storage keeps it: `type`, `id` as text, `attributes`, `relationships`. */
 export function normalizeItem(item: ResourceObject): ResourceObject {
   const normalized: ResourceObject = { type: item.type, id: String(item.id) };

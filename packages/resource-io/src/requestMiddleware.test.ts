@@ -211,6 +211,8 @@ describe('failures', () => {
     ['an answer that is not JSON', '<html>oops</html>', 'The answer is not valid JSON.'],
     ['a JSON:API answer without data', { meta: {} }, 'The answer is not a JSON:API document: it has no "data".'],
     ['an empty answer to a load', '', 'The answer holds no content.'],
+    ['an item without an id', { data: [{ type: ARTICLES, attributes: { title: 'x' } }] }, 'The answer holds a resource without a type or an id.'],
+    ['an included record without a type', { data: [], included: [{ id: '3' }] }, 'The answer includes a resource without a type or an id.'],
   ])('%s fails with a clear message', async (_name, body, message) => {
     const { store, dispatch } = createTestStore();
     fetchMock.mockResolvedValueOnce(jsonAnswer(body));

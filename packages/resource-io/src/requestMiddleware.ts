@@ -7,7 +7,7 @@
 import type { Middleware } from 'redux';
 import { JSON_API_SOURCE } from './actionTypes';
 import type { ResourceAction, ResourceMeta, ResponseRecord } from './meta';
-import { isJsonApiDocument } from './normalize';
+import { describeMalformedDocument, isJsonApiDocument, type JsonApiDocument } from './normalize';
 import { isRequestAction, REQUEST, type RequestDescription, type RequestTypeDescriptor } from './request';
 
 export interface RequestFailure {
@@ -93,6 +93,8 @@ async function perform(description: RequestDescription, success: RequestTypeDesc
     if (description.source === JSON_API_SOURCE && !isJsonApiDocument(payload)) {
       return invalid('The answer is not a JSON:API document: it has no "data".');
     }
+    const malformed = description.source === JSON_API_SOURCE ? describeMalformedDocument(payload as JsonApiDocument) : undefined;
+    if (malformed) return invalid(malformed);
   }
   const action: ResourceAction = { type: success.type, payload, meta: withMeta(success, { response: record }) };
   return { failed: false as const, action };

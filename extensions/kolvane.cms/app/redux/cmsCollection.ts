@@ -3,7 +3,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { applyToAll, isTargetingAllReducers, mapReducers } from '@kolvane/reducer-composers';
 import type { KeyedState } from '@kolvane/reducer-composers';
-import { REFERENCE_STATUS, collection } from '@kolvane/resource-io';
+import { REFERENCE_CLEAR, REFERENCE_STATUS, collection } from '@kolvane/resource-io';
 import type { CollectionState } from '@kolvane/resource-io';
 import { CATEGORIES_EXPIRATION_TIME, CATEGORIES_SCHEMA, CATEGORY_FILTER_PATH, COLLECTION_EXPIRATION_TIME, PARENT_FILTER_PATH } from '../const';
 
@@ -22,10 +22,11 @@ function readKey(action: UnknownAction, path: string): unknown {
 function keyedCollections(schema: string, keyPath: string, settings: CollectionSettings): Reducer<KeyedCollections, UnknownAction> {
   const byKey = mapReducers<CollectionState, UnknownAction>(keyPath, () => collection(schema, undefined, settings));
   return (state, action) => {
-    // A status change addressed to the whole type (invalidate) carries no query, so it is
-    // handed to the collection of every key, as it reaches every other value of the type.
+    // A status change addressed to the whole type (invalidate) and a clear carry no query,
+    // so they are handed to the collection of every key, as they reach every other value of
+    // the type; each collection still checks the tag of a clear itself.
     if (
-      action.type === REFERENCE_STATUS &&
+      (action.type === REFERENCE_STATUS || action.type === REFERENCE_CLEAR) &&
       !isTargetingAllReducers(action) &&
       (action.meta as { schema?: unknown } | undefined)?.schema === schema &&
       readKey(action, keyPath) === undefined
