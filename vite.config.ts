@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { iconFontPlugin } from './packages/ui/fonts/iconFontPlugin.ts';
 import { readBuildConfig } from './scripts/build-settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }): UserConfig => {
       __QUENVALE_BUILD_CONFIG__: JSON.stringify(readBuildConfig(env)),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
+    plugins: [iconFontPlugin()],
     resolve: { alias: aliases, extensions },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions } },
@@ -35,6 +37,8 @@ export default defineConfig(({ mode }): UserConfig => {
       sourcemap: false,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        // The toolkit's glyph page is built beside the app, for a look at the icon font.
+        input: { main: `${root}index.html`, glyphs: `${root}toolkit-glyphs.html` },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);

@@ -1,0 +1,56 @@
+import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { DriverShape } from './DriverShape';
+
+export type ScrollDriverOptions = {
+  /** Follows the horizontal scroll position instead of the vertical one. */
+  horizontal?: boolean;
+};
+
+type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** A value that follows a scroll view's position, in points. */
+export class ScrollDriver implements DriverShape {
+  readonly value = new Animated.Value(0);
+  readonly horizontal: boolean;
+  /** The scroll view's own size once it has been laid out. */
+  layout = { width: 0, height: 0 };
+
+  readonly scrollViewProps: {
+    onScroll: ScrollListener;
+    onLayout: (event: LayoutChangeEvent) => void;
+    scrollEventThrottle: number;
+  };
+
+  constructor(options: ScrollDriverOptions = {}) {
+    this.horizontal = options.horizontal === true;
+    const axis = this.horizontal ? 'x' : 'y';
+    this.scrollViewProps = {
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { [axis]: this.value } } }], {
+        useNativeDriver: false,
+      }) as ScrollListener,
+      onLayout: (event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        this.layout = { width, height };
+      },
+      scrollEventThrottle: 16,
+    };
+  }
+
+  /**
+   * Props for a scroll view that also keeps the caller's own scroll and layout handlers.
+   */
+  scrollViewPropsWith(onScroll?: ScrollListener, onLayout?: (event: LayoutChangeEvent) => void) {
+    if (!onScroll && !onLayout) return this.scrollViewProps;
+    return {
+      scrollEventThrottle: this.scrollViewProps.scrollEventThrottle,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        this.scrollViewProps.onScroll(event);
+        onScroll?.(event);
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        this.scrollViewProps.onLayout(event);
+        onLayout?.(event);
+      },
+    };
+  }
+}

@@ -1,0 +1,155 @@
+import { act, render } from '@testing-library/react';
+import { Component, createRef, useState, type ReactNode } from 'react';
+import { Text as RNText, View as RNView } from 'react-native';
+import { connect, Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { connectStyle } from './connectStyle';
+import { elementStyle } from './elementStyle';
+import { INCLUDE, type StyleRule } from './ruleKeys';
+import { StyleProvider } from './StyleProvider';
+import { Theme } from './Theme';
+
+type Seen = { style: StyleRule; styleName?: string | null };
+
+// A probe records the style it was handed, so tests read what the engine resolved.
+function probe(name: string, seen: Seen[]) {
+  return connectStyle(name)(function Probe(props: { style?: StyleRule; styleName?: string | null; children?: ReactNode }) {
+    seen.push({ style: props.style ?? {}, styleName: props.styleName });
+    return <>{props.children}</>;
+  });
+}
+
+const table: StyleRule = {
+  shared: { padding: 3 },
+  'kolvane.test.Bar': {
+    'kolvane.test.Button': { color: 'white', 'kolvane.test.Icon': { size: 20 } },
+  },
+  'kolvane.test.Button': { [INCLUDE]: ['shared'], color: 'black', '.secondary': { color: 'navy' } },
+  'kolvane.test.Icon': { size: 10 },
+};
+
+describe('connectStyle', () => {
+  it('resolves the same inside and outside a store-connected component, and passes styleName on', () => {
+    const seen: Seen[] = [];
+    const Button = probe('kolvane.test.Button', seen);
+    const Connected = connect((state: { label: string }) => ({ label: state.label }))(Button);
+    const StyledAroundStore = connectStyle('kolvane.test.Button')(
+      connect((state: { label: string }) => ({ label: state.label }))(function Inner(props: { style?: StyleRule }) {
+        seen.push({ style: props.style ?? {} });
+        return null;
+      }),
+    );
+    const store = createStore(() => ({ label: 'x' }));
+    render(
+      <Provider store={store}>
+        <StyleProvider style={table}>
+          <Button styleName=" secondary " />
+          <Connected styleName=" secondary " />
+          <StyledAroundStore styleName="secondary" />
+        </StyleProvider>
+      </Provider>,
+    );
+    expect(seen).toHaveLength(3);
+    expect(seen[0].style).toEqual({ padding: 3, color: 'navy' });
+    expect(seen[1].style).toBe(seen[0].style);
+    expect(seen[2].style).toBe(seen[0].style);
+    expect(seen[0].styleName).toBe(' secondary ');
+  });
+
+  it('exposes the inner instance as wrappedInstance and keeps the inner statics', () => {
+    class List extends Component<{ style?: StyleRule }> {
+      static pageSize = 20;
+      scrollToEnd() {
+        return 'scrolled';
+      }
+      render() {
+        return null;
+      }
+    }
+    const StyledList = connectStyle('kolvane.test.List')(List);
+    const ref = createRef<InstanceType<typeof StyledList>>();
+    render(<StyledList ref={ref} />);
+    expect(ref.current?.wrappedInstance).toBeInstanceOf(List);
+    expect(ref.current?.wrappedInstance?.scrollToEnd()).toBe('scrolled');
+    expect(StyledList.pageSize).toBe(20);
+  });
+
+  it('reaches a button inside a virtual view with the bar rules, not inside a plain one', () => {
+    const seen: Seen[] = [];
+    const Bar = probe('kolvane.test.Bar', []);
+    const Group = probe('kolvane.test.Group', []);
+    const Button = probe('kolvane.test.Button', seen);
+    const Icon = probe('kolvane.test.Icon', seen);
+    render(
+      <StyleProvider style={table}>
+        <Bar>
+          <Group virtual styleName="container">
+            <Button>
+              <Icon />
+            </Button>
+          </Group>
+          <Group>
+            <Button />
+          </Group>
+        </Bar>
+      </StyleProvider>,
+    );
+    expect(seen.map((entry) => entry.style)).toEqual([
+      { padding: 3, color: 'white' },
+      { size: 20 },
+      { padding: 3, color: 'black' },
+    ]);
+  });
+
+  it('resolves against the default table until the provider is given one, then again on change', () => {
+    Theme.setDefaultThemeStyle({ 'kolvane.test.Icon': { size: 1 } });
+    const seen: Seen[] = [];
+    const Icon = probe('kolvane.test.Icon', seen);
+    const view = render(
+      <StyleProvider>
+        <Icon />
+      </StyleProvider>,
+    );
+    view.rerender(
+      <StyleProvider style={table}>
+        <Icon />
+      </StyleProvider>,
+    );
+    expect(seen.map((entry) => entry.style)).toEqual([{ size: 1 }, { size: 10 }]);
+    Theme.setDefaultThemeStyle(null);
+  });
+
+  it('does not resolve or render again when a parent re-renders with the same props', () => {
+    const seen: Seen[] = [];
+    const Icon = probe('kolvane.test.Icon', seen);
+    let bump: () => void = () => {};
+    function Parent() {
+      const [count, setCount] = useState(0);
+      bump = () => setCount(count + 1);
+      return <Icon styleName="a b" />;
+    }
+    render(
+      <StyleProvider style={table}>
+        <Parent />
+      </StyleProvider>,
+    );
+    act(() => bump());
+    expect(seen).toHaveLength(1);
+  });
+
+  it('draws the element style on the platform element', () => {
+    const View = connectStyle('kolvane.test.View')(function View(props: { style?: StyleRule; children?: ReactNode }) {
+      return <RNView testID="view" style={elementStyle(props.style)}>{props.children}</RNView>;
+    });
+    const { getByTestId } = render(
+      <StyleProvider style={{ 'kolvane.test.View': { opacity: 0.5, container: { flex: 1 }, shadowOffset: { width: 1, height: 2 } } }}>
+        <View>
+          <RNText>x</RNText>
+        </View>
+      </StyleProvider>,
+    );
+    const element = getByTestId('view');
+    expect(getComputedStyle(element).opacity).toBe('0.5');
+    expect(element.outerHTML).not.toContain('[object Object]');
+  });
+});

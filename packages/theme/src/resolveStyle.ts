@@ -1,0 +1,143 @@
+import { mergeInto, mergeStyle } from './mergeStyle';
+import { resolveIncludes } from './resolveIncludes';
+import { INCLUDE, isRecord, isStyleNameKey, isVariantKey, type StyleRule } from './ruleKeys';
+
+export type ResolveStyleInput = {
+  /** The whole style table the component resolves against. */
+  table: StyleRule;
+  /** The component's style name, such as `kolvane.ui.Button`. */
+  styleName: string;
+  /** The component's own defaults; everything else overrides them. */
+  defaultStyle?: StyleRule | null;
+  /** Active variant names; order, repeats and empty words do not matter. */
+  variants?: readonly (string | null | undefined | false)[] | null;
+  /** The descendant rules handed down by the nearest non-virtual connected ancestor. */
+  context?: StyleRule | null;
+  /** The `style` property, merged last. */
+  style?: StyleRule | null;
+  /** A virtual component hands its own style context on unchanged. */
+  virtual?: boolean;
+};
+
+export type ResolvedStyle = {
+  /** Style properties, sub-style parts and settings: what the component receives as `style`. */
+  style: StyleRule;
+  /** Descendant rules gathered in this resolution: the style context of the component's children. */
+  childContext: StyleRule;
+};
+
+export const EMPTY_RULE: StyleRule = Object.freeze({}) as StyleRule;
+
+// Variants apply in the order in which the rule lists them, not in the order of the words
+// in `styleName`, so the result depends only on the set of active variants and the
+// author of the table decides which of two variants wins on a shared property.
+function applyVariants(rule: StyleRule, active: ReadonlySet<string>): StyleRule {
+  const result: StyleRule = {};
+  const matched: StyleRule[] = [];
+  for (const key of Object.keys(rule)) {
+    const value = rule[key];
+    if (isVariantKey(key)) {
+      if (active.has(key.slice(1)) && isRecord(value)) matched.push(value);
+    } else {
+      result[key] = value;
+    }
+  }
+  for (const variantRule of matched) mergeInto(result, applyVariants(variantRule, active));
+  return result;
+}
+
+function withoutVariants(rule: StyleRule): StyleRule {
+  const result: StyleRule = {};
+  for (const key of Object.keys(rule)) {
+    if (!isVariantKey(key)) result[key] = rule[key];
+  }
+  return result;
+}
+
+function ruleIn(record: StyleRule | null | undefined, name: string, table: StyleRule): StyleRule | undefined {
+  const rule = record?.[name];
+  return isRecord(rule) ? resolveIncludes(rule, table) : undefined;
+}
+
+function compute(input: ResolveStyleInput, active: ReadonlySet<string>): ResolvedStyle {
+  const { table, styleName } = input;
+  const own = input.style && isRecord(input.style) ? resolveIncludes(input.style, table) : undefined;
+  const combined = mergeStyle(
+    input.defaultStyle ? resolveIncludes(input.defaultStyle, table) : undefined,
+    ruleIn(table, styleName, table),
+    ruleIn(input.context, styleName, table),
+    own,
+  );
+  const applied = active.size > 0 ? applyVariants(combined, active) : withoutVariants(combined);
+  // The `style` property overrides the variants too.
+  if (own && active.size > 0) mergeInto(applied, withoutVariants(own));
+
+  const style: StyleRule = {};
+  let childContext: StyleRule = EMPTY_RULE;
+  for (const key of Object.keys(applied)) {
+    if (isStyleNameKey(key)) {
+      if (isRecord(applied[key])) {
+        if (childContext === EMPTY_RULE) childContext = {};
+        childContext[key] = applied[key];
+      }
+    } else if (!isVariantKey(key) && key !== INCLUDE) {
+      style[key] = applied[key];
+    }
+  }
+  return { style, childContext: input.virtual ? (input.context ?? EMPTY_RULE) : childContext };
+}
+
+// The memo: table -> default style -> context -> style property -> name and variant set.
+// Objects are keyed weakly, so a table or an inline style that is dropped takes its
+// entries with it.
+type Level = WeakMap<object, Level | Map<string, ResolvedStyle>>;
+const NONE = {};
+const memo: Level = new WeakMap();
+
+function step(level: Level, key: object): Level {
+  let next = level.get(key) as Level | undefined;
+  if (!next) {
+    next = new WeakMap();
+    level.set(key, next);
+  }
+  return next;
+}
+
+type NormalisedVariants = { key: string; active: Set<string> };
+const normalised = new WeakMap<readonly unknown[], NormalisedVariants>();
+const NO_VARIANTS: NormalisedVariants = { key: '', active: new Set() };
+
+function normaliseVariants(variants: ResolveStyleInput['variants']): NormalisedVariants {
+  if (!variants || variants.length === 0) return NO_VARIANTS;
+  // Word lists of a `styleName` are shared, so most lookups end here.
+  let result = normalised.get(variants);
+  if (!result) {
+    const active = new Set<string>();
+    for (const variant of variants) {
+      if (typeof variant === 'string' && variant.length > 0) active.add(variant);
+    }
+    result = active.size === 0 ? NO_VARIANTS : { key: [...active].sort().join(' '), active };
+    normalised.set(variants, result);
+  }
+  return result;
+}
+
+/** Resolves a component's style; the same inputs give the very same result object. */
+export function resolveStyle(input: ResolveStyleInput): ResolvedStyle {
+  const { key: variantKey, active } = normaliseVariants(input.variants);
+  const byContext = step(step(memo, input.table), input.defaultStyle ?? NONE);
+  const byStyle = step(byContext, input.context ?? NONE);
+  const styleKey = input.style ?? NONE;
+  let entries = byStyle.get(styleKey) as Map<string, ResolvedStyle> | undefined;
+  if (!entries) {
+    entries = new Map();
+    byStyle.set(styleKey, entries);
+  }
+  const key = `${input.virtual ? 'v' : 'n'}${input.styleName}\u0000${variantKey}`;
+  let resolved = entries.get(key);
+  if (!resolved) {
+    resolved = compute(input, active);
+    entries.set(key, resolved);
+  }
+  return resolved;
+}

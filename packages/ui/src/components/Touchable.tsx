@@ -1,0 +1,39 @@
+import { connectStyle, mergeStyle, splitStyle, type StyleRule } from '@kolvane/theme';
+import { PureComponent, type ComponentProps } from 'react';
+import { isAndroid } from '../platformOS';
+import { TouchableNativeFeedback, type TouchableNativeFeedbackProps } from './TouchableNativeFeedback';
+import { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+import { View } from './View';
+
+export type TouchableProps = Omit<TouchableOpacityProps, 'style'> &
+  Omit<TouchableNativeFeedbackProps, 'style' | keyof TouchableOpacityProps> & {
+    styleName?: string | null;
+    style?: StyleRule;
+  };
+
+const PARTS = ['touchableNativeFeedback', 'touchableOpacity'] as const;
+
+/** A pressable whose feedback fits the platform: native feedback on Android, dimming elsewhere. */
+class TouchableBase extends PureComponent<TouchableProps> {
+  render() {
+    const { props: parts, style } = splitStyle(this.props.style, PARTS);
+    const { children, styleName } = this.props;
+    if (isAndroid()) {
+      const feedbackProps = { ...this.props, style: (parts.touchableNativeFeedback as StyleRule) ?? {} };
+      return (
+        <TouchableNativeFeedback {...(feedbackProps as ComponentProps<typeof TouchableNativeFeedback>)}>
+          <View virtual styleName={styleName} style={style}>
+            {children}
+          </View>
+        </TouchableNativeFeedback>
+      );
+    }
+    const opacityProps = { ...this.props, style: mergeStyle(style, parts.touchableOpacity as StyleRule | undefined) };
+    return <TouchableOpacity {...(opacityProps as ComponentProps<typeof TouchableOpacity>)} />;
+  }
+}
+
+export const Touchable = connectStyle('kolvane.ui.Touchable', {
+  touchableNativeFeedback: {},
+  touchableOpacity: {},
+})(TouchableBase);

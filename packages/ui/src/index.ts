@@ -1,0 +1,46 @@
+// The UI toolkit: every screen takes its components, the default style table and the
+// device functions from here. Loading it installs the default table in the style engine.
+
+import { Theme } from '@kolvane/theme';
+import { getTheme } from './theme/getTheme';
+
+export { getTheme, imageSizes } from './theme/getTheme';
+export { defaultThemeVariables } from './theme/defaultThemeVariables';
+export type { ThemeFont, ThemeVariables } from './theme/defaultThemeVariables';
+export { dimensionRelativeToIphone } from './theme/dimensionRelativeToIphone';
+
+export { View } from './components/View';
+export { Screen } from './components/Screen';
+export { LinearGradient } from './components/LinearGradient';
+export { Divider } from './components/Divider';
+export { Overlay } from './components/Overlay';
+export { ScrollView } from './components/ScrollView';
+export { Text, Heading, Title, Subtitle, Caption } from './components/Text';
+export { TouchableOpacity } from './components/TouchableOpacity';
+export { Button } from './components/Button';
+export { TouchableNativeFeedback } from './components/TouchableNativeFeedback';
+export { Touchable } from './components/Touchable';
+export { ShareButton } from './components/ShareButton';
+export { NavigationBar } from './components/NavigationBar';
+export { composeBarChildren } from './components/composeBarChildren';
+
+export { Icon } from './icons/Icon';
+export { createIcon } from './icons/createIcon';
+export { glyphMap, glyphNames, ICON_FONT_NAME } from './icons/glyphMap';
+export type { GlyphName } from './icons/glyphMap';
+export { buildIconFontConfiguration, iconFontSelection } from './icons/iconFontSelection';
+
+export { Device } from './device/Device';
+export {
+  IPHONE_X_HOME_INDICATOR_PADDING,
+  IPHONE_X_LONG_SIDE,
+  IPHONE_X_NOTCH_PADDING,
+  IPHONE_XR_LONG_SIDE,
+  IPHONE_XR_NOTCH_PADDING,
+  NAVIGATION_HEADER_HEIGHT,
+} from './device/constants';
+export { Keyboard } from 'react-native';
+
+// Once per process, before any app table is set: connected components drawn outside a
+// StyleProvider, or before the app's table arrives, resolve against this one.
+Theme.setDefaultThemeStyle(getTheme());

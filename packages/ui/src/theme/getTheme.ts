@@ -1,0 +1,528 @@
+// The toolkit's default style table, computed from theme variables. It gives every
+// toolkit component a look before any app theme is chosen, and is the base that named
+// themes merge their own tables over.
+
+import { changeColorAlpha, INCLUDE, type StyleRule } from '@kolvane/theme';
+import { StyleSheet } from 'react-native';
+import { NAVIGATION_HEADER_HEIGHT } from '../device/constants';
+import { defaultThemeVariables, type ThemeFont, type ThemeVariables } from './defaultThemeVariables';
+import { dimensionRelativeToIphone } from './dimensionRelativeToIphone';
+import { alignmentVariants, clearButton, fillParent, fontColor, fontStyle, gutterVariants, type Gutters } from './ruleHelpers';
+
+type Variables = typeof defaultThemeVariables & ThemeVariables;
+
+const ui = (name: string) => `kolvane.ui.${name}`;
+
+/** Image size variants, in points. */
+export const imageSizes = {
+  small: [65, 65],
+  'small-avatar': [25, 25],
+  medium: [145, 92],
+  'medium-wide': [180, 85],
+  'medium-avatar': [145, 145],
+  'medium-square': [145, 145],
+  'medium-portrait': [145, 218],
+  large: [375, 280],
+  'large-wide': [375, 238],
+  'large-banner': [375, 200],
+  'large-ultra-wide': [375, 130],
+  'large-portrait': [375, 518],
+  'large-square': [375, 375],
+  featured: [365, 345],
+} as const;
+
+type ImageSize = keyof typeof imageSizes;
+
+function sizeVariants(names: readonly ImageSize[]): StyleRule {
+  const variants: StyleRule = {};
+  for (const name of names) {
+    const [width, height] = imageSizes[name];
+    variants[`.${name}`] = { width, height };
+  }
+  variants['.small-avatar'] &&= { ...(variants['.small-avatar'] as StyleRule), borderRadius: 12.5 };
+  variants['.medium-avatar'] &&= { ...(variants['.medium-avatar'] as StyleRule), borderRadius: 72.5 };
+  return variants;
+}
+
+const ALL_IMAGE_SIZES = Object.keys(imageSizes) as ImageSize[];
+const BACKGROUND_IMAGE_SIZES = ALL_IMAGE_SIZES.filter((name) => name !== 'small-avatar' && name !== 'medium-portrait');
+
+function font(variables: Variables, key: string): ThemeFont | undefined {
+  const value = variables[key];
+  return value && typeof value === 'object' ? (value as ThemeFont) : undefined;
+}
+
+export function getTheme(variables: ThemeVariables = defaultThemeVariables): StyleRule {
+  const v = { ...defaultThemeVariables, ...variables } as Variables;
+  const gutters: Gutters = {
+    small: v.smallGutter,
+    medium: v.mediumGutter,
+    large: v.largeGutter,
+    extraLarge: v.extraLargeGutter ?? v.largeGutter * 1.5,
+  };
+  const paddings = gutterVariants(gutters, 'padding');
+  const margins = gutterVariants(gutters, 'margin');
+  const textFont = fontStyle(font(v, 'text'));
+  const textColor = fontColor(font(v, 'text'));
+  const captionColor = fontColor(font(v, 'caption'));
+  const titleColor = fontColor(font(v, 'title'));
+  const buttonText = fontStyle(font(v, 'primaryButtonText'));
+  const buttonTextColor = fontColor(font(v, 'primaryButtonText'));
+  const navBarTextColor = fontColor(font(v, 'navBarText'));
+  const hairline = StyleSheet.hairlineWidth;
+
+  const textVariants: StyleRule = {
+    '.bold': { fontWeight: '700' },
+    '.regular': { fontWeight: 'normal' },
+    '.dimmed': { opacity: 0.5 },
+    '.muted': { opacity: 0.5 },
+    '.bright': { color: v.imageOverlayTextColor },
+    '.multiline': { lineHeight: 25 },
+    '.line-through': { textDecorationLine: 'line-through' },
+    '.h-center': { textAlign: 'center' },
+    '.centered': { textAlign: 'center' },
+    '.center': { textAlign: 'center' },
+    '.h-start': { textAlign: 'left' },
+    '.h-left': { textAlign: 'left' },
+    '.h-end': { textAlign: 'right' },
+    '.h-right': { textAlign: 'right' },
+    '.top': { alignSelf: 'flex-start' },
+    '.vertical': { flexDirection: 'column' },
+    '.collapsible': { flex: -1 },
+    '.oval-highlight': {
+      backgroundColor: v.featuredColor,
+      color: v.imageOverlayTextColor,
+      borderRadius: 10,
+      overflow: 'hidden',
+      paddingHorizontal: gutters.small,
+    },
+    ...margins,
+  };
+
+  return {
+    clearButton: clearButton(),
+    alignmentVariants,
+    fillParent,
+
+    [ui('View')]: {
+      [INCLUDE]: ['alignmentVariants'],
+      ...paddings,
+      '.vertical': { flexDirection: 'column' },
+      '.wrap': { flexWrap: 'wrap' },
+      '.flexible': { flex: 1 },
+      '.collapsed': { flex: -1 },
+      '.expanded': { flex: 1, alignSelf: 'stretch' },
+      '.flexbox': { display: 'flex' },
+      '.middleCenter': { alignItems: 'center', justifyContent: 'center' },
+      '.pull-left': { alignSelf: 'flex-start' },
+      '.fill-parent': { [INCLUDE]: ['fillParent'] },
+      '.solid': { backgroundColor: v.paperColor },
+      '.featured': { backgroundColor: v.featuredColor },
+      '.overlay': { backgroundColor: v.imageOverlayColor },
+      '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
+      '.full-width': { alignSelf: 'stretch', width: '100%' },
+      '.container': { flexDirection: 'row', alignItems: 'center' },
+      '.content': { alignSelf: 'stretch', padding: gutters.medium },
+      '.actions': { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+      '.badge': {
+        position: 'absolute',
+        top: -4,
+        right: -4,
+        minWidth: 16,
+        height: 16,
+        borderRadius: 8,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: v.featuredColor,
+      },
+      '.notification-dot': { width: 8, height: 8, borderRadius: 4, backgroundColor: v.featuredColor },
+      '.oval-highlight': { backgroundColor: v.featuredColor, borderRadius: 12, paddingHorizontal: gutters.small },
+      '.placeholder': { backgroundColor: v.backgroundColor },
+      '.icon-placeholder': {
+        width: 62,
+        height: 62,
+        borderRadius: 31,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(3, 3, 3, 0.1)',
+      },
+      '.navigation-buttons': { flexDirection: 'row', alignItems: 'center' },
+      '.anchor-bottom': { position: 'absolute', left: 0, right: 0, bottom: 0 },
+      '.text-centric': { alignItems: 'center', justifyContent: 'center', padding: gutters.large },
+    },
+
+    [ui('Screen')]: {
+      flex: 1,
+      backgroundColor: v.backgroundColor,
+      '.paper': { backgroundColor: v.paperColor },
+      '.full-screen': { flex: 1 },
+    },
+
+    [ui('LinearGradient')]: {
+      '.fill-parent': { [INCLUDE]: ['fillParent'] },
+    },
+
+    [ui('Text')]: { ...textFont, ...textVariants },
+    [ui('Heading')]: { ...textFont, ...fontStyle(font(v, 'heading')), lineHeight: 30, ...textVariants },
+    [ui('Title')]: { ...textFont, ...fontStyle(font(v, 'title')), lineHeight: 25, ...textVariants },
+    [ui('Subtitle')]: { ...textFont, ...fontStyle(font(v, 'subtitle')), lineHeight: 18, ...textVariants },
+    [ui('Caption')]: { ...textFont, ...fontStyle(font(v, 'caption')), lineHeight: 16, letterSpacing: 0.5, ...textVariants },
+
+    [ui('Icon')]: {
+      color: textColor,
+      fontSize: 24,
+      backgroundColor: 'transparent',
+      '.disclosure': { opacity: 0.5, marginRight: gutters.small },
+      '.indicator': { marginRight: gutters.medium, opacity: 0.8 },
+      '.scroll-indicator': { fontSize: 30, color: v.imageOverlayTextColor, alignSelf: 'center' },
+      '.disabled': { opacity: 0.4 },
+      '.md-gutter-right': { marginRight: gutters.medium },
+    },
+
+    [ui('Button')]: {
+      [ui('Text')]: { ...buttonText, marginVertical: gutters.small, marginHorizontal: 0 },
+      [ui('Icon')]: { color: buttonTextColor, fontSize: 24, marginRight: gutters.small },
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: 44,
+      paddingHorizontal: gutters.medium,
+      backgroundColor: v.primaryButtonBackgroundColor,
+      borderColor: v.primaryButtonBorderColor,
+      borderWidth: 1,
+      borderRadius: 2,
+      underlayColor: changeColorAlpha(v.primaryButtonBackgroundColor, 0.6),
+      '.clear': {
+        [INCLUDE]: ['clearButton'],
+        [ui('Text')]: { color: textColor },
+        [ui('Icon')]: { color: textColor },
+      },
+      '.secondary': {
+        backgroundColor: v.secondaryButtonBackgroundColor,
+        borderColor: v.secondaryButtonBorderColor,
+        [ui('Text')]: { color: v.secondaryButtonTextColor },
+        [ui('Icon')]: { color: v.secondaryButtonTextColor },
+      },
+      '.confirmation': { flex: 1, marginHorizontal: gutters.small },
+      '.full-width': { alignSelf: 'stretch', flex: 1 },
+      '.muted': { opacity: 0.5 },
+      '.textual': {
+        [INCLUDE]: ['clearButton'],
+        height: undefined,
+        paddingHorizontal: 0,
+        [ui('Text')]: { color: titleColor, textDecorationLine: 'underline' },
+      },
+      '.stacked': {
+        flexDirection: 'column',
+        height: 72,
+        [ui('Icon')]: { marginRight: 0, marginBottom: gutters.small },
+      },
+      '.right-icon': { [ui('Icon')]: { marginRight: 0, marginLeft: gutters.small } },
+      '.tight': { paddingHorizontal: 0, [ui('Icon')]: { marginRight: 0, marginLeft: 0 } },
+      '.medium-height': { height: 36 },
+      '.close': { width: 44, paddingHorizontal: 0, [ui('Icon')]: { marginRight: 0 } },
+      '.no-border': { borderWidth: 0, borderRadius: 0 },
+      '.inflexible': { flex: 0 },
+      ...margins,
+    },
+
+    [ui('TouchableOpacity')]: {
+      activeOpacity: 0.8,
+      '.flexible': { flex: 1 },
+      '.stretch': { alignSelf: 'stretch' },
+      '.h-center': { alignItems: 'center' },
+      '.top': { alignSelf: 'flex-start' },
+    },
+    [ui('TouchableNativeFeedback')]: {},
+    [ui('Touchable')]: {
+      touchableOpacity: { activeOpacity: 0.8 },
+      touchableNativeFeedback: {},
+      '.flexible': { flex: 1 },
+    },
+
+    [ui('ShareButton')]: {},
+
+    [ui('NavigationBar')]: {
+      container: {
+        height: NAVIGATION_HEADER_HEIGHT,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingTop: 20,
+        backgroundColor: v.navBarBackground,
+        borderBottomColor: v.navBarBorderColor,
+        borderBottomWidth: hairline,
+      },
+      componentsContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+      leftComponent: { flex: 1, alignItems: 'flex-start' },
+      centerComponent: { flex: 2, alignItems: 'center' },
+      rightComponent: { flex: 1, alignItems: 'flex-end' },
+      [ui('Title')]: { color: navBarTextColor, fontSize: 15 },
+      [ui('Button')]: {
+        [INCLUDE]: ['clearButton'],
+        [ui('Icon')]: { color: v.navBarIconsColor },
+        [ui('Text')]: { color: navBarTextColor },
+      },
+      [ui('Icon')]: { color: v.navBarIconsColor },
+      '.clear': { container: { backgroundColor: 'transparent', borderBottomColor: 'transparent' } },
+      '.no-border': { container: { borderBottomWidth: 0 } },
+    },
+
+    [ui('Overlay')]: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: gutters.small,
+      backgroundColor: v.imageOverlayColor,
+      [ui('Title')]: { color: v.imageOverlayTextColor },
+      [ui('Subtitle')]: { color: v.imageOverlayTextColor },
+      [ui('Heading')]: { color: v.imageOverlayTextColor },
+      [ui('Icon')]: { color: v.imageOverlayTextColor },
+      '.image-overlay': { alignSelf: 'stretch', paddingVertical: gutters.medium },
+      '.rounded-small': { width: 38, height: 38, borderRadius: 19, padding: 0 },
+      '.rounded-corners': { borderRadius: 4 },
+      '.fill-parent': { [INCLUDE]: ['fillParent'] },
+    },
+
+    [ui('Divider')]: {
+      alignSelf: 'stretch',
+      paddingTop: 25,
+      '.line': {
+        paddingTop: 0,
+        borderTopWidth: hairline,
+        borderColor: v.lineColor,
+        '.small': { width: 55, alignSelf: 'flex-start' },
+        '.center': { alignSelf: 'center' },
+      },
+      '.section-header': {
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        paddingTop: 23,
+        paddingBottom: 6,
+        paddingHorizontal: gutters.medium,
+        backgroundColor: v.sectionHeaderBackgroundColor,
+        borderBottomWidth: hairline,
+        borderColor: v.lineColor,
+        [ui('Caption')]: { color: captionColor, margin: 0 },
+      },
+      '.small': { width: 55 },
+      '.center': { alignSelf: 'center' },
+      ...gutterVariants(gutters, 'margin'),
+    },
+
+    [ui('ScrollView')]: { flex: 1 },
+
+    [ui('ListView')]: {
+      flex: 1,
+      backgroundColor: v.backgroundColor,
+      listContent: { paddingBottom: 5 },
+      refreshControl: { tintColor: textColor },
+      loadMoreSpinner: { paddingVertical: 25 },
+    },
+    [ui('GridRow')]: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingLeft: gutters.small,
+      paddingTop: gutters.small,
+      [ui('TouchableOpacity')]: { flex: 1, marginRight: gutters.small },
+      [ui('Card')]: { flex: 1 },
+    },
+    [ui('Spinner')]: { size: 'small', color: textColor, ...margins },
+
+    [ui('DropDownMenu')]: {
+      selectedOption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+      horizontalContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: gutters.medium },
+      icon: { color: textColor },
+      '.horizontal': {
+        flexDirection: 'row',
+        alignSelf: 'stretch',
+        backgroundColor: v.paperColor,
+        borderBottomWidth: hairline,
+        borderColor: v.lineColor,
+      },
+      '.large': { selectedOption: { height: 44 }, [ui('Text')]: { fontSize: 15 } },
+      '.empty': { height: 0, overflow: 'hidden' },
+    },
+    [ui('DropDownModal')]: {
+      modal: { flex: 1, backgroundColor: changeColorAlpha(v.paperColor, 0.97) },
+      modalItem: { alignSelf: 'stretch', height: 40, alignItems: 'center', justifyContent: 'center' },
+      modalItemText: { color: textColor, fontSize: 15 },
+      modalCloseButton: { alignSelf: 'center', marginBottom: gutters.large },
+      listContent: { paddingTop: 80, paddingBottom: 80 },
+      horizontalGradient: { position: 'absolute', left: 0, right: 0, height: 80 },
+      backgroundColor: v.paperColor,
+    },
+
+    [ui('FormGroup')]: {
+      alignSelf: 'stretch',
+      paddingHorizontal: gutters.medium,
+      [ui('Caption')]: { marginBottom: gutters.small },
+      '.stretch': { alignSelf: 'stretch' },
+    },
+    [ui('TextInput')]: {
+      ...textFont,
+      height: 44,
+      paddingHorizontal: gutters.medium,
+      backgroundColor: v.paperColor,
+      borderColor: v.lineColor,
+      borderWidth: hairline,
+      placeholderTextColor: changeColorAlpha(textColor ?? '#666666', 0.5),
+      selectionColor: textColor,
+      underlineColorAndroid: 'transparent',
+      '.stretch': { alignSelf: 'stretch' },
+    },
+    [ui('Switch')]: {
+      container: { width: 46, height: 26, borderRadius: 13, padding: 2, backgroundColor: v.lineColor },
+      thumb: { width: 22, height: 22, borderRadius: 11, backgroundColor: v.paperColor },
+    },
+    [ui('NumberInput')]: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      icon: { color: textColor, fontSize: 24 },
+      input: { ...textFont, width: 48, textAlign: 'center' },
+    },
+    [ui('SearchField')]: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 30,
+      borderRadius: 5,
+      backgroundColor: v.backgroundColor,
+      searchIcon: { color: textColor, fontSize: 16, marginHorizontal: gutters.small },
+      clearIcon: { color: textColor, fontSize: 16, marginHorizontal: gutters.small },
+      input: { ...textFont, flex: 1, height: 30, paddingVertical: 0 },
+    },
+
+    [ui('Image')]: {
+      ...sizeVariants(ALL_IMAGE_SIZES),
+      '.placeholder': { backgroundColor: v.backgroundColor },
+      '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
+      '.fill-parent': { [INCLUDE]: ['fillParent'] },
+      '.flexible': { flex: 1 },
+      '.top': { alignSelf: 'flex-start' },
+      '.preview': { flex: 1, resizeMode: 'contain' },
+    },
+    [ui('ImageBackground')]: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...sizeVariants(BACKGROUND_IMAGE_SIZES),
+      '.placeholder': { backgroundColor: v.backgroundColor },
+      '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
+      '.fill-parent': { [INCLUDE]: ['fillParent'] },
+      '.md-gutter': { margin: gutters.medium },
+    },
+    [ui('ImagePreview')]: {
+      container: { overflow: 'hidden' },
+      header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'flex-end', padding: gutters.medium },
+      fullScreen: { padding: gutters.small },
+      closeIcon: { color: '#ffffff', fontSize: 25 },
+      fullScreenContainer: { flex: 1, backgroundColor: '#000000' },
+      image: { flex: 1 },
+      thumbnail: {},
+    },
+    [ui('ImageGallery')]: { flex: 1, backgroundColor: '#000000' },
+    [ui('ImageGalleryOverlay')]: {
+      container: { [INCLUDE]: ['fillParent'], justifyContent: 'flex-end' },
+      title: {
+        container: { padding: gutters.medium },
+        text: { color: '#ffffff', textAlign: 'center' },
+      },
+      description: {
+        container: { backgroundColor: 'rgba(0, 0, 0, 0.6)', padding: gutters.medium },
+        scroll: { maxHeight: 180 },
+        text: { color: '#ffffff' },
+      },
+      '.full-screen': { title: { container: { paddingTop: NAVIGATION_HEADER_HEIGHT } } },
+    },
+    [ui('InlineGallery')]: {
+      container: { height: imageSizes.large[1] },
+      '.large-square': { container: { height: dimensionRelativeToIphone(imageSizes['large-square'][1]) } },
+    },
+    [ui('HorizontalPager')]: { flex: 1 },
+    [ui('PageIndicators')]: {
+      container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: gutters.small },
+      indicatorContainer: { margin: 4 },
+      indicator: { width: 6, height: 6, borderRadius: 3, backgroundColor: changeColorAlpha(v.indicatorColor, 0.3) },
+      selectedIndicator: { backgroundColor: v.indicatorColor },
+      '.overlay-bottom': { container: { position: 'absolute', left: 0, right: 0, bottom: gutters.medium } },
+    },
+    [ui('Lightbox')]: {
+      [ui('Image')]: { '.preview': { flex: 1, resizeMode: 'contain' } },
+    },
+
+    [ui('Card')]: {
+      width: 180,
+      backgroundColor: v.paperColor,
+      borderRadius: 2,
+      shadowColor: v.shadowColor,
+      shadowOpacity: 1,
+      shadowRadius: 2,
+      shadowOffset: { width: 0, height: 1 },
+      [ui('View')]: { '.content': { padding: gutters.medium } },
+      '.horizontal': { flexDirection: 'row', width: undefined, alignSelf: 'stretch' },
+      '.flexible': { flex: 1 },
+    },
+    [ui('Row')]: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      paddingHorizontal: gutters.medium,
+      paddingVertical: gutters.medium,
+      backgroundColor: v.paperColor,
+      [ui('Image')]: { marginRight: gutters.medium },
+      [ui('Icon')]: { marginRight: gutters.medium },
+      [ui('View')]: { '.vertical': { flex: 1, alignSelf: 'stretch' } },
+      '.small': { height: 65, paddingVertical: 0 },
+      '.space-between': { justifyContent: 'space-between' },
+    },
+    [ui('Tile')]: {
+      alignSelf: 'stretch',
+      backgroundColor: v.paperColor,
+      [ui('View')]: { '.content': { padding: gutters.medium } },
+      '.text-centric': { alignItems: 'center', justifyContent: 'center', padding: gutters.large },
+      '.clear': { backgroundColor: 'transparent' },
+      '.small': { width: imageSizes.medium[0] },
+      '.overlay': { backgroundColor: v.imageOverlayColor, [ui('Title')]: { color: v.imageOverlayTextColor } },
+      '.fill-parent': { [INCLUDE]: ['fillParent'] },
+      '.inflexible': { flex: 0 },
+      '.h-center': { alignItems: 'center' },
+      '.space-between': { justifyContent: 'space-between' },
+      '.sm-gutter': { padding: gutters.small },
+      '.md-gutter': { padding: gutters.medium },
+      '.md-gutter-bottom': { paddingBottom: gutters.medium },
+      '.xl-gutter-top': { paddingTop: gutters.extraLarge },
+      '.xl-gutter-bottom': { paddingBottom: gutters.extraLarge },
+    },
+
+    [ui('LoadingIndicator')]: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    [ui('EmptyStateView')]: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: gutters.large,
+      icon: { fontSize: 40, color: textColor, marginBottom: gutters.medium },
+      [ui('Subtitle')]: { textAlign: 'center', marginTop: gutters.medium, width: 120 },
+      '.wide-subtitle': { [ui('Subtitle')]: { width: 180 } },
+    },
+
+    [ui('MapView')]: { flex: 1 },
+    [ui('InlineMap')]: {
+      height: 160,
+      alignSelf: 'stretch',
+      '.medium-tall': { height: 238 },
+    },
+
+    [ui('Video')]: { width: dimensionRelativeToIphone(375), height: 211, backgroundColor: '#000000' },
+    [ui('Html')]: {
+      container: { alignSelf: 'stretch' },
+      text: { ...textFont },
+      a: { text: { color: titleColor, fontWeight: '700' } },
+      '.multiline': { text: { lineHeight: 25 } },
+    },
+    [ui('SimpleHtml')]: {
+      container: { padding: gutters.medium },
+      prefix: { color: textColor },
+      baseFont: { ...textFont },
+      tags: {},
+    },
+  };
+}

@@ -1,0 +1,55 @@
+#!/usr/bin/env node
+// Mounts and re-renders 1,000 style-connected views and texts against 1,000 plain
+// react-native-web ones, side by side in one run in jsdom, and prints one line per case.
+// The harness is bundled first with the app's own aliases, in production mode.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { build } from 'vite';
+import { JSDOM } from 'jsdom';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = mkdtempSync(join(tmpdir(), 'quenvale-bench-'));
+
+try {
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    ssr: { noExternal: true, target: 'node' },
+    build: {
+      ssr: join(root, 'bench/run.tsx'),
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      rolldownOptions: { output: { entryFileNames: 'bench.mjs' } },
+    },
+  });
+
+  const dom = new JSDOM('<!doctype html><html><head></head><body></body></html>', { pretendToBeVisual: true, url: 'http://localhost/' });
+  const { window } = dom;
+  // The page's globals the UI runtime reads, as a browser would have them.
+  for (const key of ['window', 'document', 'navigator', 'self']) {
+    Object.defineProperty(globalThis, key, { value: key === 'self' ? window : window[key], configurable: true, writable: true });
+  }
+  for (const key of Object.getOwnPropertyNames(window)) {
+    if (key in globalThis) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(window, key);
+    if (descriptor) Object.defineProperty(globalThis, key, { ...descriptor, configurable: true });
+  }
+  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+  // Collecting garbage before each sample keeps one case's garbage out of the other's time.
+  setFlagsFromString('--expose-gc');
+  globalThis.__benchCollectGarbage = runInNewContext('gc');
+
+  const { runBench, formatCase } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
+  const cases = runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 21) });
+  for (const result of cases) process.stdout.write(`${formatCase(result)}\n`);
+  window.close();
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
