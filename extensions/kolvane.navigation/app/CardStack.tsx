@@ -142,7 +142,7 @@ class CardStackBase extends Component<CardStackProps> {
     const style = this.props.style ?? {};
     const bar = this.getNavBarProps(sceneProps.scene.route);
     // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
-    const overlaid = bar.hidden === true || /\bclear\b/.test(String(bar.styleName ?? ''));
+    const overlaid = bar.hidden === true || bar.child === true || /\bclear\b/.test(String(bar.styleName ?? ''));
     return (
       <PlatformView style={[styles.sceneContainer, style.sceneContainer]}>
         {overlaid ? null : <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView>}

@@ -13,7 +13,8 @@ const backgroundLayer = { position: 'absolute', top: 0, left: 0, right: 0, botto
 
 /** Draws one bar: the background behind the left, title and right slots. */
 function BarView(props: BarProps) {
-  if (props.hidden) return null;
+  // A layout's own bar properties are drawn by the stack inside it, over its screens' bars.
+  if (props.hidden || props.child) return null;
   const style = props.style as StyleRule | undefined;
   const { renderBackground, renderLeftComponent, renderTitleComponent, renderRightComponent } = props;
   return (
