@@ -13,6 +13,19 @@ export type TouchableProps = Omit<TouchableOpacityProps, 'style'> &
 
 const PARTS = ['touchableNativeFeedback', 'touchableOpacity'] as const;
 
+// Kept per resolved style, so that an unchanged touchable hands its opacity touchable
+// the very same style and that one's resolution stays a memo hit.
+const opacityStyles = new WeakMap<StyleRule, StyleRule>();
+
+function opacityStyle(rest: StyleRule, part: StyleRule | undefined): StyleRule {
+  let merged = opacityStyles.get(rest);
+  if (!merged) {
+    merged = part ? mergeStyle(rest, part) : rest;
+    opacityStyles.set(rest, merged);
+  }
+  return merged;
+}
+
 /** A pressable whose feedback fits the platform: native feedback on Android, dimming elsewhere. */
 class TouchableBase extends PureComponent<TouchableProps> {
   render() {
@@ -28,7 +41,7 @@ class TouchableBase extends PureComponent<TouchableProps> {
         </TouchableNativeFeedback>
       );
     }
-    const opacityProps = { ...this.props, style: mergeStyle(style, parts.touchableOpacity as StyleRule | undefined) };
+    const opacityProps = { ...this.props, style: opacityStyle(style, parts.touchableOpacity as StyleRule | undefined) };
     return <TouchableOpacity {...(opacityProps as ComponentProps<typeof TouchableOpacity>)} />;
   }
 }
