@@ -5,6 +5,7 @@ import type { RequestLog } from '../request-log';
 import type { Route } from '../router';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
+import { themeRoutes } from './theme';
 
 export interface RouteEnvironment {
   /** The app configuration document to serve. */
@@ -17,4 +18,4 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, themeRoutes];

@@ -45,6 +45,12 @@ describe('request actions', () => {
     ]);
   });
 
+  it('takes missing params and options as empty', () => {
+    const request = find(USERS, null, null, null)[REQUEST];
+    expect(request.invalid).toBeUndefined();
+    expect(request.endpoint).toBe('https://api.test/users/');
+  });
+
   it('keeps the media type headers the configuration sets itself, whatever their case', () => {
     rio.registerResource({ schema: 'kolvane.x.y', request: { endpoint: 'https://x/', headers: { accept: 'application/json' } } });
     expect(find('kolvane.x.y')[REQUEST].headers).toEqual({ accept: 'application/json', 'Content-Type': 'application/vnd.api+json' });
@@ -93,6 +99,10 @@ describe('request actions', () => {
     expect(request.endpoint).toBe('https://api.test/users?page=2');
     expect(request.types[1]).toMatchObject({ meta: { schema: USERS, tag: 'all', params: { userId: '1' }, options: { appendMode: true } } });
     expect(next([])[REQUEST].bailout).toBe(true);
+
+    setStatus(collectionState, updateStatus(undefined, { schema: 'kolvane.unregistered.feed', links: { next: 'https://feed.test/2' } }));
+    expect(next(collectionState)[REQUEST]).toMatchObject({ endpoint: 'https://feed.test/2', headers: { Accept: 'application/vnd.api+json' } });
+    expect(next(collectionState)[REQUEST].invalid).toBeUndefined();
   });
 
   it('a registration needs a schema', () => {

@@ -15,7 +15,7 @@ import type { ResourceConfig } from './registry';
 import { buildRequest, emptyRequest, type RequestAction } from './request';
 import { getStatus, validationStatus } from './status';
 
-type Params = Record<string, unknown>;
+type Params = Record<string, unknown> | null;
 type TypeOrConfig = string | ResourceConfig;
 
 export function find(typeOrConfig: TypeOrConfig, tag?: string | null, params?: Params, options?: Params): RequestAction {

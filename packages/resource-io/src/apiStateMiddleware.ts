@@ -49,6 +49,10 @@ export const apiStateMiddleware: Middleware = () => (next) => (incoming) => {
   if (action.type === REMOVE_SUCCESS && !action.error && meta.item) {
     next({ type: OBJECT_REMOVED, payload: meta.item, meta });
   }
+  // An update answered without a document: the item sent is what the server now holds.
+  if (action.type === UPDATE_SUCCESS && !action.error && meta.item && !shouldNormalize(action)) {
+    next({ type: OBJECT_UPDATED, payload: meta.item, meta });
+  }
   const pending = PENDING[action.type];
   if (pending && !action.error && meta.item) next({ type: pending, payload: meta.item, meta });
 

@@ -68,8 +68,9 @@ describe('collection', () => {
     state = reducer(state, fetched(['4'], undefined, { options: { appendMode: true } }));
     expect(state).toEqual(['3', '1', '2', '4']);
     expect(hasNext(state)).toBe(false);
-    state = reducer(state, fetched(['9']));
+    state = reducer(state, { ...fetched(['9']), meta: { schema: TYPE, params: { query: { sort: 'name' } } } });
     expect(state).toEqual(['9']);
+    expect(getStatus(state)!.params).toEqual({ query: { sort: 'name' } });
   });
 
   it('keeps its ids on a failed load and shows the error', () => {

@@ -3,7 +3,7 @@ import { isResourceIdentifier, type ResourceIdentifier, type ResourceObject } fr
 import { findStorage } from './schemasMap';
 import type { StorageState } from './storage';
 
-export type Item = Record<string, unknown> & { id?: string; type?: string };
+export type Item = Record<string, unknown> & { id?: string };
 
 /** How deep related records are resolved at most; trees in practice stay far above it. */
 export const MAX_DEPTH = 32;
@@ -43,7 +43,7 @@ export class ApiStateDenormalizer {
     const known = memo.get(key);
     if (known) return known;
 
-    const item: Item = { id: String(record.id), type: record.type, ...record.attributes };
+    const item: Item = { id: String(record.id), ...record.attributes };
     // A record already on the way down, or one too deep, is given without its relationships.
     if (path.has(key) || depth >= MAX_DEPTH) return item;
 

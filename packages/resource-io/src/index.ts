@@ -19,6 +19,7 @@ export {
   JSON_API_MEDIA_TYPE,
   isRequestAction,
   type RequestAction,
+  type ResourceDispatch,
   type RequestDescription,
   type RequestTypeDescriptor,
 } from './request';

@@ -61,9 +61,10 @@ export function createReferenceReducer<T extends object>(
   const initial = initialValue ?? kind.empty();
   setStatus(initial, createReferenceStatus(schema, tag, kind.kind, settings));
 
-  const change = (state: T, value: T, patch: StatusPatch): T => {
+  // `replaced` fields take the place of the old ones instead of being merged into them.
+  const change = (state: T, value: T, patch: StatusPatch, replaced: StatusPatch = {}): T => {
     const base = getStatus(state) ?? createReferenceStatus(schema, tag, kind.kind, settings);
-    setStatus(value, updateStatus(base, patch));
+    setStatus(value, { ...updateStatus(base, patch), ...replaced });
     return value;
   };
 
@@ -78,13 +79,12 @@ export function createReferenceReducer<T extends object>(
         if (!isAddressedTo(action, schema, tag)) break;
         const document = (action.payload ?? {}) as JsonApiDocument;
         const meta = getActionMeta(action);
-        return change(state, kind.fetched(state, primaryData(document), document, action), {
-          validationStatus: validationStatus.VALID,
-          busyStatus: busyStatus.IDLE,
-          error: false,
-          links: documentLinks(document),
-          params: meta?.params ?? {},
-        });
+        return change(
+          state,
+          kind.fetched(state, primaryData(document), document, action),
+          { validationStatus: validationStatus.VALID, busyStatus: busyStatus.IDLE, error: false },
+          { links: documentLinks(document), params: meta?.params ?? {} },
+        );
       }
       case LOAD_ERROR:
         if (!isAddressedTo(action, schema, tag)) break;

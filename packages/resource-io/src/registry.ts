@@ -27,7 +27,8 @@ export class ResourceRegistry {
   private configs = new Map<string, ResourceConfig>();
   private resolvers: ResourceResolver[] = [];
 
-  registerResource(configOrResolver: ResourceConfig | ResourceResolver): void {
+  // Bound, so that `const { registerResource } = rio` works as well.
+  registerResource = (configOrResolver: ResourceConfig | ResourceResolver): void => {
     if (typeof configOrResolver === 'function') {
       this.resolvers.push(configOrResolver);
       return;
@@ -36,18 +37,18 @@ export class ResourceRegistry {
       throw new Error('A resource configuration needs a "schema" naming its resource type.');
     }
     this.configs.set(configOrResolver.schema, configOrResolver);
-  }
+  };
 
   /** The configuration of a type: its own registration, else the latest resolver that answers for it. */
-  getResourceConfig(schema: string): ResourceConfig | undefined {
+  getResourceConfig = (schema: string): ResourceConfig | undefined => {
     const own = this.configs.get(schema);
     if (own) return own;
     for (let index = this.resolvers.length - 1; index >= 0; index -= 1) {
       const resolved = this.resolvers[index](schema);
-      if (resolved) return { ...resolved, schema: resolved.schema ?? schema };
+      if (resolved) return { ...resolved, schema };
     }
     return undefined;
-  }
+  };
 
   /** Forgets every registration (a restart of the app registers them again). */
   clear(): void {

@@ -12,11 +12,12 @@ import {
   REMOVE_ERROR,
   REMOVE_REQUEST,
   REMOVE_SUCCESS,
+  RESOLVED_ENDPOINT,
   UPDATE_ERROR,
   UPDATE_REQUEST,
   UPDATE_SUCCESS,
 } from './actionTypes';
-import type { ResourceMeta } from './meta';
+import type { ResourceAction, ResourceMeta } from './meta';
 import rio, { type RequestSettings, type ResourceConfig } from './registry';
 
 export const REQUEST = '@@kolvane/resource-io/request';
@@ -43,9 +44,17 @@ export interface RequestDescription {
   invalid?: string;
 }
 
-export interface RequestAction {
+/**
+ * A request action: the description under `REQUEST`, with the type `RESOLVED_ENDPOINT` so that it
+ * is an ordinary action to the store's dispatch. The request middleware consumes it.
+ */
+export type RequestAction = {
+  type: string;
   [REQUEST]: RequestDescription;
-}
+};
+
+/** What dispatching a request action gives: the success action, or a rejection with the failure action. */
+export type ResourceDispatch = (action: RequestAction) => Promise<ResourceAction | undefined>;
 
 export type Operation = 'load' | 'create' | 'update' | 'remove';
 
@@ -114,15 +123,18 @@ export interface BuildOptions {
   operation: Operation;
   typeOrConfig: string | ResourceConfig;
   tag?: string | null;
-  params?: Record<string, unknown>;
-  options?: Record<string, unknown>;
+  params?: Record<string, unknown> | null;
+  options?: Record<string, unknown> | null;
   item?: unknown;
   /** An address to request as it stands, in place of the expanded endpoint (a paging link). */
   endpoint?: string;
 }
 
 /** Builds the request action of one operation of the layer, stamped with the time it was issued. */
-export function buildRequest({ operation, typeOrConfig, tag, params = {}, options = {}, item, endpoint }: BuildOptions): RequestAction {
+export function buildRequest(build: BuildOptions): RequestAction {
+  const { operation, typeOrConfig, tag, item, endpoint } = build;
+  const params = build.params ?? {};
+  const options = build.options ?? {};
   const config = resolveConfig(typeOrConfig);
   const schema = typeof typeOrConfig === 'string' ? typeOrConfig : typeOrConfig?.schema;
   const settings = config ? requestSettings(config, operation) : {};
@@ -134,12 +146,13 @@ export function buildRequest({ operation, typeOrConfig, tag, params = {}, option
     if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = JSON_API_MEDIA_TYPE;
   }
 
+  // A paging link (`endpoint`) is followed as it stands, even for a type loaded with a configuration of its own.
   let url = endpoint ?? '';
   let invalid: string | undefined;
-  if (!config) {
-    invalid = `No resource configuration is registered for "${String(schema)}".`;
-  } else if (endpoint === undefined) {
-    if (typeof settings.endpoint !== 'string' || settings.endpoint === '') {
+  if (endpoint === undefined) {
+    if (!config) {
+      invalid = `No resource configuration is registered for "${String(schema)}".`;
+    } else if (typeof settings.endpoint !== 'string' || settings.endpoint === '') {
       invalid = `The resource configuration of "${String(schema)}" has no request endpoint.`;
     } else {
       try {
@@ -184,12 +197,13 @@ export function buildRequest({ operation, typeOrConfig, tag, params = {}, option
   };
   if (body !== undefined && method.toUpperCase() !== 'GET' && method.toUpperCase() !== 'HEAD') description.body = body;
   if (invalid) description.invalid = invalid;
-  return { [REQUEST]: description };
+  return { type: RESOLVED_ENDPOINT, [REQUEST]: description };
 }
 
 /** A request action that sends nothing: its dispatch settles at once. */
 export function emptyRequest(): RequestAction {
   return {
+    type: RESOLVED_ENDPOINT,
     [REQUEST]: {
       endpoint: '',
       method: 'GET',

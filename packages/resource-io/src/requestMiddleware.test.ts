@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { LOAD_ERROR, LOAD_REQUEST, LOAD_SUCCESS, UPDATE_REQUEST, UPDATE_SUCCESS } from './actionTypes';
+import { LOAD_ERROR, LOAD_REQUEST, LOAD_SUCCESS, UPDATE_ERROR, UPDATE_REQUEST, UPDATE_SUCCESS } from './actionTypes';
 import { checkExpiration, find, loaded, next, update } from './actions';
 import { apiStateMiddleware } from './apiStateMiddleware';
 import { collection } from './collection';
@@ -169,7 +169,7 @@ describe('middleware ahead of the request middleware', () => {
       if (!isRequestAction(action)) return forward(action);
       const request = action[REQUEST];
       if (!request.endpoint.startsWith('https://cms.test/')) return forward(action);
-      const changed: RequestAction = { [REQUEST]: { ...request, headers: { ...request.headers, Authorization: 'Bearer t' } } };
+      const changed: RequestAction = { ...action, [REQUEST]: { ...request, headers: { ...request.headers, Authorization: 'Bearer t' } } };
       return forward(changed);
     };
     const { dispatch } = createTestStore([bearer]);
@@ -220,9 +220,35 @@ describe('failures', () => {
     expect(isError(store.getState().news.latest)).toBe(true);
   });
 
-  it('a type without a configuration fails without sending anything', async () => {
+  it('a change that cannot be sent leaves the resource value idle, showing the item sent, never the error', async () => {
+    const { store, dispatch } = createTestStore();
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const item = { type: CARD, id: 'c1', attributes: { points: 5 } };
+    const failure = await dispatch(update(CARD, item, { cardId: 'c1' })).catch((error: unknown) => error);
+    expect(failure.type).toBe(UPDATE_ERROR);
+    const card = store.getState().card;
+    expect(card).toEqual(item);
+    expect([isBusy(card), isValid(card)]).toEqual([false, false]);
+  });
+
+  it('a request of another extension gets the empty or plain answer as it came', async () => {
     const { dispatch } = createTestStore();
-    const failure = await dispatch(find('kolvane.unknown.things')).catch((error: unknown) => error);
+    const request = (types: string[]) => ({ type: 'REQUEST', [REQUEST]: { endpoint: 'https://legacy.test/read', method: 'POST', headers: {}, types } });
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 200 }));
+    await expect(dispatch(request(['R', 'S', 'F']))).resolves.toEqual({ type: 'S', payload: null, meta: expect.objectContaining({ response: expect.objectContaining({ status: 200 }) }) });
+    fetchMock.mockResolvedValueOnce(new Response('{"ok":true}', { status: 200 }));
+    await expect(dispatch(request(['R', 'S', 'F']))).resolves.toMatchObject({ type: 'S', payload: { ok: true } });
+    fetchMock.mockResolvedValueOnce(new Response('', { status: 500, statusText: 'Server Error' }));
+    const failure = await dispatch(request(['R', 'S', 'F'])).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ type: 'F', error: true, payload: { status: 500 } });
+    expect('response' in failure.payload).toBe(false);
+  });
+
+  it('a type without a configuration fails without sending anything', async () => {
+    const { store } = createTestStore();
+    // A request action is an ordinary action to the store's dispatch.
+    const dispatched = store.dispatch(find('kolvane.unknown.things')) as unknown as Promise<unknown>;
+    const failure: any = await dispatched.catch((error: unknown) => error);
     expect(failure.payload.message).toBe('No resource configuration is registered for "kolvane.unknown.things".');
     expect(fetchMock).not.toHaveBeenCalled();
   });

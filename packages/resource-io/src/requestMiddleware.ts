@@ -82,8 +82,9 @@ async function perform(description: RequestDescription, success: RequestTypeDesc
 
   let payload: unknown;
   if (parsed.ok && parsed.value === undefined) {
-    // Only an answer that has nothing to say by design may come without content.
-    if (response.status !== 204 && description.method !== 'DELETE') return invalid('The answer holds no content.');
+    // A JSON:API answer may come without content only where it has nothing to say by design.
+    const nothingToSay = response.status === 204 || description.method === 'DELETE';
+    if (description.source === JSON_API_SOURCE && !nothingToSay) return invalid('The answer holds no content.');
     payload = null;
   } else if (!parsed.ok) {
     return invalid('The answer is not valid JSON.');

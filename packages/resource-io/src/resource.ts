@@ -51,6 +51,7 @@ export function createEmptyState(value: unknown): ResourceValue {
   return Array.isArray(value) ? [] : {};
 }
 
+const REQUESTS = new Set([LOAD_REQUEST, CREATE_REQUEST, UPDATE_REQUEST, REMOVE_REQUEST]);
 const CHANGE_REQUESTS = new Set([CREATE_REQUEST, UPDATE_REQUEST, REMOVE_REQUEST]);
 const SUCCESSES = new Set([LOAD_SUCCESS, CREATE_SUCCESS, UPDATE_SUCCESS, REMOVE_SUCCESS]);
 
@@ -107,6 +108,8 @@ export function resource<T extends ResourceValue = Record<string, unknown>>(
   return function resourceReducer(state: T | undefined = initial, action: AnyAction): T {
     if (!canHandleAction(action, schema)) return state;
     if (tracker.isOutdated(action)) return state;
+    // A request that could not be sent is passed again with `error`; it was taken in already, and its failure follows.
+    if (action.error && REQUESTS.has(action.type)) return state;
     tracker.reportChange(action);
 
     const { payload } = action;

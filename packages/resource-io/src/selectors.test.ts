@@ -33,13 +33,12 @@ describe('getOne', () => {
     const root = getOne('root', state, SHORTCUTS);
     expect(root).toEqual({
       id: 'root',
-      type: SHORTCUTS,
       title: 'Sroot',
-      theme: { id: 't', type: THEMES, name: 'Theme' },
+      theme: { id: 't', name: 'Theme' },
       none: null,
       children: [
-        { id: 'b', type: SHORTCUTS, title: 'Sb', children: [{ id: 'c', type: SHORTCUTS, title: 'Sc', children: [] }] },
-        { id: 'a', type: SHORTCUTS, title: 'Sa', children: [] },
+        { id: 'b', title: 'Sb', children: [{ id: 'c', title: 'Sc', children: [] }] },
+        { id: 'a', title: 'Sa', children: [] },
       ],
     });
   });
@@ -56,7 +55,7 @@ describe('getOne', () => {
     const x = getOne('x', state, SHORTCUTS) as any;
     expect(x.children[0].id).toBe('y');
     expect(x.children[0].children.map((child: { id: string }) => child.id)).toEqual(['x', 'y']);
-    expect(x.children[0].children[0]).toEqual({ id: 'x', type: SHORTCUTS, title: 'Sx' });
+    expect(x.children[0].children[0]).toEqual({ id: 'x', title: 'Sx' });
     expect(() => JSON.stringify(x)).not.toThrow();
   });
 
