@@ -47,7 +47,7 @@ try {
   globalThis.__benchCollectGarbage = runInNewContext('gc');
 
   const { runBench, formatCase } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
-  const cases = runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 21) });
+  const cases = runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 41) });
   for (const result of cases) process.stdout.write(`${formatCase(result)}\n`);
   window.close();
 } finally {
