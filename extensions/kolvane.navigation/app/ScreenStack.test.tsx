@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -11,7 +11,13 @@ import { RNCardStack } from './RNCardStack';
 import { ScreenStack } from './ScreenStack';
 import type { NavigationState, Route } from './types';
 
+const mounts: Record<string, number> = {};
+
 function Probe(props: Record<string, unknown>) {
+  useEffect(() => {
+    const key = String(props.screenId);
+    mounts[key] = (mounts[key] ?? 0) + 1;
+  }, []);
   return (
     <>
       <NavigationBar title={String(props.barTitle ?? props.screenId)} />
@@ -93,16 +99,29 @@ describe('screen stack', () => {
     expect(screen.queryByTestId('navigation-bar')).toBeNull();
   });
 
-  it("draws each route's bar from what its screen described, with a back button above the first", async () => {
+  it("draws the current route's bar from what its screen described, with a back button above the first", async () => {
     const back = vi.fn();
-    draw(stack(probe('k1', { barTitle: 'First' }), probe('k2', { barTitle: 'Second' })), { onNavigateBack: back });
+    const { redraw } = draw(stack(probe('k1', { barTitle: 'First' })), { onNavigateBack: back });
     await frames();
-    expect(barTexts()).toEqual(['First', 'Second']);
+    expect(barTexts()).toEqual(['First']);
+    expect(screen.queryByTestId('navigation-bar-back')).toBeNull();
+    redraw(stack(probe('k1', { barTitle: 'First' }), probe('k2', { barTitle: 'Second' })));
+    await frames();
+    expect(barTexts()).toEqual(['Second']);
     fireEvent.click(screen.getByTestId('navigation-bar-back'));
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps earlier cards mounted and hides them once the top one changes', async () => {
+  it('keeps earlier cards mounted, and their screens, and hides them once the top one changes', async () => {
+    const { redraw } = draw(stack(probe('m1')));
+    redraw(stack(probe('m1'), probe('m2')));
+    await frames();
+    redraw(stack(probe('m1')));
+    await frames();
+    expect(mounts).toMatchObject({ m1: 1, m2: 1 });
+  });
+
+  it('hides earlier cards from sight, the accessibility tree and pointer events', async () => {
     const { redraw } = draw(stack(probe('k1')));
     expect(visible('probe-k1')).toBe(true);
     redraw(stack(probe('k1'), probe('k2')));
