@@ -28,7 +28,8 @@ describe('start-up', () => {
       const navigation = state['kolvane.navigation'];
       return { stack: navigation.rootStack, activeNavigationStack: navigation.activeNavigationStack };
     });
-    expect(route.activeNavigationStack.name).toBe('kolvane.navigation.RootNavigationStack');
+    // The first shortcut's route went onto the root stack; its tab bar then makes its first tab's stack active.
+    expect(route.activeNavigationStack.name).toMatch(/^tab-/);
     expect(route.stack.routes).toHaveLength(1);
     expect(route.stack.routes[0]).toMatchObject({
       screen: 'kolvane.navigation.TabBar',

@@ -4,7 +4,7 @@ import type { StyleRule } from '@kolvane/theme';
 import { isBusy, isError, isInitialized, isValid, shouldRefresh } from '@kolvane/resource-io';
 import { I18n } from 'kolvane.i18n';
 import { ext } from '../const';
-import { getNavigationBar } from './navigationBar';
+import { NavigationBar } from 'kolvane.navigation';
 import { retryDelay } from './retryDelay';
 
 export type ListScreenStyle = { screen?: StyleRule; list?: StyleRule; emptyState?: StyleRule; [key: string]: unknown };
@@ -152,7 +152,6 @@ export class ListScreen<P extends ListScreenProps = ListScreenProps, S = unknown
   }
 
   render(): ReactNode {
-    const NavigationBar = getNavigationBar();
     const style = this.props.style ?? NO_STYLE;
     return (
       <Screen style={style.screen ?? {}}>

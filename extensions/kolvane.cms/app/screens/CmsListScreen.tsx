@@ -21,7 +21,7 @@ import { getScreenState, setScreenState } from 'kolvane.navigation';
 import { CATEGORIES_SCHEMA } from '../const';
 import { getCategories } from '../redux/selectors';
 import { contentQuery, positionsDiffer, type CategoryRecord, type FetchDataOptions } from './cmsQuery';
-import { getNavigationBar } from './navigationBar';
+import { NavigationBar } from 'kolvane.navigation';
 import { narrowToVisibleCategories } from './visibleCategories';
 
 export type { CategoryRecord, FetchDataOptions } from './cmsQuery';
@@ -358,7 +358,6 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   }
 
   render(): ReactNode {
-    const NavigationBar = getNavigationBar();
     const style = this.props.style ?? NO_STYLE;
     return (
       <Screen style={style.screen ?? {}}>

@@ -4,7 +4,7 @@ import { getCollection } from '@kolvane/resource-io';
 import { EmptyStateView, ListView, Screen, Spinner } from '@kolvane/ui';
 import { ListScreen } from 'kolvane.application';
 import { I18n } from 'kolvane.i18n';
-import * as navigation from 'kolvane.navigation';
+import { NavigationBar } from 'kolvane.navigation';
 import { ext } from '../const';
 import { fetchFavoritesData } from '../redux/actions';
 import type { FavoriteRecord } from '../redux/favoriteRecord';
@@ -65,15 +65,6 @@ interface ListScreenMembers {
 // connected to the store is typed by what the favourites base takes.
 type ListScreenOf = new <P, S>(props: P, context?: unknown) => ListScreenMembers & PureComponent<P, S>;
 const ListScreenBase = ListScreen as unknown as ListScreenOf;
-
-function NoNavigationBar(): null {
-  return null;
-}
-
-/** The navigation extension's bar, which describes the screen's bar to its stack and draws nothing here. */
-function getNavigationBar() {
-  return (Reflect.get(navigation, 'NavigationBar') as ((props: Record<string, unknown>) => ReactNode) | undefined) ?? NoNavigationBar;
-}
 
 function isEmptyEntry(entry: unknown): boolean {
   return entry === undefined || entry === null || (typeof entry === 'object' && Object.keys(entry).length === 0);
@@ -173,7 +164,6 @@ export class FavoritesListScreen<
   }
 
   render(): ReactNode {
-    const NavigationBar = getNavigationBar();
     return (
       <Screen>
         <NavigationBar {...this.getNavBarProps()} />
