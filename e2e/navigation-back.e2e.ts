@@ -19,7 +19,8 @@ afterAll(async () => {
   await server?.close();
 });
 
-const EXIT_PROMPT = 'Press the back button again to exit.';
+// The fixtures set the app's language to Portuguese.
+const EXIT_PROMPT = 'Pressione voltar novamente para sair.';
 
 describe('back button', () => {
   it('goes back on the active tab with Escape and with the browser back, then asks before the app ends', async () => {

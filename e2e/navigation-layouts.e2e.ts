@@ -127,7 +127,7 @@ describe('main-navigation layouts', () => {
   it('an empty root: the app says it has no screens', async () => {
     server.use('emptyRoot');
     const { page, context, pageErrors } = await server.open(browser);
-    await page.getByText("Sorry, this app doesn't have any screens to open.").waitFor();
+    await page.getByText('Desculpe, este aplicativo não tem telas para abrir.').waitFor();
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'navigation-empty-root');
     await context.close();
