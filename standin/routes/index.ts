@@ -8,6 +8,7 @@ import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { imageProxyRoutes } from './image-proxy';
 import { themeRoutes } from './theme';
+import { uploadsRoutes } from './uploads';
 
 export interface RouteEnvironment {
   /** The app configuration document to serve. */
@@ -20,4 +21,4 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, themeRoutes, imageProxyRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, themeRoutes, imageProxyRoutes, uploadsRoutes];
