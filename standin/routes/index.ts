@@ -6,6 +6,7 @@ import type { Route } from '../router';
 import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
+import { examplesRoutes } from './examples/index';
 import { imageProxyRoutes } from './image-proxy';
 import { themeRoutes } from './theme';
 import { uploadsRoutes } from './uploads';
@@ -21,4 +22,12 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, themeRoutes, imageProxyRoutes, uploadsRoutes];
+export const routeModules: RouteModule[] = [
+  controlRoutes,
+  configurationRoutes,
+  cmsRoutes,
+  themeRoutes,
+  imageProxyRoutes,
+  uploadsRoutes,
+  examplesRoutes,
+];

@@ -1,0 +1,2 @@
+// The toolkit's component catalogue.
+export { Examples } from './Examples';
