@@ -93,4 +93,3 @@ export { Keyboard } from 'react-native';
 // Once per process, before any app table is set: connected components drawn outside a
 // StyleProvider, or before the app's table arrives, resolve against this one.
 Theme.setDefaultThemeStyle(getTheme());
-export { Examples } from '../examples/index';
