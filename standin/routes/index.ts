@@ -6,6 +6,7 @@ import type { Route } from '../router';
 import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
+import { pagesRoutes } from './pages';
 
 export interface RouteEnvironment {
   /** The app configuration document to serve. */
@@ -18,4 +19,4 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, pagesRoutes];
