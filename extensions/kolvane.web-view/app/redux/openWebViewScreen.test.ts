@@ -50,7 +50,7 @@ describe('openURL', () => {
   });
 
   it('takes the toolbar and location flags when they are given', () => {
-    expect(openURL('https://www.example.org/', undefined, false, true).route.props).toMatchObject({
+    expect(openURL('https://www.example.org/', undefined, false, true).route?.props).toMatchObject({
       showNavigationToolbar: false,
       requireLocationPermission: true,
     });
@@ -107,7 +107,7 @@ describe('external-link shortcuts through the store', () => {
       type: 'OPEN_EXTERNAL_BROWSER',
       url: 'https://www.example.org/quenvale',
     });
-    store.dispatch(executeShortcut('1') as UnknownAction);
+    store.dispatch(executeShortcut('1') as unknown as UnknownAction);
     await Promise.resolve();
     expect(linking.opened).toEqual(['https://www.example.org/quenvale']);
     expect(alerts.alerts).toEqual([]);
@@ -118,7 +118,7 @@ describe('external-link shortcuts through the store', () => {
     ['an empty url', { url: '' }],
   ])('shows the "No URL" alert for a shortcut with %s and opens nothing', async (_, settings) => {
     const store = await storeWithExternalShortcut(settings);
-    store.dispatch(executeShortcut('1') as UnknownAction);
+    store.dispatch(executeShortcut('1') as unknown as UnknownAction);
     expect(alerts.alerts.map(({ title, message }) => [title, message])).toEqual([['No URL', 'Please enter a valid URL and reload your app.']]);
     expect(linking.opened).toEqual([]);
   });
