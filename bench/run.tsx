@@ -61,16 +61,29 @@ function measureMount(List: List): number {
   return ms;
 }
 
-function measureRerender(List: List, times: number): number[] {
-  const { root, container } = mount(List);
-  const samples: number[] = [];
+function rerender(root: Root, List: List, tick: number): number {
+  collectGarbage();
+  const start = performance.now();
+  flushSync(() => root.render(<List tick={tick} />));
+  return performance.now() - start;
+}
+
+/** Both lists stay mounted and are drawn again in turn with unchanged props. */
+function measureRerenders(times: number): { ours: number[]; peer: number[] } {
+  const ours = mount(OurList);
+  const peer = mount(PeerList);
+  const samples = { ours: [] as number[], peer: [] as number[] };
   for (let round = 1; round <= times; round += 1) {
-    collectGarbage();
-    const start = performance.now();
-    flushSync(() => root.render(<List tick={round} />));
-    samples.push(performance.now() - start);
+    if (round % 2) {
+      samples.ours.push(rerender(ours.root, OurList, round));
+      samples.peer.push(rerender(peer.root, PeerList, round));
+    } else {
+      samples.peer.push(rerender(peer.root, PeerList, round));
+      samples.ours.push(rerender(ours.root, OurList, round));
+    }
   }
-  unmount(root, container);
+  unmount(ours.root, ours.container);
+  unmount(peer.root, peer.container);
   return samples;
 }
 
@@ -81,8 +94,7 @@ export function runBench({ warmup = 5, rounds = 15 } = {}): Case[] {
   for (let round = 0; round < warmup; round += 1) {
     measureMount(OurList);
     measureMount(PeerList);
-    measureRerender(OurList, 2);
-    measureRerender(PeerList, 2);
+    measureRerenders(2);
   }
   const mountOurs: number[] = [];
   const mountPeer: number[] = [];
@@ -95,8 +107,7 @@ export function runBench({ warmup = 5, rounds = 15 } = {}): Case[] {
       mountPeer.push(measureMount(PeerList));
     }
   }
-  const rerenderOurs = measureRerender(OurList, rounds);
-  const rerenderPeer = measureRerender(PeerList, rounds);
+  const { ours: rerenderOurs, peer: rerenderPeer } = measureRerenders(rounds);
   return [
     { name: `mount ${COUNT.toLocaleString('en')}`, ours: median(mountOurs), peer: median(mountPeer) },
     { name: 're-render unchanged', ours: median(rerenderOurs), peer: median(rerenderPeer) },
@@ -106,3 +117,4 @@ export function runBench({ warmup = 5, rounds = 15 } = {}): Case[] {
 export function formatCase({ name, ours, peer }: Case): string {
   return `${name}: ours=${ours.toFixed(1)} ms peer=${peer.toFixed(1)} ms ratio=${(ours / peer).toFixed(2)}`;
 }
+export { runNavigationBench } from './navigation';

@@ -18,8 +18,7 @@ export function createBrowserBackButton(win: Window | undefined = typeof window 
     doc.documentElement.setAttribute(EXITED_ATTRIBUTE, 'true');
     // An app that has ended shows nothing more.
     doc.body.style.display = 'none';
-    win.removeEventListener('keydown', onKeyDown);
-    win.removeEventListener('popstate', onPopState);
+    uninstall();
   };
 
   const dispatcher = createBackPressDispatcher(exit);
@@ -38,6 +37,13 @@ export function createBrowserBackButton(win: Window | undefined = typeof window 
     if (dispatcher.press()) pushGuard();
   }
 
+  const uninstall = () => {
+    if (!installed || !win) return;
+    installed = false;
+    win.removeEventListener('keydown', onKeyDown);
+    win.removeEventListener('popstate', onPopState);
+  };
+
   const install = () => {
     if (installed || !win) return;
     installed = true;
@@ -49,7 +55,14 @@ export function createBrowserBackButton(win: Window | undefined = typeof window 
   return {
     addEventListener(_type, handler) {
       install();
-      return dispatcher.add(handler);
+      const subscription = dispatcher.add(handler);
+      return {
+        remove() {
+          subscription.remove();
+          // With nobody listening, Escape and back are the page's own again.
+          if (dispatcher.count() === 0) uninstall();
+        },
+      };
     },
     exitApp: exit,
   };

@@ -7,6 +7,7 @@ import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { pagesRoutes } from './pages';
+import { themeRoutes } from './theme';
 
 export interface RouteEnvironment {
   /** The app configuration document to serve. */
@@ -19,4 +20,4 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, pagesRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, themeRoutes, pagesRoutes];

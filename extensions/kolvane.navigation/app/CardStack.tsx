@@ -143,11 +143,13 @@ class CardStackBase extends Component<CardStackProps> {
     const bar = this.getNavBarProps(sceneProps.scene.route);
     // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
     const overlaid = bar.hidden === true || bar.child === true || /\bclear\b/.test(String(bar.styleName ?? ''));
+    // A card out of sight keeps its screen mounted, in the same place, but needs no bar until it shows again.
+    const drawn = sceneProps.visible !== false;
     return (
       <PlatformView style={[styles.sceneContainer, style.sceneContainer]}>
-        {overlaid ? null : <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView>}
+        {drawn && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
         <PlatformView style={styles.scene}>{content}</PlatformView>
-        {overlaid ? <PlatformView style={styles.overlaidBar}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
+        {drawn && overlaid ? <PlatformView style={styles.overlaidBar}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
       </PlatformView>
     );
   };

@@ -158,12 +158,12 @@ export class IconGridBase extends FolderBase<IconGridProps, IconGridState> {
   }
 }
 
-function mapPropsToStyleNames(names: string[], props: Record<string, any>) {
+export function mapIconGridStyleNames(names: string[], props: Record<string, any>) {
   if (props.marginSize) names.push(props.marginSize);
   names.push(`${props.rows}-rows`, `${props.cols}-columns`);
   return FolderBase.mapPropsToStyleNames(names, props);
 }
 
 export const IconGrid = connect((state: Record<string, unknown>) => ({ isTabBar: isTabBarNavigation(state) }))(
-  connectStyle(ICON_GRID, {}, mapPropsToStyleNames)(IconGridBase) as any,
+  connectStyle(ICON_GRID, {}, mapIconGridStyleNames)(IconGridBase) as any,
 );

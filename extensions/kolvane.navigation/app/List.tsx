@@ -76,11 +76,11 @@ export class ListBase extends FolderBase<ListProps> {
   }
 }
 
-function mapPropsToStyleNames(names: string[], props: Record<string, any>) {
+export function mapListStyleNames(names: string[], props: Record<string, any>) {
   names.push(`in-item-alignment-${props.inItemAlignment}`);
   return FolderBase.mapPropsToStyleNames(names, props);
 }
 
 export const List = connect((state: Record<string, unknown>) => ({ isTabBar: isTabBarNavigation(state) }))(
-  connectStyle(LIST, {}, mapPropsToStyleNames)(ListBase) as any,
+  connectStyle(LIST, {}, mapListStyleNames)(ListBase) as any,
 );

@@ -17,6 +17,16 @@ export interface NavigationBaseItemProps {
 const scheduleFrame: (task: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (task) => requestAnimationFrame(() => task()) : (task) => setTimeout(task, 16);
 
+/**
+ * `flex: 0` means a text sized by its content; the browser reads it as a basis of 0, which
+ * gives the title no height in a column, so it is spelt out.
+ */
+function inflexible(style: Record<string, any> | undefined) {
+  if (!style || style.flex !== 0) return style;
+  const { flex: _flex, ...rest } = style;
+  return { flexGrow: 0, flexShrink: 0, ...rest };
+}
+
 function extensionOf(icon: string): string {
   const dot = icon.lastIndexOf('.');
   return dot < 0 ? icon : icon.slice(dot + 1);
@@ -49,7 +59,7 @@ export class NavigationBaseItem<P extends NavigationBaseItemProps = NavigationBa
   }
 
   resolveTextProps() {
-    return { style: this.props.style?.text, numberOfLines: 1, styleName: 'center regular' };
+    return { style: inflexible(this.props.style?.text), numberOfLines: 1, styleName: 'center regular' };
   }
 
   renderIcon() {

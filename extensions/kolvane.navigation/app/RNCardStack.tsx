@@ -120,20 +120,17 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
   }
 
   private renderCard(scene: Scene) {
-    const sceneProps = this.sceneProps(scene);
-    const visible = scene.isActive || (this.state.transitioning && (scene.isStale || this.isNeighbourOfActive(scene)));
+    const visible = !!scene.isActive || (this.state.transitioning && (!!scene.isStale || this.isNeighbourOfActive(scene)));
+    const sceneProps = { ...this.sceneProps(scene), visible };
+    // A hidden card is not moved: it needs no interpolated style until it shows again.
+    const moved = visible ? (this.interpolateStyle(sceneProps) as object) : styles.hidden;
     return (
       <Animated.View
         key={`card_${scene.key}`}
         testID={`card_${scene.key}`}
         aria-hidden={!scene.isActive}
         pointerEvents={scene.isActive ? 'auto' : 'none'}
-        style={[
-          StyleSheet.absoluteFill,
-          this.interpolateStyle(sceneProps) as object,
-          this.props.cardStyle as object,
-          visible ? null : styles.hidden,
-        ]}
+        style={[StyleSheet.absoluteFill, moved, this.props.cardStyle as object, visible ? null : styles.hidden]}
       >
         {this.props.renderScene(sceneProps)}
       </Animated.View>

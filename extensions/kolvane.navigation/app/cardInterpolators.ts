@@ -8,6 +8,8 @@ export interface CardSceneProps {
   index: number;
   position: Animated.Value;
   layout: { width: number; height: number };
+  /** Whether the card is in sight: the current one, and those moving during a transition. */
+  visible?: boolean;
   [field: string]: unknown;
 }
 

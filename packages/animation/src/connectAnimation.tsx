@@ -1,6 +1,7 @@
-import { flattenStyle, type StyleRule } from '@kolvane/theme';
+import { flattenStyle, RENDER_INLINE, type StyleRule } from '@kolvane/theme';
 import { hoistStatics } from '@kolvane/theme/hoistStatics';
-import { Component as ReactComponent, useCallback, useContext, useMemo, useState, type ComponentProps, type ComponentType, type Ref } from 'react';
+import { Component as ReactComponent, useCallback, useContext, useMemo, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 import { getAnimation, type Animation } from './animations';
 import { DriverContext } from './DriverContext';
@@ -74,14 +75,22 @@ export function connectAnimation<C extends ComponentType<any>>(Component: C, opt
     return <Target {...rest} animationOptions={animationOptions} forwardedRef={ref} style={animatedStyle} onLayout={handleLayout} />;
   }
 
-  function AnimatedComponent(props: ComponentProps<C> & AnimatedProps & InnerProps) {
+  // Draws the component as the animation props decide; it may run inside the component
+  // of the style connection, which saves a level of the tree on every element.
+  function useAnimatedRender(props: Record<string, unknown>): ReactElement {
     const contextDriver = useContext(DriverContext);
-    const { animationName, driver } = props;
+    const { animationName, driver } = props as AnimatedProps;
     const activeDriver = driver ?? contextDriver;
     const animation = animationName ? (options.animations?.[animationName] ?? getAnimation(animationName)) : undefined;
-    if (!animation || !activeDriver) return <Inner {...props} />;
+    // Props are never changed after a draw, so the element shares them rather than copy them.
+    if (!animation || !activeDriver) return jsx(Inner, props);
     return <Animating {...(props as InnerProps & AnimatedProps)} animation={animation} activeDriver={activeDriver} />;
   }
+
+  function AnimatedComponent(props: ComponentProps<C> & AnimatedProps & InnerProps) {
+    return useAnimatedRender(props);
+  }
+  (AnimatedComponent as unknown as Record<symbol, unknown>)[RENDER_INLINE] = useAnimatedRender;
 
   AnimatedComponent.displayName = `Animated(${(Component as { displayName?: string; name?: string }).displayName || Component.name || 'Component'})`;
   hoistStatics(AnimatedComponent, Component);

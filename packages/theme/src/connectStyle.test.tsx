@@ -3,7 +3,7 @@ import { Component, createRef, useState, type ReactNode } from 'react';
 import { Text as RNText, View as RNView } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { connectStyle } from './connectStyle';
+import { connectStyle, type StyledInstance } from './connectStyle';
 import { elementStyle } from './elementStyle';
 import { INCLUDE, type StyleRule } from './ruleKeys';
 import { StyleProvider } from './StyleProvider';
@@ -56,6 +56,40 @@ describe('connectStyle', () => {
     expect(seen[0].styleName).toBe(' secondary ');
   });
 
+  it('applies the variants that mapPropsToStyleNames appends, both touching one part', () => {
+    const seen: Seen[] = [];
+    const tabTable: StyleRule = {
+      'kolvane.test.TabBarItem': {
+        item: { height: 60 },
+        '.selected': { item: { borderTopWidth: 2 } },
+        '.icon-only': { item: { justifyContent: 'center' } },
+      },
+    };
+    type TabProps = { selected?: boolean; showIcon?: boolean; showText?: boolean; style?: StyleRule };
+    const TabBarItem = connectStyle('kolvane.test.TabBarItem', undefined, (names: string[], props: TabProps) => {
+      if (props.selected) names.push('selected');
+      if (props.showIcon && !props.showText) names.push('icon-only');
+      return names;
+    })((props: TabProps) => {
+      seen.push({ style: props.style ?? {} });
+      return null;
+    });
+    const view = render(
+      <StyleProvider style={tabTable}>
+        <TabBarItem selected showIcon showText={false} />
+      </StyleProvider>,
+    );
+    view.rerender(
+      <StyleProvider style={tabTable}>
+        <TabBarItem showIcon showText={false} />
+      </StyleProvider>,
+    );
+    expect(seen.map((entry) => entry.style)).toEqual([
+      { item: { height: 60, borderTopWidth: 2, justifyContent: 'center' } },
+      { item: { height: 60, justifyContent: 'center' } },
+    ]);
+  });
+
   it('exposes the inner instance as wrappedInstance and keeps the inner statics', () => {
     class List extends Component<{ style?: StyleRule }> {
       static pageSize = 20;
@@ -67,11 +101,32 @@ describe('connectStyle', () => {
       }
     }
     const StyledList = connectStyle('kolvane.test.List')(List);
-    const ref = createRef<InstanceType<typeof StyledList>>();
-    render(<StyledList ref={ref} />);
+    const ref = createRef<StyledInstance<List>>();
+    const calls: unknown[] = [];
+    const view = render(
+      <>
+        <StyledList ref={ref} />
+        <StyledList ref={(instance) => void calls.push(instance?.wrappedInstance ?? null)} />
+      </>,
+    );
     expect(ref.current?.wrappedInstance).toBeInstanceOf(List);
     expect(ref.current?.wrappedInstance?.scrollToEnd()).toBe('scrolled');
+    // The inner instance's methods are reachable on the connected component too.
+    expect((ref.current as unknown as List).scrollToEnd()).toBe('scrolled');
     expect(StyledList.pageSize).toBe(20);
+
+    // Through a store binding that forwards refs, the ref still reaches the list.
+    const StoreList = connectStyle('kolvane.test.List')(connect(() => ({}), null, null, { forwardRef: true })(List));
+    const storeRef = createRef<StyledInstance<List>>();
+    render(
+      <Provider store={createStore(() => ({}))}>
+        <StoreList ref={storeRef} />
+      </Provider>,
+    );
+    expect(storeRef.current?.wrappedInstance).toBeInstanceOf(List);
+    view.unmount();
+    expect(ref.current).toBeNull();
+    expect(calls).toEqual([expect.any(List), null]);
   });
 
   it('reaches a button inside a virtual view with the bar rules, not inside a plain one', () => {

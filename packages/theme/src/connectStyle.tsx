@@ -1,12 +1,15 @@
 import {
-  PureComponent,
-  type Component,
-  type ComponentClass,
+  memo,
+  useContext,
+  useRef,
   type ComponentProps,
   type ComponentType,
-  type ContextType,
   type JSX,
+  type NamedExoticComponent,
+  type ReactElement,
+  type Ref,
 } from 'react';
+import { jsx } from 'react/jsx-runtime';
 import { flattenStyle, type StyleInput } from './flattenStyle';
 import { hoistStatics } from './hoistStatics';
 import { resolveStyle, type ResolvedStyle } from './resolveStyle';
@@ -39,19 +42,102 @@ export type StyledInstance<I = unknown> = {
   readonly wrappedInstance: I | null;
 };
 
-type AnyComponent = ComponentType<any> | keyof JSX.IntrinsicElements;
+/**
+ * A wrapper that draws its component from within the component that renders it: a
+ * hook-using render function that the style connection calls in place of rendering the
+ * wrapper as a component of its own, which saves a level of the tree on every element.
+ */
+export const RENDER_INLINE: unique symbol = Symbol.for('kolvane.theme.renderInline');
 
-export type StyledComponentProps<C extends AnyComponent> = Omit<ComponentProps<C>, 'style' | 'styleName' | 'virtual' | 'ref'> &
-  StyledProps;
+export type InlineRender = (props: Record<string, unknown>) => ReactElement;
+
+type AnyComponent = ComponentType<any> | keyof JSX.IntrinsicElements;
 
 type InnerInstance<C> = C extends abstract new (...args: any) => infer I ? I : unknown;
 
-/** The connected component: a class whose instances expose `wrappedInstance`, with the inner statics. */
-export type StyledComponent<C extends AnyComponent> = (new (
-  props: StyledComponentProps<C>,
-) => Component<StyledComponentProps<C>> & StyledInstance<InnerInstance<C>>) & {
-  displayName?: string;
-} & Omit<C, keyof ComponentClass | 'prototype' | '$$typeof' | 'render' | 'compare' | 'type'>;
+export type StyledComponentProps<C extends AnyComponent> = Omit<ComponentProps<C>, 'style' | 'styleName' | 'virtual' | 'ref'> &
+  StyledProps & { ref?: Ref<StyledInstance<InnerInstance<C>>> };
+
+/** The connected component: its ref exposes `wrappedInstance`; it keeps the inner statics. */
+export type StyledComponent<C extends AnyComponent> = NamedExoticComponent<StyledComponentProps<C>> &
+  Omit<C, keyof ComponentType | 'prototype' | '$$typeof' | 'render' | 'compare' | 'type' | typeof RENDER_INLINE>;
+
+type LastResolution = {
+  table: StyleRule;
+  rules: StyleRule;
+  style: unknown;
+  words: readonly string[];
+  virtual: boolean;
+  resolved: ResolvedStyle;
+};
+
+type Handle = { wrappedInstance: unknown; attach: (instance: unknown) => void; get: () => any };
+
+type InstanceState = {
+  handle: Handle | null;
+  last: LastResolution | null;
+  userRef?: Ref<unknown>;
+  userAttach?: (instance: unknown) => () => void;
+};
+
+// A caller's ref receives the handle when the inner instance attaches, and null when it
+// goes; the callback is kept per ref so that React does not re-attach it at every draw.
+function refFor(state: InstanceState, userRef: Ref<unknown>): (instance: unknown) => () => void {
+  if (state.userRef === userRef && state.userAttach) return state.userAttach;
+  if (!state.handle) state.handle = createHandle();
+  const handle = state.handle;
+  const attach = (instance: unknown) => {
+    handle.attach(instance);
+    if (typeof userRef === 'function') {
+      const cleanup = userRef(handle.get());
+      return () => {
+        handle.attach(null);
+        if (typeof cleanup === 'function') cleanup();
+        else userRef(null);
+      };
+    }
+    if (userRef) (userRef as { current: unknown }).current = handle.get();
+    return () => {
+      handle.attach(null);
+      if (userRef) (userRef as { current: unknown }).current = null;
+    };
+  };
+  state.userRef = userRef;
+  state.userAttach = attach;
+  return attach;
+}
+
+function createHandle(): Handle {
+  // What a ref to the connected component receives: `wrappedInstance`, and the inner
+  // instance's own methods (a list's `scrollTo`) called through it. Made only when a
+  // caller asks for a ref.
+  let exposed: object | null = null;
+  const handle: Handle = {
+    wrappedInstance: null,
+    attach: (instance: unknown) => {
+      handle.wrappedInstance = instance;
+    },
+    get: () => {
+      if (!exposed) {
+        exposed = new Proxy(handle, {
+          get(target, key) {
+            if (key === 'wrappedInstance') return target.wrappedInstance;
+            const inner = target.wrappedInstance as Record<PropertyKey, unknown> | null;
+            if (inner === null || typeof inner !== 'object' || !(key in inner)) return undefined;
+            const value = inner[key];
+            return typeof value === 'function' ? value.bind(inner) : value;
+          },
+          has(target, key) {
+            const inner = target.wrappedInstance;
+            return key === 'wrappedInstance' || (inner !== null && typeof inner === 'object' && key in inner);
+          },
+        });
+      }
+      return exposed;
+    },
+  };
+  return handle;
+}
 
 // Child context values are shared by every component that hands the same rules down
 // under the same parent, so a re-render with nothing changed gives children the very
@@ -99,68 +185,64 @@ export function connectStyle(
   return function wrap<C extends AnyComponent>(Component: C): StyledComponent<C> {
     const Inner = Component as ComponentType<any>;
 
-    class Styled extends PureComponent<StyledComponentProps<C>> implements StyledInstance {
-      static contextType = StyleContext;
-      static displayName = `Styled(${displayNameOf(Component)})`;
-      declare context: ContextType<typeof StyleContext>;
+    const inline = (Component as { [RENDER_INLINE]?: InlineRender })[RENDER_INLINE];
 
-      wrappedInstance: unknown = null;
+    function variantsFor(words: readonly string[], props: Record<string, unknown>): readonly string[] {
+      if (!mapPropsToStyleNames) return words;
+      const list = [...words];
+      const mapped = mapPropsToStyleNames(list, props);
+      return Array.isArray(mapped) ? mapped : list;
+    }
 
-      private setWrappedInstance = (instance: unknown) => {
-        this.wrappedInstance = instance;
-      };
+    function Styled(props: StyledComponentProps<C>) {
+      const parent = useContext(StyleContext);
+      const state = useRef<InstanceState | null>(null);
+      if (!state.current) state.current = { handle: null, last: null };
 
-      private variants(words: readonly string[]): readonly string[] {
-        if (!mapPropsToStyleNames) return words;
-        const list = [...words];
-        const mapped = mapPropsToStyleNames(list, this.props);
-        return Array.isArray(mapped) ? mapped : list;
-      }
-
-      // The inputs of the last resolution; a re-render with the same ones reuses its result.
-      private last: { table: StyleRule; rules: StyleRule; style: unknown; words: readonly string[]; virtual: boolean; resolved: ResolvedStyle } | null = null;
-
-      private resolve(parent: StyleContextValue): ResolvedStyle {
-        const table = parent.table ?? Theme.getDefaultThemeStyle();
-        const { style, styleName } = this.props;
-        const virtual = alwaysVirtual || this.props.virtual === true;
-        const words = styleNameWords(styleName);
-        const last = this.last;
-        if (
-          !mapPropsToStyleNames &&
-          last &&
-          last.table === table &&
-          last.rules === parent.rules &&
-          last.style === style &&
-          last.words === words &&
-          last.virtual === virtual
-        ) {
-          return last.resolved;
-        }
-        const resolved = resolveStyle({
+      const table = parent.table ?? Theme.getDefaultThemeStyle();
+      const { style, styleName } = props;
+      const virtual = alwaysVirtual || props.virtual === true;
+      const words = styleNameWords(styleName);
+      let resolved: ResolvedStyle;
+      const previous = state.current.last;
+      // A re-render with the inputs of the last resolution reuses its result.
+      if (
+        !mapPropsToStyleNames &&
+        previous &&
+        previous.table === table &&
+        previous.rules === parent.rules &&
+        previous.style === style &&
+        previous.words === words &&
+        previous.virtual === virtual
+      ) {
+        resolved = previous.resolved;
+      } else {
+        resolved = resolveStyle({
           table,
           styleName: componentStyleName,
           defaultStyle: ownDefault,
-          variants: this.variants(words),
+          variants: variantsFor(words, props as Record<string, unknown>),
           context: parent.rules,
           style: flattenStyle(style),
           virtual,
         });
-        this.last = { table, rules: parent.rules, style, words, virtual, resolved };
-        return resolved;
+        state.current.last = { table, rules: parent.rules, style, words, virtual, resolved };
       }
 
-      render() {
-        const parent = this.context;
-        const resolved = this.resolve(parent);
-        const element = <Inner {...this.props} style={resolved.style} ref={this.setWrappedInstance} />;
-        const childValue = childValueFor(parent, resolved.childContext);
-        return childValue === parent ? element : <StyleContext.Provider value={childValue}>{element}</StyleContext.Provider>;
-      }
+      const innerProps: Record<string, unknown> = { ...props, style: resolved.style };
+      // Only a caller's ref can ever read the inner instance, so without one none is taken.
+      if (props.ref) innerProps.ref = refFor(state.current, props.ref);
+      // innerProps is this draw's own record, so the element takes it as it is.
+      const element = inline ? inline(innerProps) : jsx(Inner, innerProps);
+      const childValue = childValueFor(parent, resolved.childContext);
+      return childValue === parent ? element : <StyleContext.Provider value={childValue}>{element}</StyleContext.Provider>;
     }
 
-    if (typeof Component !== 'string') hoistStatics(Styled, Component);
-    return Styled as unknown as StyledComponent<C>;
+    Styled.displayName = `Styled(${displayNameOf(Component)})`;
+    const Connected = memo(Styled);
+    Connected.displayName = Styled.displayName;
+    if (typeof Component !== 'string') hoistStatics(Connected, Component);
+    return Connected as unknown as StyledComponent<C>;
   };
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { isRecord, type StyleRule } from './ruleKeys';
+import { isStable, markStable } from './stableStyles';
 
 // A resolved style carries the component's sub-style parts beside its own properties.
 // A platform element must never receive those records: react-native-web hands unknown
@@ -16,10 +17,9 @@ function isPlainValue(value: unknown): boolean {
   return isRecord(value) && Object.values(value).every(isPlainValue);
 }
 
-// A resolved style is memoised, so its element style is the same object at every draw:
-// registering it once lets the UI runtime turn it into shared style classes, as it does
-// for its own style sheets, instead of writing it out on every element. Styles holding
-// animated values change as they run and stay inline.
+// A stable style (see stableStyles) is the same object at every draw: registering its
+// element style once lets the UI runtime turn it into shared style classes, as it does for
+// its own style sheets, instead of writing it out on every element.
 function register(style: StyleRule): StyleRule {
   if (!Object.values(style).every(isPlainValue)) return style;
   return StyleSheet.create({ style: style as never }).style as StyleRule;
@@ -34,7 +34,7 @@ export function elementStyle(style: StyleRule | null | undefined): StyleRule {
     for (const key of Object.keys(style)) {
       if (!isRecord(style[key]) || RECORD_PROPERTIES.has(key)) own[key] = style[key];
     }
-    result = register(own);
+    result = isStable(style) ? register(own) : own;
     cache.set(style, result);
   }
   return result;
@@ -76,6 +76,7 @@ export function splitStyle(style: StyleRule | null | undefined, keys: readonly s
         }
       }
     }
+    if (rest !== source && isStable(source)) markStable(rest);
     split = { props, style: rest };
     byStyle.set(source, split);
   }

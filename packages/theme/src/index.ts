@@ -1,6 +1,7 @@
-export { connectStyle } from './connectStyle';
+export { connectStyle, RENDER_INLINE } from './connectStyle';
 export type {
   ConnectStyleOptions,
+  InlineRender,
   MapPropsToStyleNames,
   StyledComponent,
   StyledComponentProps,
@@ -13,7 +14,7 @@ export { StyleContext } from './StyleContext';
 export type { StyleContextValue } from './StyleContext';
 export { Theme } from './Theme';
 export { INCLUDE } from './ruleKeys';
-export type { StyleRule } from './ruleKeys';
+export type { StyleRule, ThemeShape } from './ruleKeys';
 export { resolveStyle } from './resolveStyle';
 export type { ResolveStyleInput, ResolvedStyle } from './resolveStyle';
 export { mergeStyle } from './mergeStyle';
@@ -22,5 +23,7 @@ export type { StyleInput } from './flattenStyle';
 export { elementStyle, splitStyle } from './elementStyle';
 export type { SplitStyle } from './elementStyle';
 export { styleNameWords } from './styleNameWords';
-export { changeColorAlpha } from './changeColorAlpha';
+export { changeColorAlpha, inverseColorBrightnessForAmount } from './colors';
+export { createVariations } from './createVariations';
+export { createSharedStyle } from './createSharedStyle';
 export { getSizeRelativeToReference } from './getSizeRelativeToReference';

@@ -1,5 +1,6 @@
 import { mergeInto, mergeStyle } from './mergeStyle';
 import { resolveIncludes } from './resolveIncludes';
+import { isStable, markStable } from './stableStyles';
 import { INCLUDE, isRecord, isStyleNameKey, isVariantKey, type StyleRule } from './ruleKeys';
 
 export type ResolveStyleInput = {
@@ -84,13 +85,16 @@ function compute(input: ResolveStyleInput, active: ReadonlySet<string>): Resolve
       style[key] = applied[key];
     }
   }
+  // Only what follows from table rules alone is stable; an inline `style` of the caller may
+  // differ at every draw.
+  if (!input.style || isStable(input.style)) markStable(style);
   return { style, childContext: input.virtual ? (input.context ?? EMPTY_RULE) : childContext };
 }
 
 // The memo: table -> default style -> context -> style property -> name and variant set.
 // Objects are keyed weakly, so a table or an inline style that is dropped takes its
 // entries with it.
-type Level = WeakMap<object, Level | Map<string, ResolvedStyle>>;
+type Level = WeakMap<object, Level | Map<string, Map<string, ResolvedStyle>>>;
 const NONE = {};
 const memo: Level = new WeakMap();
 
@@ -128,16 +132,21 @@ export function resolveStyle(input: ResolveStyleInput): ResolvedStyle {
   const byContext = step(step(memo, input.table), input.defaultStyle ?? NONE);
   const byStyle = step(byContext, input.context ?? NONE);
   const styleKey = input.style ?? NONE;
-  let entries = byStyle.get(styleKey) as Map<string, ResolvedStyle> | undefined;
+  let byName = byStyle.get(styleKey) as Map<string, Map<string, ResolvedStyle>> | undefined;
+  if (!byName) {
+    byName = new Map();
+    byStyle.set(styleKey, byName as never);
+  }
+  const nameKey = input.virtual ? `${input.styleName} virtual` : input.styleName;
+  let entries = byName.get(nameKey);
   if (!entries) {
     entries = new Map();
-    byStyle.set(styleKey, entries);
+    byName.set(nameKey, entries);
   }
-  const key = `${input.virtual ? 'v' : 'n'}${input.styleName}\u0000${variantKey}`;
-  let resolved = entries.get(key);
+  let resolved = entries.get(variantKey);
   if (!resolved) {
     resolved = compute(input, active);
-    entries.set(key, resolved);
+    entries.set(variantKey, resolved);
   }
   return resolved;
 }

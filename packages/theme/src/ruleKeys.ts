@@ -7,6 +7,9 @@ export const INCLUDE = '@@kolvane/INCLUDE';
 
 export type StyleRule = { [key: string]: unknown };
 
+/** A whole style table: style names and shared style names to their rules. */
+export type ThemeShape = { [styleName: string]: StyleRule };
+
 export function isRecord(value: unknown): value is StyleRule {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);

@@ -23,10 +23,36 @@ function parseColor(color: string): [number, number, number] | undefined {
   return undefined;
 }
 
+function parseAlpha(color: string): number {
+  const text = color.trim();
+  const hex = /^#(?:[0-9a-f]{4}|[0-9a-f]{8})$/i.exec(text);
+  if (hex) {
+    const digits = text.length === 5 ? text[4] + text[4] : text.slice(7, 9);
+    return parseInt(digits, 16) / 255;
+  }
+  const functional = /^rgba\(\s*[\d.]+\s*,\s*[\d.]+\s*,\s*[\d.]+\s*,\s*([\d.]+)\s*\)$/i.exec(text);
+  return functional ? clampAlpha(Number(functional[1])) : 1;
+}
+
 /** The colour with its opacity set to `alpha` (0 to 1); an unreadable colour is returned unchanged. */
 export function changeColorAlpha<T>(color: T, alpha: number): T | string {
   if (typeof color !== 'string') return color;
   const rgb = parseColor(color);
   if (!rgb) return color;
   return `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${clampAlpha(alpha)})`;
+}
+
+/**
+ * The colour with its brightness turned the other way by `amount` (0 to 1): a light
+ * colour is darkened, a dark one lightened. Its opacity is kept.
+ */
+export function inverseColorBrightnessForAmount<T>(color: T, amount: number): T | string {
+  if (typeof color !== 'string') return color;
+  const rgb = parseColor(color);
+  if (!rgb) return color;
+  const share = Math.min(1, Math.max(0, Number.isFinite(amount) ? amount : 0));
+  const brightness = (rgb[0] * 299 + rgb[1] * 587 + rgb[2] * 114) / 1000;
+  const target = brightness > 127.5 ? 0 : 255;
+  const [r, g, b] = rgb.map((channel) => Math.round(channel + (target - channel) * share));
+  return `rgba(${r}, ${g}, ${b}, ${parseAlpha(color)})`;
 }
