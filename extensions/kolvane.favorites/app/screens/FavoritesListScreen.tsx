@@ -72,7 +72,7 @@ function NoNavigationBar(): null {
 
 /** The navigation extension's bar, which describes the screen's bar to its stack and draws nothing here. */
 function getNavigationBar() {
-  return (Reflect.get(navigation, 'NavigationBar') as ((props: Record<string, unknown>) => ReactNode) | undefined) ?? NoNavigationBar;
+  return (Reflect.get(navigation, 'NavigationBar') as unknown as ((props: Record<string, unknown>) => ReactNode) | undefined) ?? NoNavigationBar;
 }
 
 function isEmptyEntry(entry: unknown): boolean {
