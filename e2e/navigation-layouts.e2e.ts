@@ -82,8 +82,8 @@ describe('main-navigation layouts', () => {
     const { page, context, pageErrors, navigation } = await server.open(browser);
     await page.getByText('Town news', { exact: true }).filter({ visible: true }).waitFor();
     if (layout === 'iconGrid') {
-      // Two rows of two: the fourth child is on a second page, with two page indicators.
-      await expectChildrenShown(page, CHILDREN.slice(0, 3).filter((title) => title !== 'Photos').concat('Photos'));
+      // One row of three to a page: the fourth child is on a second page, with two page indicators.
+      await expectChildrenShown(page, CHILDREN.slice(0, 3));
       expect(await page.getByTestId(/^page-indicator(-selected)?$/).count()).toBe(2);
     } else {
       await expectChildrenShown(page);

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Text } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { resolveIconSource } from './iconSource';
+import { inflexible } from './inflexible';
 import { missing_icon } from './missingIcon';
 import { Image } from './widgets';
 
@@ -16,16 +17,6 @@ export interface NavigationBaseItemProps {
 
 const scheduleFrame: (task: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (task) => requestAnimationFrame(() => task()) : (task) => setTimeout(task, 16);
-
-/**
- * `flex: 0` means a text sized by its content; the browser reads it as a basis of 0, which
- * gives the title no height in a column, so it is spelt out.
- */
-function inflexible(style: Record<string, any> | undefined) {
-  if (!style || style.flex !== 0) return style;
-  const { flex: _flex, ...rest } = style;
-  return { flexGrow: 0, flexShrink: 0, ...rest };
-}
 
 function extensionOf(icon: string): string {
   const dot = icon.lastIndexOf('.');

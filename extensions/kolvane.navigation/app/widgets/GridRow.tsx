@@ -1,6 +1,7 @@
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
 import { Children, PureComponent, type ReactNode } from 'react';
 import { View as PlatformView } from 'react-native';
+import { inflexible } from '../inflexible';
 
 export type GridRowProps = { columns: number; style?: StyleRule; children?: ReactNode };
 
@@ -15,7 +16,7 @@ class GridRowBase extends PureComponent<GridRowProps> {
     for (let index = items.length; index < columns; index += 1) {
       cells.push(<PlatformView key={`empty-${index}`} style={{ flex: 1 }} testID="grid-row-empty-cell" />);
     }
-    return <PlatformView style={[{ flexDirection: 'row' }, elementStyle(style)]}>{cells}</PlatformView>;
+    return <PlatformView style={[{ flexDirection: 'row' }, inflexible(elementStyle(style))]}>{cells}</PlatformView>;
   }
 }
 
