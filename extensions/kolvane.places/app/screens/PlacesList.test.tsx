@@ -41,7 +41,7 @@ beforeEach(async () => {
 afterEach(releaseDoubles);
 
 /** The list screen with its bar's right side drawn beside it, as the stack would draw it. */
-function showList(Screen: typeof PlacesList, props: PlacesListProps) {
+function showList(Screen: typeof PlacesList<any, any>, props: PlacesListProps) {
   let instance: PlacesList | null = null;
   const element = (p: PlacesListProps): ReactElement => <Screen ref={(ref: PlacesList | null) => void (ref && (instance = ref))} {...p} />;
   const view = harness.show(element(props));
