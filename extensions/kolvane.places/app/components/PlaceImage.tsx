@@ -1,5 +1,8 @@
+import { connectStyle } from '@kolvane/theme';
 import { Caption, ImageBackground, Tile, Title } from '@kolvane/ui';
+import { ext } from '../const';
 import { upperCase, type Place, type PlaceLocation } from '../place';
+import { overTheImage } from './overTheImage';
 
 export interface PlaceImageProps {
   place: Place;
@@ -11,7 +14,7 @@ export interface PlaceImageProps {
 }
 
 /** One picture of a place, with its name and address over it when `imageOverlay` is set. */
-export function PlaceImage({ place, location, source, styleName, animationName, imageOverlay }: PlaceImageProps) {
+function PlaceImageView({ place, location, source, styleName, animationName, imageOverlay }: PlaceImageProps) {
   return (
     <ImageBackground source={source} styleName={styleName} animationName={animationName}>
       {imageOverlay ? (
@@ -23,3 +26,6 @@ export function PlaceImage({ place, location, source, styleName, animationName, 
     </ImageBackground>
   );
 }
+
+/** Styled as its own name, so that the names over the picture read on it. */
+export const PlaceImage = connectStyle(ext('PlaceImage'), overTheImage)(PlaceImageView);

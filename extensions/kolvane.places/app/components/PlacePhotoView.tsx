@@ -5,6 +5,7 @@ import { Favorite } from 'kolvane.favorites';
 import { PLACES_SCHEMA, ext } from '../const';
 import { getFirstImage, upperCase } from '../place';
 import type { PlaceRowProps } from './PlaceIconView';
+import { overTheImage } from './overTheImage';
 import { withOpenPlaceDetails } from './withOpenPlaceDetails';
 
 /** A row of one place over its picture, with the favourite toggle in the corner. */
@@ -32,4 +33,4 @@ export class PlacePhotoView extends PureComponent<PlaceRowProps> {
   }
 }
 
-export default withOpenPlaceDetails(connectStyle(ext('PlacePhotoView'))(PlacePhotoView));
+export default withOpenPlaceDetails(connectStyle(ext('PlacePhotoView'), { 'kolvane.ui.TouchableOpacity': overTheImage })(PlacePhotoView));
