@@ -53,7 +53,15 @@ export class FavoritesList<P extends FavoritesListProps = FavoritesListProps> ex
   }
 
   getNavBarProps(): Record<string, unknown> {
-    return { title: this.props.title, renderRightComponent: this.renderRightNavBarComponent };
+    const { favorites } = this.props;
+    // The stack redraws a bar when a value among its properties changes, not for another
+    // renderer: what the right side shows goes along.
+    return {
+      title: this.props.title,
+      renderRightComponent: this.renderRightNavBarComponent,
+      mapView: this.state.mapView,
+      hasFavorites: !!favorites && favorites.length > 0,
+    };
   }
 
   renderFavorite(place: Place): ReactNode {

@@ -57,6 +57,7 @@ function showList(Screen: typeof PlacesList<any, any>, props: PlacesListProps) {
       drawBar();
     },
     barText: () => bar.container.textContent,
+    barProps: () => instance!.getNavBarProps(),
     rerender: (next: PlacesListProps) => view.rerender(<Provider store={harness.store}>{element(next)}</Provider>),
   };
 }
@@ -77,6 +78,13 @@ describe('the places list', () => {
     list.toggle();
     expect(mapShown()).toBe(false);
     expect(screen.getByText('HARBOUR CAFÉ')).toBeTruthy();
+  });
+
+  it('tells the bar the mode, so that the stack redraws the toggle when it changes', () => {
+    const list = showList(PlacesList, listProps([harbour]));
+    expect(list.barProps()).toMatchObject({ title: 'PLACES', mapView: false });
+    list.toggle();
+    expect(list.barProps()).toMatchObject({ mapView: true });
   });
 
   it('opens on the first located place with deltas of 0.01, with markers only for located places', () => {

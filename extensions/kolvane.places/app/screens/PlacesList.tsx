@@ -58,7 +58,9 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps, S extends P
   }
 
   getNavBarProps(): Record<string, unknown> {
-    return { ...super.getNavBarProps(), renderRightComponent: this.renderRightNavBarComponent };
+    // The stack redraws a bar when a value among its properties changes, not for another
+    // renderer: the mode goes along so that the toggle's label follows it.
+    return { ...super.getNavBarProps(), renderRightComponent: this.renderRightNavBarComponent, mapView: !!this.state.mapView };
   }
 
   renderRow(place: Place): ReactNode {
