@@ -8,6 +8,7 @@ import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { examplesRoutes } from './examples/index';
 import { imageProxyRoutes } from './image-proxy';
+import { pagesRoutes } from './pages';
 import { themeRoutes } from './theme';
 import { uploadsRoutes } from './uploads';
 
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   imageProxyRoutes,
   uploadsRoutes,
   examplesRoutes,
+  pagesRoutes,
 ];

@@ -1,0 +1,36 @@
+import { PureComponent } from 'react';
+import { connectStyle } from '@kolvane/theme';
+import { Caption, Divider, ImageBackground, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
+import { Favorite } from 'kolvane.favorites';
+import { PLACES_SCHEMA, ext } from '../const';
+import { getFirstImage, upperCase } from '../place';
+import type { PlaceRowProps } from './PlaceIconView';
+import { overTheImage } from './overTheImage';
+import { withOpenPlaceDetails } from './withOpenPlaceDetails';
+
+/** A row of one place over its picture, with the favourite toggle in the corner. */
+export class PlacePhotoView extends PureComponent<PlaceRowProps> {
+  render() {
+    const { place, onPress } = this.props;
+    const image = getFirstImage(place);
+    return (
+      <TouchableOpacity onPress={onPress}>
+        <Divider styleName="line" />
+        <ImageBackground styleName="large-banner placeholder" source={image?.url ? { uri: image.url } : undefined}>
+          <Tile>
+            <View virtual styleName="actions">
+              <Favorite item={place} schema={PLACES_SCHEMA} />
+            </View>
+            <Title styleName="vertical" numberOfLines={2}>
+              {upperCase(place.name)}
+            </Title>
+            <Caption styleName="vertical">{place.location?.formattedAddress ?? ''}</Caption>
+          </Tile>
+        </ImageBackground>
+        <Divider styleName="line" />
+      </TouchableOpacity>
+    );
+  }
+}
+
+export default withOpenPlaceDetails(connectStyle(ext('PlacePhotoView'), { 'kolvane.ui.TouchableOpacity': overTheImage })(PlacePhotoView));

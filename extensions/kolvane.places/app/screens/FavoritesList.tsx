@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { connect } from 'react-redux';
+import { connectStyle } from '@kolvane/theme';
+import { Button, Text, View } from '@kolvane/ui';
+import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'kolvane.favorites';
+import { I18n } from 'kolvane.i18n';
+import MapList from '../components/MapList';
+import PlacePhotoView from '../components/PlacePhotoView';
+import { PLACES_SCHEMA, ext } from '../const';
+import type { Place } from '../place';
+import { getPlacesStorage } from '../redux/selectors';
+
+export type FavoritesListProps = FavoritesListScreenProps<Place>;
+
+export type FavoritesListState = FavoritesListScreenState & {
+  /** The favourite places show on a map in place of the list. */
+  mapView: boolean;
+};
+
+/** Favourites whose place could not be loaded have no content to draw. */
+function loadedPlaces(favorites: readonly Place[] | undefined): Place[] {
+  return (favorites ?? []).filter((place) => !!place && place.id !== undefined && place.id !== null);
+}
+
+/** The user's favourite places, as photo rows or on a map. */
+export class FavoritesList<P extends FavoritesListProps = FavoritesListProps> extends FavoritesListScreen<P, FavoritesListState> {
+  // The shown list is kept while the favourites stay the same, so the map keeps its selection.
+  private shown: { from: readonly Place[] | undefined; places: Place[] } | null = null;
+
+  constructor(props: P, context?: unknown) {
+    super(props, context);
+    this.renderFavorite = this.renderFavorite.bind(this);
+    this.toggleMapView = this.toggleMapView.bind(this);
+    this.renderRightNavBarComponent = this.renderRightNavBarComponent.bind(this);
+    this.state = { ...this.state, schema: PLACES_SCHEMA, mapView: false };
+  }
+
+  /** The map goes when the last favourite does. */
+  static getDerivedStateFromProps(props: Partial<FavoritesListProps>, state: FavoritesListState): Partial<FavoritesListState> | null {
+    const none = !props.favorites || props.favorites.length === 0;
+    return none && state.mapView ? { mapView: false } : null;
+  }
+
+  private places(): Place[] {
+    const { favorites } = this.props;
+    if (!this.shown || this.shown.from !== favorites) this.shown = { from: favorites, places: loadedPlaces(favorites) };
+    return this.shown.places;
+  }
+
+  shouldRenderMap(favorites: readonly Place[] | undefined): boolean {
+    return !!favorites && favorites.length > 0 && this.state.mapView;
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    const { favorites } = this.props;
+    // The stack redraws a bar when a value among its properties changes, not for another
+    // renderer: what the right side shows goes along.
+    return {
+      title: this.props.title,
+      renderRightComponent: this.renderRightNavBarComponent,
+      mapView: this.state.mapView,
+      hasFavorites: !!favorites && favorites.length > 0,
+    };
+  }
+
+  renderFavorite(place: Place): ReactNode {
+    return <PlacePhotoView place={place} />;
+  }
+
+  toggleMapView(): void {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    this.setState((state) => ({ ...state, mapView: !state.mapView }));
+  }
+
+  renderRightNavBarComponent(): ReactNode {
+    const { favorites } = this.props;
+    if (!favorites || favorites.length === 0) return null;
+    const label = this.state.mapView ? 'kolvane.cms.navBarListViewButton' : 'kolvane.cms.navBarMapViewButton';
+    return (
+      <View virtual styleName="container md-gutter-right">
+        <Button styleName="tight" onPress={this.toggleMapView}>
+          <Text>{I18n.t(label)}</Text>
+        </Button>
+      </View>
+    );
+  }
+
+  renderData(favorites: P['favorites']): ReactNode {
+    if (this.shouldRenderMap(favorites)) return <MapList places={this.places()} />;
+    if (this.state.loading) return super.renderData(favorites);
+    return super.renderData(favorites && this.places());
+  }
+}
+
+export const mapStateToProps = FavoritesListScreen.createMapStateToProps(PLACES_SCHEMA, getPlacesStorage);
+export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
+
+/** Connects a favourite places class to the store and to the theme under `styleName`. */
+export function connectFavoritesList(Screen: typeof FavoritesList<any>, styleName: string) {
+  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName, {})(Screen) as never);
+}
+
+export default connectFavoritesList(FavoritesList, ext('FavoritesList'));
