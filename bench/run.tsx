@@ -117,3 +117,4 @@ export function runBench({ warmup = 5, rounds = 15 } = {}): Case[] {
 export function formatCase({ name, ours, peer }: Case): string {
   return `${name}: ours=${ours.toFixed(1)} ms peer=${peer.toFixed(1)} ms ratio=${(ours / peer).toFixed(2)}`;
 }
+export { runNavigationBench } from './navigation';

@@ -46,8 +46,9 @@ try {
   setFlagsFromString('--expose-gc');
   globalThis.__benchCollectGarbage = runInNewContext('gc');
 
-  const { runBench, formatCase } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
+  const { runBench, runNavigationBench, formatCase } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
   const cases = runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 41) });
+  cases.push(...(await runNavigationBench()));
   for (const result of cases) process.stdout.write(`${formatCase(result)}\n`);
   window.close();
 } finally {

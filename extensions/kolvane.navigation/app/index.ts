@@ -1,4 +1,5 @@
 // The navigation extension: its contract with the framework and the names other extensions use.
+import en from './translations/en.json';
 
 export { reducer } from './reducer';
 export { middleware } from './middleware';
@@ -66,3 +67,18 @@ export {
 export { navigationCoreReducer } from './navigationCoreReducer';
 
 export type { Route, NavigationStack, NavigationState } from './types';
+
+export { screens } from './screens';
+export { render, appWillMount, appDidMount } from './hooks';
+export { ScreenStack, RootScreenStack } from './ScreenStack';
+export { CardStack } from './CardStack';
+export { NavigationBar, ChildNavigationBar } from './NavigationBar';
+export { createSubNavigationScreen } from './subNavigation';
+export { FolderBase } from './FolderBase';
+export { NavigationBaseItem } from './NavigationBaseItem';
+export { IconGrid } from './IconGrid';
+export { List } from './List';
+export { CardList } from './CardList';
+export { TileGrid } from './TileGrid';
+
+export const kolvane = { i18n: { translations: { en } } };

@@ -1,0 +1,196 @@
+import { connectStyle } from '@kolvane/theme';
+import { ScrollView } from '@kolvane/ui';
+import { Component, type ContextType, type ReactNode } from 'react';
+import { StyleSheet, View as PlatformView } from 'react-native';
+import { runAfterInteractions } from './runAfterInteractions';
+import { CardStackContext, SceneContext, type CardStackContextValue, type Scene, type SceneContextValue } from './cardStackContext';
+import { forNoTransition, type CardSceneProps, type CardStyleInterpolator } from './cardInterpolators';
+import { RNCardStack, type RNCardStackProps } from './RNCardStack';
+import type { Route } from './types';
+
+export type CardStackProps = Omit<RNCardStackProps, 'renderHeader' | 'renderScene' | 'style'> & {
+  renderScene: (sceneProps: CardSceneProps) => ReactNode;
+  renderNavBar?: (barProps: Record<string, any>) => ReactNode;
+  useNativeAnimations?: boolean;
+  inlineNavigationBar?: boolean;
+  style?: Record<string, any>;
+};
+
+type BarRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function deepMerge(target: BarRecord, source: BarRecord): BarRecord {
+  const merged: BarRecord = { ...target };
+  for (const [key, value] of Object.entries(source)) {
+    merged[key] = isRecord(value) && isRecord(merged[key]) ? deepMerge(merged[key] as BarRecord, value) : value;
+  }
+  return merged;
+}
+
+// Functions are rebuilt on every render of a screen; a change of one alone need not redraw
+// the bar at once, it is taken at the next redraw.
+function sameBar(a: BarRecord | undefined, b: BarRecord): boolean {
+  if (!a) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    const x = a[key];
+    const y = b[key];
+    if (x === y) continue;
+    if (typeof x === 'function' && typeof y === 'function') continue;
+    return false;
+  }
+  return true;
+}
+
+const scheduleFrame: (task: () => void) => void =
+  typeof requestAnimationFrame === 'function' ? (task) => requestAnimationFrame(() => task()) : (task) => setTimeout(task, 16);
+
+/**
+ * The cards of a stack with the bar of each route drawn from the properties its screen
+ * gave. The properties are kept per route key; inside a scene of another card stack, the
+ * bar properties that the enclosing scene marked as `child` are laid over those of this
+ * stack's routes.
+ */
+class CardStackBase extends Component<CardStackProps> {
+  static defaultProps = { useNativeAnimations: true, inlineNavigationBar: true };
+  static contextType = SceneContext;
+  declare context: ContextType<typeof SceneContext>;
+
+  /** Per route key, the bar properties that its screen last gave. */
+  navBarProps: Record<string, BarRecord> = {};
+
+  private sceneValues = new Map<string, { scene: Scene; value: SceneContextValue }>();
+  private refreshPending = false;
+  private unmounted = false;
+
+  private stackValue: CardStackContextValue = {
+    setNavBarProps: (route, props) => this.setNavBarProps(route, props),
+    getNavBarProps: (route) => this.getNavBarProps(route),
+    clearNavBarProps: (route) => this.clearNavBarProps(route),
+  };
+
+  private enclosingStack: CardStackContextValue | null = null;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  setNavBarProps(route: Route, props: BarRecord) {
+    const key = String(route.key);
+    const previous = this.navBarProps[key];
+    const next = { ...previous, ...props };
+    this.navBarProps[key] = next;
+    if (!sameBar(previous, next)) this.refreshNavBar();
+  }
+
+  getNavBarProps(route: Route): BarRecord {
+    let props: BarRecord = this.navBarProps[String(route?.key)] ?? {};
+    const enclosing = this.enclosingStack;
+    const scene = this.context;
+    if (enclosing && scene) {
+      const parent = enclosing.getNavBarProps(scene.getScene().route);
+      if (parent.child) {
+        const { child: _child, driver: _driver, useNativeAnimations: _native, inline: _inline, ...rest } = parent;
+        props = deepMerge(props, rest);
+      }
+    }
+    return { ...props, useNativeAnimations: this.props.useNativeAnimations, inline: this.props.inlineNavigationBar };
+  }
+
+  clearNavBarProps(route: Route) {
+    delete this.navBarProps[String(route.key)];
+  }
+
+  refreshNavBar() {
+    if (this.refreshPending) return;
+    this.refreshPending = true;
+    const redraw = () => {
+      this.refreshPending = false;
+      if (!this.unmounted) this.forceUpdate();
+    };
+    if (this.props.useNativeAnimations) scheduleFrame(redraw);
+    else runAfterInteractions(redraw);
+  }
+
+  private sceneValue(scene: Scene): SceneContextValue {
+    const cached = this.sceneValues.get(scene.key);
+    if (cached) {
+      cached.scene = scene;
+      return cached.value;
+    }
+    const entry = { scene, value: { getScene: () => entry.scene } };
+    this.sceneValues.set(scene.key, entry);
+    return entry.value;
+  }
+
+  private renderNavBar = (sceneProps: CardSceneProps) => {
+    const barProps = { ...sceneProps, ...this.getNavBarProps(sceneProps.scene.route) } as Record<string, any>;
+    const bar = this.props.renderNavBar?.(barProps) ?? null;
+    return <ScrollView.DriverProvider driver={barProps.driver ?? null}>{bar}</ScrollView.DriverProvider>;
+  };
+
+  private renderScene = (sceneProps: CardSceneProps) => {
+    const content = (
+      <ScrollView.DriverProvider>
+        <SceneContext.Provider value={this.sceneValue(sceneProps.scene)}>{this.props.renderScene(sceneProps)}</SceneContext.Provider>
+      </ScrollView.DriverProvider>
+    );
+    if (!this.props.inlineNavigationBar) return content;
+    const style = this.props.style ?? {};
+    const bar = this.getNavBarProps(sceneProps.scene.route);
+    // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
+    const overlaid = bar.hidden === true || bar.child === true || /\bclear\b/.test(String(bar.styleName ?? ''));
+    // A card out of sight keeps its screen mounted, in the same place, but needs no bar until it shows again.
+    const drawn = sceneProps.visible !== false;
+    return (
+      <PlatformView style={[styles.sceneContainer, style.sceneContainer]}>
+        {drawn && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
+        <PlatformView style={styles.scene}>{content}</PlatformView>
+        {drawn && overlaid ? <PlatformView style={styles.overlaidBar}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
+      </PlatformView>
+    );
+  };
+
+  render() {
+    const style = this.props.style ?? {};
+    const { renderNavBar: _renderNavBar, renderScene: _renderScene, style: _style, ...rest } = this.props;
+    return (
+      <CardStackContext.Consumer>
+        {(enclosing) => {
+          this.enclosingStack = enclosing;
+          return (
+            <CardStackContext.Provider value={this.stackValue}>
+              <RNCardStack
+                enableGestures={!this.props.useNativeAnimations}
+                {...rest}
+                style={style.cardStack}
+                cardStyle={style.card}
+                renderHeader={this.props.inlineNavigationBar ? undefined : this.renderNavBar}
+                renderScene={this.renderScene}
+                interpolateCardStyle={(style.interpolateCardStyle as CardStyleInterpolator | undefined) ?? (this.props.interpolateCardStyle as CardStyleInterpolator | undefined)}
+              />
+            </CardStackContext.Provider>
+          );
+        }}
+      </CardStackContext.Consumer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sceneContainer: { flex: 1 },
+  barSpace: { zIndex: 1 },
+  scene: { flex: 1 },
+  overlaidBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
+
+const defaultStyle = {
+  cardStack: { flex: 1 },
+  card: { backgroundColor: 'transparent' },
+  '.without-transitions': { interpolateCardStyle: forNoTransition },
+};
+
+export const CardStack = connectStyle('kolvane.ui.navigation.CardStack', defaultStyle)(CardStackBase);

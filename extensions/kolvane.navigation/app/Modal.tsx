@@ -1,0 +1,57 @@
+import { PureComponent } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { connectStyle } from '@kolvane/theme';
+import { Button, Icon, Screen, View } from '@kolvane/ui';
+import { closeModal, navigateBack } from './actionCreators';
+import { ext } from './const';
+import { ChildNavigationBar } from './NavigationBar';
+import { ScreenStack } from './ScreenStack';
+import type { NavigationState } from './types';
+
+interface ModalProps {
+  navigationState?: NavigationState;
+  customNavigationBar?: boolean;
+  closeModal: () => unknown;
+  navigateBack: () => unknown;
+  style?: Record<string, any>;
+}
+
+/** Draws the modal stack, with a close button in the bar of its first screen. */
+export class ModalBase extends PureComponent<ModalProps> {
+  closeModal = () => {
+    this.props.closeModal();
+  };
+
+  getNavbarProps() {
+    if ((this.props.navigationState?.index ?? 0) > 0 || this.props.customNavigationBar === true) {
+      return { renderLeftComponent: undefined };
+    }
+    return {
+      renderLeftComponent: () => (
+        <View virtual styleName="container">
+          <Button styleName="clear" onPress={this.closeModal} accessibilityLabel="Close" testID="modal-close">
+            <Icon name="close" />
+          </Button>
+        </View>
+      ),
+    };
+  }
+
+  render() {
+    return (
+      <Screen>
+        <ChildNavigationBar {...this.getNavbarProps()} />
+        <ScreenStack navigationState={this.props.navigationState} onNavigateBack={this.props.navigateBack} />
+      </Screen>
+    );
+  }
+}
+
+export const Modal = connect(
+  (state: Record<string, any>) => ({ navigationState: state[ext()]?.modal?.navigation }),
+  (dispatch: Dispatch) => ({
+    closeModal: () => dispatch(closeModal()),
+    navigateBack: () => dispatch(navigateBack()),
+  }),
+)(connectStyle(ext('Modal'))(ModalBase) as any);

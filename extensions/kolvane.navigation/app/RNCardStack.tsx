@@ -1,0 +1,161 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, Dimensions, StyleSheet, View as PlatformView, type LayoutChangeEvent } from 'react-native';
+import type { Scene } from './cardStackContext';
+import { forHorizontal, forNoTransition, forVertical, type CardSceneProps, type CardStyleInterpolator } from './cardInterpolators';
+import type { NavigationState, Route } from './types';
+
+export interface RNCardStackProps {
+  navigationState: NavigationState;
+  renderScene: (sceneProps: CardSceneProps) => ReactNode;
+  renderHeader?: (sceneProps: CardSceneProps) => ReactNode;
+  direction?: string;
+  interpolateCardStyle?: CardStyleInterpolator;
+  cardStyle?: Record<string, unknown>;
+  style?: Record<string, unknown>;
+  onNavigateBack?: () => void;
+  gestureResponseDistance?: number;
+  enableGestures?: boolean;
+}
+
+interface State {
+  /** The cards drawn: the stack's routes, and routes just removed while they leave. */
+  scenes: Scene[];
+  transitioning: boolean;
+  layout: { width: number; height: number };
+}
+
+function scenesOf(navigationState: NavigationState, previous: Scene[]): Scene[] {
+  const routes = navigationState.routes ?? [];
+  const current: Scene[] = routes.map((route: Route, index) => ({
+    index,
+    key: String(route.key),
+    route,
+    isActive: index === navigationState.index,
+  }));
+  // A card that left the stack stays drawn during the transition, above the ones below it.
+  const keys = new Set(current.map((scene) => scene.key));
+  const leaving = previous
+    .filter((scene) => !keys.has(scene.key) && !scene.isStale)
+    .map((scene) => ({ ...scene, isActive: false, isStale: true }));
+  return [...current, ...leaving].sort((a, b) => a.index - b.index);
+}
+
+function windowLayout() {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+/**
+ * The cards of one stack. Every route keeps its card mounted, so screens keep their state;
+ * once a transition is over, every card but the current one is hidden from sight, from the
+ * accessibility tree and from pointer events.
+ */
+export class RNCardStack extends Component<RNCardStackProps, State> {
+  /** Milliseconds of a card transition. */
+  static transitionDuration = 250;
+
+  private position: Animated.Value;
+  private animation?: Animated.CompositeAnimation;
+
+  constructor(props: RNCardStackProps) {
+    super(props);
+    this.position = new Animated.Value(Math.max(0, props.navigationState.index));
+    this.state = { scenes: scenesOf(props.navigationState, []), transitioning: false, layout: windowLayout() };
+  }
+
+  componentDidUpdate(previous: RNCardStackProps) {
+    if (previous.navigationState === this.props.navigationState) return;
+    const scenes = scenesOf(this.props.navigationState, this.state.scenes);
+    const toValue = Math.max(0, this.props.navigationState.index);
+    const animated = this.interpolator() !== forNoTransition && RNCardStack.transitionDuration > 0;
+    this.animation?.stop();
+    if (!animated || previous.navigationState.index === this.props.navigationState.index) {
+      this.position.setValue(toValue);
+      this.setState({ scenes: scenes.filter((scene) => !scene.isStale), transitioning: false });
+      return;
+    }
+    this.setState({ scenes, transitioning: true });
+    this.animation = Animated.timing(this.position, {
+      toValue,
+      duration: RNCardStack.transitionDuration,
+      useNativeDriver: false,
+    });
+    this.animation.start(({ finished }) => {
+      if (!finished) return;
+      this.setState((state) => ({ scenes: state.scenes.filter((scene) => !scene.isStale), transitioning: false }));
+    });
+  }
+
+  componentWillUnmount() {
+    this.animation?.stop();
+  }
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== this.state.layout.width || height !== this.state.layout.height) this.setState({ layout: { width, height } });
+  };
+
+  private interpolator(): CardStyleInterpolator {
+    if (this.props.interpolateCardStyle) return this.props.interpolateCardStyle;
+    return this.props.direction === 'vertical' ? forVertical : forHorizontal;
+  }
+
+  private sceneProps(scene: Scene): CardSceneProps {
+    return {
+      ...this.props,
+      scene,
+      scenes: this.state.scenes,
+      index: this.props.navigationState.index,
+      position: this.position,
+      layout: this.state.layout,
+      navigationState: this.props.navigationState,
+    };
+  }
+
+  /** The route's own interpolation when it has one, else the stack's. */
+  interpolateStyle(sceneProps: CardSceneProps): Record<string, unknown> {
+    const own = sceneProps.scene.route.interpolateStyle;
+    if (typeof own === 'function') return own(sceneProps) as Record<string, unknown>;
+    return this.interpolator()(sceneProps);
+  }
+
+  private renderCard(scene: Scene) {
+    const visible = !!scene.isActive || (this.state.transitioning && (!!scene.isStale || this.isNeighbourOfActive(scene)));
+    const sceneProps = { ...this.sceneProps(scene), visible };
+    // A hidden card is not moved: it needs no interpolated style until it shows again.
+    const moved = visible ? (this.interpolateStyle(sceneProps) as object) : styles.hidden;
+    return (
+      <Animated.View
+        key={`card_${scene.key}`}
+        testID={`card_${scene.key}`}
+        aria-hidden={!scene.isActive}
+        pointerEvents={scene.isActive ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, moved, this.props.cardStyle as object, visible ? null : styles.hidden]}
+      >
+        {this.props.renderScene(sceneProps)}
+      </Animated.View>
+    );
+  }
+
+  private isNeighbourOfActive(scene: Scene) {
+    const index = this.props.navigationState.index;
+    return Math.abs(scene.index - index) <= 1;
+  }
+
+  render() {
+    const { renderHeader, style } = this.props;
+    const active = this.state.scenes.find((scene) => scene.isActive);
+    return (
+      <PlatformView style={[styles.stack, style as object]} onLayout={this.onLayout}>
+        {renderHeader && active ? renderHeader(this.sceneProps(active)) : null}
+        <PlatformView style={styles.cards}>{this.state.scenes.map((scene) => this.renderCard(scene))}</PlatformView>
+      </PlatformView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  cards: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,58 @@
+import { PureComponent } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { connectStyle } from '@kolvane/theme';
+import { Screen } from '@kolvane/ui';
+import type { Shortcut } from 'kolvane.application';
+import { navigateBack } from './actionCreators';
+import { ext } from './const';
+import { NavigationBar } from './NavigationBar';
+import { isEmptyNavigationState } from './predicates';
+import { runAfterInteractions } from './runAfterInteractions';
+import { ScreenStack } from './ScreenStack';
+import { getTabNavigationStateFromTabBarState } from './tabStacks';
+import type { NavigationState } from './types';
+
+interface TabProps {
+  shortcut: Shortcut;
+  tabStates?: Record<string, NavigationState>;
+  navigateBack?: () => void;
+  style?: Record<string, any>;
+}
+
+/** One tab: draws the tab's own stack once the interactions running at its mount are over. */
+class TabBase extends PureComponent<TabProps, { shouldRenderContent: boolean }> {
+  state = { shouldRenderContent: false };
+  private unmounted = false;
+
+  componentDidMount() {
+    runAfterInteractions(() => {
+      if (!this.unmounted) this.setState({ shouldRenderContent: true });
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  getTabNavigationState() {
+    return getTabNavigationStateFromTabBarState(this.props.tabStates, String(this.props.shortcut?.id));
+  }
+
+  render() {
+    const navigationState = this.getTabNavigationState();
+    return (
+      <Screen>
+        <NavigationBar hidden />
+        {!isEmptyNavigationState(navigationState) && this.state.shouldRenderContent ? (
+          <ScreenStack navigationState={navigationState} onNavigateBack={this.props.navigateBack} />
+        ) : null}
+      </Screen>
+    );
+  }
+}
+
+export const Tab = connect(
+  (state: Record<string, any>) => ({ tabStates: state[ext()]?.tabBar?.tabStates }),
+  (dispatch: Dispatch) => ({ navigateBack: () => dispatch(navigateBack()) }),
+)(connectStyle(ext('Tab'))(TabBase) as any);

@@ -1,0 +1,30 @@
+import { I18n } from 'kolvane.i18n';
+import { connectStyle } from '@kolvane/theme';
+import { Screen } from '@kolvane/ui';
+import { ext } from './const';
+import { NavigationBar } from './NavigationBar';
+import { EmptyStateView } from './widgets';
+
+function NoScreensView() {
+  return (
+    <Screen styleName="paper">
+      <NavigationBar hidden />
+      <EmptyStateView message={I18n.t(ext('noScreensMessage'))} />
+    </Screen>
+  );
+}
+
+/** Tells the user that the app has no screens to open. */
+export const NoScreens = connectStyle(ext('NoScreens'))(NoScreensView);
+
+function NoContentView({ title }: { title?: string }) {
+  return (
+    <Screen styleName="full-screen paper">
+      <NavigationBar title={title} />
+      <EmptyStateView message={I18n.t('kolvane.application.preview.noContentErrorMessage')} />
+    </Screen>
+  );
+}
+
+/** Stands in for a folder without children. */
+export const NoContent = connectStyle(ext('NoContent'))(NoContentView);

@@ -1,0 +1,1 @@
+export { resolveIconSource } from 'kolvane.theme';
