@@ -53,6 +53,8 @@ export {
   getExtensionSettings,
 } from './redux/selectors';
 export type { Shortcut, Configuration, LayoutEntry } from './redux/selectors';
+export { ListScreen, ListScreen as RemoteDataListScreen } from './screens/ListScreen';
+export type { ListScreenProps, ListScreenStyle } from './screens/ListScreen';
 export {
   createExecuteShortcutActionMiddleware,
   navigateToShortcutScreen,

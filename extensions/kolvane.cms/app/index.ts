@@ -11,6 +11,8 @@ export type { Permission, PermissionState } from './redux/permission';
 export { currentLocation, CurrentLocationBase } from './location/currentLocation';
 export type { LocationInjectedProps } from './location/currentLocation';
 export { appDidMount } from './endpoints';
+export { CmsListScreen } from './screens/CmsListScreen';
+export type { CmsListScreenProps, CmsListScreenState, CmsListScreenStyle } from './screens/CmsListScreen';
 
 installPositionProvider(Geolocation);
 

@@ -24,6 +24,25 @@ export { ShareButton } from './components/ShareButton';
 export { NavigationBar } from './components/NavigationBar';
 export { composeBarChildren } from './components/composeBarChildren';
 
+export { ListView, END_REACHED_THRESHOLD, LOAD_MORE_WINDOW } from './lists/ListView';
+export type { ListViewProps, ListSection, ListStatus } from './lists/ListView';
+export { GridRow } from './lists/GridRow';
+export { groupByRows } from './lists/groupByRows';
+export { Spinner } from './lists/Spinner';
+export { Card, Row, Tile } from './cards/containers';
+export { LoadingIndicator } from './cards/LoadingIndicator';
+export { EmptyStateView } from './cards/EmptyStateView';
+export type { EmptyStateViewProps } from './cards/EmptyStateView';
+export { DropDownMenu } from './dropdown/DropDownMenu';
+export type { DropDownMenuProps } from './dropdown/DropDownMenu';
+export { DropDownModal } from './dropdown/DropDownModal';
+export type { DropDownModalProps, DropDownOption } from './dropdown/DropDownModal';
+export { FormGroup } from './forms/FormGroup';
+export { TextInput } from './forms/TextInput';
+export { Switch } from './forms/Switch';
+export { NumberInput } from './forms/NumberInput';
+export { SearchField } from './forms/SearchField';
+
 export { Icon } from './icons/Icon';
 export { createIcon } from './icons/createIcon';
 export { glyphMap, glyphNames, ICON_FONT_NAME } from './icons/glyphMap';
