@@ -38,7 +38,7 @@ export default defineConfig(({ mode }): UserConfig => {
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
         // The toolkit's glyph page is built beside the app, for a look at the icon font.
-        input: { main: `${root}index.html`, glyphs: `${root}toolkit-glyphs.html` },
+        input: { main: `${root}index.html`, glyphs: `${root}toolkit-glyphs.html`, media: `${root}media-check.html` },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);

@@ -6,6 +6,7 @@ import type { Route } from '../router';
 import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
+import { imageProxyRoutes } from './image-proxy';
 import { themeRoutes } from './theme';
 
 export interface RouteEnvironment {
@@ -19,4 +20,4 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, themeRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, themeRoutes, imageProxyRoutes];

@@ -2,6 +2,7 @@ import en from './translations/en.json';
 import { appActions } from './app';
 import { executeShortcut, fetchConfiguration } from './redux/actions';
 import { createMiddleware } from './redux/middleware';
+import { initializeApp } from './initializeApp';
 
 export { appWillMount, appDidMount, appWillUnmount, openInitialScreen, extractAppActions, configurationWait } from './app';
 export {
@@ -73,3 +74,7 @@ export const actions = { executeShortcut, fetchConfiguration };
 export const middleware = createMiddleware(appActions);
 
 export const kolvane = { i18n: { translations: { en } } };
+
+export { initializeApp };
+
+initializeApp();

@@ -1,0 +1,8 @@
+// The page of the media check: the application module installs the image resizing and
+// the attachment element when it loads, as in the app.
+import { AppRegistry } from 'react-native';
+import 'kolvane.application';
+import { ArticlePage } from './ArticlePage';
+
+AppRegistry.registerComponent('MediaCheck', () => ArticlePage);
+AppRegistry.runApplication('MediaCheck', { rootTag: document.getElementById('root') });

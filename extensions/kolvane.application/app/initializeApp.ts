@@ -1,0 +1,12 @@
+import { Html, Image, KvAttachment } from '@kolvane/ui';
+import { resizeImageSource } from './resizeImageSource';
+
+// Rich text marks embedded media with its own element; it is drawn from the moment the
+// module loads, before any lifecycle hook.
+Html.registerElement('kv-attachment', KvAttachment);
+Html.registerElement('attachment', KvAttachment);
+
+/** Every remote image drawn by `Image` from now on is fetched through the resizing proxy. */
+export function initializeApp(): void {
+  Image.setPropsTransformer(resizeImageSource);
+}
