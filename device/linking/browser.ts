@@ -1,7 +1,7 @@
 // A page receives links through its address's fragment: opening
 // `index.html#preview://open-app/42` (or setting the fragment later) hands the link
 // `preview://open-app/42` to the app. `receiveURL` hands one over directly.
-import { createLinkEmitter, isOpenableURL } from './types';
+import { createLinkEmitter, isOpenableURL, refuseUnopenable } from './types';
 import type { LinkingService } from './types';
 
 export interface BrowserLinking extends LinkingService {
@@ -56,7 +56,7 @@ export function createBrowserLinking(win: Window | undefined = typeof window ===
     },
     getInitialURL: () => Promise.resolve(initial),
     async openURL(url) {
-      if (!isOpenableURL(url)) throw new Error(`Unable to open URL: ${url}`);
+      if (!isOpenableURL(url)) throw refuseUnopenable(url);
       win?.open(url, '_blank', 'noopener,noreferrer');
     },
     canOpenURL: (url) => Promise.resolve(isOpenableURL(url)),

@@ -1,4 +1,4 @@
-import { createLinkEmitter, isOpenableURL } from './types';
+import { createLinkEmitter, isOpenableURL, refuseUnopenable } from './types';
 import type { LinkingService } from './types';
 
 export interface LinkingDouble extends LinkingService {
@@ -18,7 +18,7 @@ export function createLinkingDouble(initialURL: string | null = null): LinkingDo
     addEventListener: (type, listener) => emitter.add(type, listener),
     getInitialURL: () => Promise.resolve(double.initialURL),
     async openURL(url) {
-      if (!isOpenableURL(url)) throw new Error(`Unable to open URL: ${url}`);
+      if (!isOpenableURL(url)) throw refuseUnopenable(url);
       opened.push(url);
     },
     canOpenURL: (url) => Promise.resolve(isOpenableURL(url)),

@@ -25,3 +25,5 @@ export const Linking: LinkingService = {
   openURL: (url) => current.openURL(url),
   canOpenURL: (url) => current.canOpenURL(url),
 };
+
+export { geoLink, mailtoLink, mapsWebLink, stripLineBreaks, telLink } from './links';

@@ -17,8 +17,11 @@ export interface LinkingService {
   canOpenURL(url: string): Promise<boolean>;
 }
 
-/** Schemes that may be handed to the device; script and data addresses never are. */
-export const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'geo:'];
+/**
+ * Schemes that may be handed to the device: web pages (the platform maps link among them),
+ * mail, phone and map positions. Script, data, file and every other address never are.
+ */
+export const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'geo:'];
 
 export function isOpenableURL(url: string): boolean {
   try {
@@ -26,6 +29,12 @@ export function isOpenableURL(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Refuses an address of another scheme, with a warning for the developer. */
+export function refuseUnopenable(url: string): Error {
+  console.warn(`Refused to open ${String(url)}: only ${OPENABLE_SCHEMES.join(', ')} addresses are opened.`);
+  return new Error(`Unable to open URL: ${url}`);
 }
 
 export function createLinkEmitter() {

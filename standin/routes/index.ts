@@ -7,6 +7,7 @@ import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { imageProxyRoutes } from './image-proxy';
+import { pagesRoutes } from './pages';
 import { themeRoutes } from './theme';
 
 export interface RouteEnvironment {
@@ -20,4 +21,4 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, themeRoutes, imageProxyRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, configurationRoutes, cmsRoutes, themeRoutes, imageProxyRoutes, pagesRoutes];
