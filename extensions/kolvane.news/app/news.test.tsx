@@ -25,7 +25,7 @@ beforeEach(() => {
   bar = undefined;
   vi.spyOn(NavigationBar.prototype, 'render').mockImplementation(function (this: { props: Record<string, any> }) {
     bar = this.props;
-    return null;
+    return null as never;
   });
 });
 afterEach(() => {
@@ -35,7 +35,7 @@ afterEach(() => {
 
 const CATEGORIES = loadedCollection([{ id: '1011', name: 'Latest' }]);
 
-function showList(Screen: typeof ArticlesScreen, settings: { listType: string; hasFeaturedItem: boolean }, data = loadedCollection(articles(5))) {
+function showList(Screen: React.ComponentType<any>, settings: { listType: string; hasFeaturedItem: boolean }, data = loadedCollection(articles(5))) {
   const navigateTo = vi.fn();
   const props = {
     screenId: 'news-1',
