@@ -17,9 +17,9 @@ export interface CmsEvent {
 }
 
 /** A map position with its extent, in degrees. */
-export interface EventRegion {
+export type EventRegion = {
   latitude: number;
   longitude: number;
   latitudeDelta: number;
   longitudeDelta: number;
-}
+};
