@@ -54,7 +54,9 @@ export class CardListBase extends FolderBase<CardListProps> {
   renderRow(shortcuts: Shortcut[], index: number): ReactNode {
     const shortcut = shortcuts[0];
     const { style = {}, itemText, itemGutter, cardHeight, textSize, backgroundImagesEnabled } = this.getLayoutSettings();
-    const { heights = {}, ...item } = style.item ?? {};
+    // The ratios belong to the item style; a theme may also give them beside it.
+    const { heights: itemHeights, ...item } = style.item ?? {};
+    const heights = itemHeights ?? style.heights ?? {};
     const ratio = typeof heights[cardHeight ?? ''] === 'number' ? heights[cardHeight ?? ''] : 1;
     const text = { ...(style.text ?? {}), ...(textSize ? style[`${textSize}-text`] ?? {} : {}) };
     return (

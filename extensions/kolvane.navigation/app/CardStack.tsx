@@ -149,7 +149,7 @@ class CardStackBase extends Component<CardStackProps> {
       <PlatformView style={[styles.sceneContainer, style.sceneContainer]}>
         {drawn && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
         <PlatformView style={styles.scene}>{content}</PlatformView>
-        {drawn && overlaid ? <PlatformView style={styles.overlaidBar}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
+        {drawn && overlaid ? <PlatformView style={styles.overlaidBar} pointerEvents="box-none">{this.renderNavBar(sceneProps)}</PlatformView> : null}
       </PlatformView>
     );
   };

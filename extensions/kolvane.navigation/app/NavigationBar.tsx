@@ -18,20 +18,21 @@ function BarView(props: BarProps) {
   const style = props.style as StyleRule | undefined;
   const { renderBackground, renderLeftComponent, renderTitleComponent, renderRightComponent } = props;
   return (
-    <PlatformView style={[part(style, 'container'), elementStyle(style)]} testID="navigation-bar">
+    // A bar laid over its screen takes presses only on its buttons.
+    <PlatformView style={[part(style, 'container'), elementStyle(style)]} testID="navigation-bar" pointerEvents="box-none">
       {renderBackground ? (
         <PlatformView style={backgroundLayer} pointerEvents="none">
           {renderBackground(props)}
         </PlatformView>
       ) : null}
-      <PlatformView style={part(style, 'componentsContainer')}>
-        <View virtual styleName="container" style={style?.leftComponent as StyleRule | undefined}>
+      <PlatformView style={part(style, 'componentsContainer')} pointerEvents="box-none">
+        <View virtual styleName="container" style={style?.leftComponent as StyleRule | undefined} pointerEvents="box-none">
           {renderLeftComponent?.(props) ?? null}
         </View>
-        <View virtual styleName="container" style={style?.centerComponent as StyleRule | undefined}>
+        <View virtual styleName="container" style={style?.centerComponent as StyleRule | undefined} pointerEvents="box-none">
           {renderTitleComponent?.(props) ?? null}
         </View>
-        <View virtual styleName="container" style={style?.rightComponent as StyleRule | undefined}>
+        <View virtual styleName="container" style={style?.rightComponent as StyleRule | undefined} pointerEvents="box-none">
           {renderRightComponent?.(props) ?? null}
         </View>
       </PlatformView>

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Text } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { resolveIconSource } from './iconSource';
+import { inflexible } from './inflexible';
 import { missing_icon } from './missingIcon';
 import { Image } from './widgets';
 
@@ -49,7 +50,7 @@ export class NavigationBaseItem<P extends NavigationBaseItemProps = NavigationBa
   }
 
   resolveTextProps() {
-    return { style: this.props.style?.text, numberOfLines: 1, styleName: 'center regular' };
+    return { style: inflexible(this.props.style?.text), numberOfLines: 1, styleName: 'center regular' };
   }
 
   renderIcon() {

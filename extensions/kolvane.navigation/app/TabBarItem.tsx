@@ -26,7 +26,7 @@ class TabBarItemBase extends NavigationBaseItem<TabBarItemProps> {
   }
 }
 
-function mapPropsToStyleNames(names: string[], props: Record<string, any>) {
+export function mapTabBarItemStyleNames(names: string[], props: Record<string, any>) {
   if (props.selected === true) {
     LayoutAnimation.easeInEaseOut?.();
     names.push('selected');
@@ -38,4 +38,4 @@ function mapPropsToStyleNames(names: string[], props: Record<string, any>) {
   return names;
 }
 
-export const TabBarItem = connectStyle(ext('TabBarItem'), {}, mapPropsToStyleNames)(TabBarItemBase);
+export const TabBarItem = connectStyle(ext('TabBarItem'), {}, mapTabBarItemStyleNames)(TabBarItemBase);

@@ -1,25 +1,22 @@
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
 import { Children, PureComponent, type ReactNode } from 'react';
 import { View as PlatformView } from 'react-native';
+import { inflexible } from '../inflexible';
 
 export type GridRowProps = { columns: number; style?: StyleRule; children?: ReactNode };
 
-const cellStyle = { flex: 1 } as const;
 
-/** A row of `columns` equal cells: the children first, then empty cells up to `columns`. */
+/** A row of `columns` cells: the children first, then empty cells up to `columns`. */
 class GridRowBase extends PureComponent<GridRowProps> {
   render() {
     const { columns, style, children } = this.props;
+    // The children are the cells themselves, sized by their own styles; empty cells fill up.
     const items = Children.toArray(children);
-    const cells: ReactNode[] = items.map((child, index) => (
-      <PlatformView key={`cell-${index}`} style={cellStyle}>
-        {child}
-      </PlatformView>
-    ));
+    const cells: ReactNode[] = [...items];
     for (let index = items.length; index < columns; index += 1) {
-      cells.push(<PlatformView key={`empty-${index}`} style={cellStyle} testID="grid-row-empty-cell" />);
+      cells.push(<PlatformView key={`empty-${index}`} style={{ flex: 1 }} testID="grid-row-empty-cell" />);
     }
-    return <PlatformView style={[{ flexDirection: 'row' }, elementStyle(style)]}>{cells}</PlatformView>;
+    return <PlatformView style={[{ flexDirection: 'row' }, inflexible(elementStyle(style))]}>{cells}</PlatformView>;
   }
 }
 
