@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Mounts and re-renders 1,000 style-connected views and texts against 1,000 plain
-// react-native-web ones, side by side in one run in jsdom, and prints one line per case.
+// react-native-web ones, side by side in one run in jsdom, and prints one line per case;
+// then normalises JSON:API pages of 1,000 and 10,000 items against a JSON:API normaliser.
 // The harness is bundled first with the app's own aliases, in production mode.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,11 +23,14 @@ try {
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     ssr: { noExternal: true, target: 'node' },
     build: {
-      ssr: join(root, 'bench/run.tsx'),
+      ssr: true,
       outDir,
       emptyOutDir: true,
       minify: false,
-      rolldownOptions: { output: { entryFileNames: 'bench.mjs' } },
+      rolldownOptions: {
+        input: { bench: join(root, 'bench/run.tsx'), normalise: join(root, 'bench/normalise.ts') },
+        output: { entryFileNames: '[name].mjs' },
+      },
     },
   });
 
@@ -50,6 +54,9 @@ try {
   const cases = runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 41) });
   cases.push(...(await runNavigationBench()));
   for (const result of cases) process.stdout.write(`${formatCase(result)}\n`);
+  const normalise = await import(pathToFileURL(join(outDir, 'normalise.mjs')).href);
+  const normalised = normalise.runNormaliseBench();
+  for (const line of [...normalised.map(normalise.formatNormaliseCase), normalise.formatNormaliseScaling(normalised)]) process.stdout.write(`${line}\n`);
   window.close();
 } finally {
   rmSync(outDir, { recursive: true, force: true });

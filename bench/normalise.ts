@@ -1,0 +1,155 @@
+// Normalising one JSON:API page into a storage and a collection and reading the items back,
+// by the resource layer and by a well-known peer (normalizer plus object builder), side by
+// side. Both take the same document and give back the same items with their relations.
+import normalizerModule from 'json-api-normalizer';
+import builderModule from 'redux-object';
+import { applyMiddleware, combineReducers, legacy_createStore as createReduxStore, type Reducer } from 'redux';
+import { apiStateMiddleware, collection, enableRio, getCollection, loaded, storage, type JsonApiDocument } from '@kolvane/resource-io';
+
+const ARTICLES = 'kolvane.news.articles';
+const CATEGORIES = 'kolvane.core.categories';
+const IMAGES = 'kolvane.core.image-attachments';
+const TAG = 'latest';
+const ENDPOINT = '/v1/apps/42/resources/kolvane.news.articles/';
+
+export const SIZES = [1000, 10_000] as const;
+
+/** A page of `count` articles, each in one of five categories with an included picture. */
+export function articlesPage(count: number): JsonApiDocument {
+  const data = [];
+  const included = [];
+  for (let index = 0; index < 5; index += 1) included.push({ type: CATEGORIES, id: `c${index}`, attributes: { name: `Category ${index}` } });
+  for (let index = 0; index < count; index += 1) {
+    const id = `a${index}`;
+    data.push({
+      type: ARTICLES,
+      id,
+      attributes: {
+        title: `Article ${index}`,
+        newsAuthor: 'Ada Merriweather',
+        timeUpdated: '2026-12-31T09:00:00Z',
+        body: `<p>Article ${index} of the town news.</p>`,
+        link: `https://quenvale.example/news/${id}`,
+      },
+      relationships: {
+        categories: { data: [{ type: CATEGORIES, id: `c${index % 5}` }] },
+        image: { data: { type: IMAGES, id: `i${index}` } },
+      },
+    });
+    included.push({ type: IMAGES, id: `i${index}`, attributes: { url: `https://quenvale.example/images/${id}.jpg`, width: 640, height: 480 } });
+  }
+  return { data, included, links: { next: `${ENDPOINT}?page[offset]=${count}` } } as JsonApiDocument;
+}
+
+type Items = Array<Record<string, unknown>>;
+
+// Both peers are CommonJS bundles whose function sits under `default`; bundlers differ in
+// whether they unwrap it.
+function unwrap<F>(module: unknown): F {
+  const inner = (module as { default?: unknown })?.default;
+  return (typeof module === 'function' ? module : typeof inner === 'function' ? inner : (inner as { default?: unknown })?.default) as F;
+}
+const normalize = unwrap<typeof normalizerModule>(normalizerModule);
+const build = unwrap<typeof builderModule>(builderModule);
+
+function ours(document: JsonApiDocument): { items: Items; kept: unknown } {
+  const reducer = combineReducers({
+    articles: storage(ARTICLES),
+    categories: storage(CATEGORIES),
+    images: storage(IMAGES),
+    latest: collection(ARTICLES, TAG),
+  });
+  const store = createReduxStore(enableRio(reducer as Reducer, { useModificationCache: false }), applyMiddleware(apiStateMiddleware));
+  store.dispatch(loaded(document, ARTICLES, TAG) as never);
+  const state = store.getState() as Record<string, unknown>;
+  return { items: getCollection(state.latest, state) as Items, kept: state };
+}
+
+function peer(document: JsonApiDocument): { items: Items; kept: unknown } {
+  const state = normalize(document, { endpoint: ENDPOINT, camelizeKeys: false, camelizeTypeValues: false });
+  const ids = (state.meta[ENDPOINT].data as Array<{ id: string }>).map((reference) => reference.id);
+  return { items: build(state, ARTICLES, ids, { eager: true, ignoreLinks: true }) as Items, kept: state };
+}
+
+type Runner = typeof ours;
+
+const collectGarbage = (globalThis as { __benchCollectGarbage?: () => void }).__benchCollectGarbage ?? (() => {});
+const heapUsed = () => (typeof process !== 'undefined' ? process.memoryUsage().heapUsed : 0);
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function check(items: Items, count: number): void {
+  const last = items[count - 1] as { id?: string; image?: { url?: string }; categories?: Array<{ name?: string }> } | undefined;
+  if (items.length !== count || last?.id !== `a${count - 1}` || !last.image?.url || last.categories?.[0]?.name !== `Category ${(count - 1) % 5}`) {
+    throw new Error('A normaliser gave back other items than the page holds');
+  }
+}
+
+function time(run: Runner, document: JsonApiDocument, count: number): number {
+  collectGarbage();
+  const start = performance.now();
+  const { items } = run(document);
+  const ms = performance.now() - start;
+  check(items, count);
+  return ms;
+}
+
+/** Heap that the normalised state and the items read back keep alive, in bytes. */
+function retained(run: Runner, document: JsonApiDocument): number {
+  collectGarbage();
+  const before = heapUsed();
+  const result = run(document);
+  collectGarbage();
+  const after = heapUsed();
+  if (!result.items.length) throw new Error('Nothing was normalised');
+  return after - before;
+}
+
+export type NormaliseCase = { name: string; ours: number; peer: number; oursHeap: number; peerHeap: number };
+
+export function runNormaliseBench({ warmup = 3, rounds = 9 } = {}): NormaliseCase[] {
+  const cases: NormaliseCase[] = [];
+  for (const count of SIZES) {
+    const document = articlesPage(count);
+    for (let round = 0; round < warmup; round += 1) {
+      time(ours, document, count);
+      time(peer, document, count);
+    }
+    const samples = { ours: [] as number[], peer: [] as number[] };
+    for (let round = 0; round < rounds; round += 1) {
+      // Alternating who goes first keeps one side from always running on a warmer heap.
+      if (round % 2) {
+        samples.peer.push(time(peer, document, count));
+        samples.ours.push(time(ours, document, count));
+      } else {
+        samples.ours.push(time(ours, document, count));
+        samples.peer.push(time(peer, document, count));
+      }
+    }
+    cases.push({
+      name: `normalise ${count.toLocaleString('en')}`,
+      ours: median(samples.ours),
+      peer: median(samples.peer),
+      oursHeap: retained(ours, document),
+      peerHeap: retained(peer, document),
+    });
+  }
+  return cases;
+}
+
+const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
+
+export function formatNormaliseCase({ name, ours, peer, oursHeap, peerHeap }: NormaliseCase): string {
+  return `${name}: ours=${ours.toFixed(1)} ms peer=${peer.toFixed(1)} ms ratio=${(ours / peer).toFixed(2)} heap ours=${megabytes(oursHeap)} MB peer=${megabytes(peerHeap)} MB`;
+}
+
+/** How the time grows from the smallest page to the largest: 10 means linear. */
+export function formatNormaliseScaling(cases: NormaliseCase[]): string {
+  const [small, large] = [cases[0], cases[cases.length - 1]];
+  const factor = SIZES[SIZES.length - 1] / SIZES[0];
+  return `normalise growth x${factor}: ours=${(large.ours / small.ours).toFixed(1)} peer=${(large.peer / small.peer).toFixed(1)}`;
+}
