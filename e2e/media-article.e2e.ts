@@ -75,18 +75,16 @@ describe('article body', () => {
     const { requests } = (await standin('/__standin/requests')) as { requests: Logged[] };
     const proxied = requests.filter((request) => request.path === '/');
     expect(proxied.length).toBeGreaterThan(0);
-    const port = new URL(await page.evaluate(() => location.href)).port;
     for (const request of proxied) {
       expect(Object.keys(request.query)).toEqual(['url', 'w', 't', 'h']);
       expect(request.query.t).toBe('fit');
       expect(request.query.url).toMatch(/^127\.0\.0\.1:\d+\/media-images\/[a-z-]+\.svg$/);
       expect(request.status).toBe(200);
     }
-    // The gallery's first image is drawn at the gallery's size in device pixels (scale 2).
+    // Gallery images have no size of their own: they ask for the window (375 x 667) in
+    // device pixels, at the page's scale of 2.
     const harbour = proxied.find((request) => request.query.url.endsWith('/harbour.svg'))!;
-    expect(Number(harbour.query.w) % 2).toBe(0);
-    expect(Number(harbour.query.w)).toBeGreaterThan(0);
-    expect(port).not.toBe('');
+    expect([harbour.query.w, harbour.query.h]).toEqual(['750', '1334']);
     // Nothing reached the stand-in straight, past the proxy.
     expect(requests.some((request) => request.path.startsWith('/media-images/') && request.path.endsWith('harbour.svg'))).toBe(false);
     await context.close();

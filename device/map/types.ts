@@ -42,7 +42,6 @@ export type MapSurfaceProps = {
   testID?: string;
   /** The map's markers. */
   children?: ReactNode;
-  [prop: string]: unknown;
 };
 
 export type MapMarkerProps = {

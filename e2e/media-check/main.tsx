@@ -3,6 +3,7 @@
 import { AppRegistry } from 'react-native';
 import 'kolvane.application';
 import { ArticlePage } from './ArticlePage';
+import { MapPage } from './MapPage';
 
-AppRegistry.registerComponent('MediaCheck', () => ArticlePage);
+AppRegistry.registerComponent('MediaCheck', () => (location.hash === '#map' ? MapPage : ArticlePage));
 AppRegistry.runApplication('MediaCheck', { rootTag: document.getElementById('root') });

@@ -32,7 +32,7 @@ class LightboxBase extends PureComponent<LightboxProps, State> {
     if (!child) return null;
     return (
       <View style={elementStyle(this.props.style)}>
-        <Pressable onPress={this.open} accessibilityRole="imagebutton" accessibilityLabel="Enlarge">
+        <Pressable onPress={this.open} accessibilityRole="button" accessibilityLabel="Enlarge">
           {child}
         </Pressable>
         {this.state.open ? (

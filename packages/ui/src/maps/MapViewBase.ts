@@ -1,4 +1,4 @@
-import { getCurrentPosition, type LatLng, type MapPressEvent, type Region } from '@device/map';
+import { getCurrentPosition, type LatLng, type MapPressEvent, type MapSurfaceProps, type Region } from '@device/map';
 import { runAfterInteractions, type InteractionHandle } from '@device/interactions';
 import { Component } from 'react';
 import type { ImageSourcePropType } from 'react-native';
@@ -7,7 +7,10 @@ import { pinDark, pinLight } from './pins';
 
 export type MapMarker = LatLng & { title?: string | null; subtitle?: string | null; [field: string]: unknown };
 
-export type MapViewProps = {
+/** Props of the platform map that pass through: `region`, `onPress`, `scrollEnabled`, ... */
+type PassedMapProps = Omit<MapSurfaceProps, 'initialRegion' | 'style' | 'children' | 'onMarkerPress' | 'onRegionChange'>;
+
+export type MapViewProps = PassedMapProps & {
   markers?: readonly MapMarker[] | null;
   initialRegion?: Partial<Region> & LatLng;
   selectedMarker?: MapMarker | null;
@@ -17,7 +20,6 @@ export type MapViewProps = {
   onRegionChanged?: (region: Region) => void;
   focusUserLocation?: boolean;
   style?: Record<string, unknown>;
-  [prop: string]: unknown;
 };
 
 export type MapViewState = {
