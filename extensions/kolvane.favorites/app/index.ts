@@ -1,18 +1,11 @@
 import en from './translations/en.json';
 
-export { ext, FAVORITES_TAG, LOAD_FAVORITES_SCHEMAS, SAVE_FAVORITE_ITEM, DELETE_FAVORITE_ITEM } from './const';
+export { ext } from './const';
 export { reducer } from './redux/reducer';
 export type { FavoritesState, FavoriteItems } from './redux/reducer';
-export { loadFavoritesSchemas, saveFavorite, deleteFavorite, fetchFavoritesData } from './redux/actions';
-export type { FavoritesSchemas } from './redux/actions';
+export { saveFavorite, deleteFavorite, fetchFavoritesData } from './redux/actions';
 export type { FavoriteRecord, FavoriteId } from './redux/favoriteRecord';
-export {
-  getFavoriteItems,
-  getFavoriteCollection,
-  getFavoritesSchemas,
-  isFavoritesSchema,
-  isFavoriteItem,
-} from './redux/selectors';
+export { getFavoriteItems, getFavoriteCollection, isFavoritesSchema, isFavoriteItem } from './redux/selectors';
 export { ConnectedFavorite as Favorite } from './components/Favorite';
 export { FavoritesListScreen } from './screens/FavoritesListScreen';
 export type { FavoritesListScreenProps, FavoritesListScreenState } from './screens/FavoritesListScreen';

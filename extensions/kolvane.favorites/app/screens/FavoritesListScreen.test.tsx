@@ -3,7 +3,7 @@ import { Provider, connect } from 'react-redux';
 import { combineReducers, type Store, type UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import rio, { loaded, storage } from '@kolvane/resource-io';
+import rio, { clear, loaded, storage } from '@kolvane/resource-io';
 import { glyphMap } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { createTestStore } from '../../../../test/support/testStore';
@@ -170,6 +170,14 @@ describe('FavoritesListScreen parts', () => {
 
   it('gives the navigation bar the title as it stands', () => {
     expect(new SavedPlaces(props([])).getNavBarProps()).toEqual({ title: 'Saved places' });
+  });
+
+  it('binds the subclass’s actions and fetchFavoritesData to the dispatch', () => {
+    const dispatch = vi.fn((action: unknown) => action);
+    const bound = FavoritesListScreen.createMapDispatchToProps({ openPlace: (id: string) => ({ type: 'kolvane.test.OPEN', id }) })(dispatch as never);
+    bound.openPlace('p1');
+    bound.fetchFavoritesData(PLACES, []);
+    expect(dispatch.mock.calls).toEqual([[{ type: 'kolvane.test.OPEN', id: 'p1' }], [clear(PLACES, 'favorite')]]);
   });
 
   it('counts a number id as loaded when the storage holds it under its text', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { PureComponent, ReactNode } from 'react';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
 import { getCollection } from '@kolvane/resource-io';
 import { EmptyStateView, ListView, Screen, Spinner } from '@kolvane/ui';
@@ -25,12 +25,46 @@ export type FavoritesListScreenProps<T = Item> = {
   [key: string]: unknown;
 };
 
+/** What `createMapStateToProps` gives. */
+export type FavoritesStateProps = {
+  favoriteCollection: FavoriteRecord[] | undefined;
+  favorites: any[];
+  itemsLoaded: boolean;
+};
+
+/** What `createMapDispatchToProps` adds to the subclass's bound actions. */
+export type FavoritesDispatchProps = {
+  fetchFavoritesData: FavoritesListScreenProps['fetchFavoritesData'];
+};
+
 export type FavoritesListScreenState = {
   loading?: boolean;
   /** The resource type, set by the subclass's constructor. */
   schema?: string;
   [key: string]: unknown;
 };
+
+/** The overridable methods that the favourites base takes over from the list screen. */
+interface ListScreenMembers {
+  refreshData(previousProps?: unknown): void;
+  getNavigationBarProps(): Record<string, unknown>;
+  getListProps(): Record<string, unknown>;
+  getSectionId(): unknown;
+  loadMore(): void;
+  fetchData(...args: unknown[]): unknown;
+  retryNow(): void;
+  shouldRenderPlaceholderView(data: unknown): boolean;
+  renderPlaceholderView(data: unknown): ReactNode;
+  renderSectionHeader(...args: unknown[]): ReactNode;
+  renderFeaturedItem(...args: unknown[]): ReactNode;
+  renderRow(...args: unknown[]): ReactNode;
+  renderData(data: unknown): ReactNode;
+}
+
+// The list screen seen with the favourites' own props and state, so that a subclass
+// connected to the store is typed by what the favourites base takes.
+type ListScreenOf = new <P, S>(props: P, context?: unknown) => ListScreenMembers & PureComponent<P, S>;
+const ListScreenBase = ListScreen as unknown as ListScreenOf;
 
 function NoNavigationBar(): null {
   return null;
@@ -54,15 +88,12 @@ function isEmptyEntry(entry: unknown): boolean {
 export class FavoritesListScreen<
   P extends FavoritesListScreenProps<any> = FavoritesListScreenProps,
   S extends FavoritesListScreenState = FavoritesListScreenState,
-> extends ListScreen<any, any> {
-  declare props: Readonly<P>;
-  declare state: S;
-
+> extends ListScreenBase<P, S> {
   /** The row of one favourite item; the subclass supplies it. */
   renderFavorite?(item: any): ReactNode;
 
   static createMapStateToProps(schema: string, selector: (state: State) => Record<string, unknown> | null | undefined) {
-    return (state: State) => {
+    return (state: State): FavoritesStateProps => {
       const favoriteCollection = getFavoriteCollection(schema, state);
       const marks = Array.isArray(favoriteCollection) ? favoriteCollection : [];
       const stored = selector(state) ?? {};
@@ -78,10 +109,10 @@ export class FavoritesListScreen<
     };
   }
 
-  static createMapDispatchToProps(actions: ActionCreatorsMapObject = {}) {
-    return (dispatch: Dispatch) => ({
-      ...bindActionCreators(actions, dispatch),
-      fetchFavoritesData: (...args: Parameters<typeof fetchFavoritesData>) => dispatch(fetchFavoritesData(...args) as never) as unknown,
+  static createMapDispatchToProps<A extends ActionCreatorsMapObject = Record<never, never>>(actions?: A) {
+    return (dispatch: Dispatch): A & FavoritesDispatchProps => ({
+      ...bindActionCreators(actions ?? ({} as A), dispatch),
+      fetchFavoritesData: (schema, favoriteItems) => dispatch(fetchFavoritesData(schema, favoriteItems) as never) as unknown,
     });
   }
 
