@@ -1,11 +1,11 @@
 import { hasEventLocation, readCoordinate } from './location';
 import type { CmsEvent, EventRegion } from './types';
 
-export interface EventMarker {
+export type EventMarker = {
   latitude: number;
   longitude: number;
   event: CmsEvent;
-}
+};
 
 const ZERO_SPAN = 0.01;
 const SPAN_MARGIN = 1.5;
