@@ -69,10 +69,13 @@ export class EventsScreen<P extends EventsScreenProps = EventsScreenProps> exten
   getNavBarProps(): Record<string, unknown> {
     const { data } = this.props;
     const bar = super.getNavBarProps();
-    if (!data || data.length === 0 || !isInitialized(data)) return { ...bar, renderRightComponent: () => null };
+    if (!data || data.length === 0 || !isInitialized(data)) return { ...bar, renderRightComponent: () => null, rightComponentState: '' };
     const label = this.state.shouldRenderMap ? this.listLabel : this.mapLabel;
     return {
       ...bar,
+      // The stack redraws a bar when a value of its record changes, not for a new render
+      // function: this value changes with the toggle's label.
+      rightComponentState: label,
       renderRightComponent: () => (
         <View virtual styleName="container">
           <Button styleName="clear" onPress={this.toggleMapMode}>
