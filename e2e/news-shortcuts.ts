@@ -1,6 +1,7 @@
 // Configurations for the content browser tests: the sample app with the news or events
 // shortcut set to one layout variant, answered for every configuration request.
 import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { rewriteAddressAndHost } from '../standin/address';
 import { buildCatalog } from '../standin/content/catalog';
@@ -68,4 +69,13 @@ export async function serveEvents(categoryId = '2011') {
   const document = { data, meta: { count: data.length }, links: {} };
   const body = rewriteAddressAndHost(JSON.stringify(document), new URL(inject('apiUrl')).origin);
   await setFault({ path: '^/v1/apps/[^/]+/resources/kolvane.events.events/', body, contentType: 'application/vnd.api+json' });
+}
+
+/** The route on top of the active tab's stack. */
+export async function activeRoute(page: Page): Promise<{ screen: string; props: Record<string, any> }> {
+  return page.evaluate(() => {
+    const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
+    const stack = navigation.tabBar.tabStates[navigation.activeNavigationStack.name];
+    return stack.routes[stack.index];
+  });
 }
