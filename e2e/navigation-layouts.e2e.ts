@@ -67,6 +67,20 @@ describe('main-navigation layouts', () => {
     expect(state.activeNavigationStack.name).toBe('kolvane.navigation.Drawer');
     expect(state.drawer.routes).toHaveLength(1);
     expect(await page.getByTestId('side-menu').getAttribute('aria-hidden')).toBe('true');
+
+    // A swipe from the left edge opens the menu again; a swipe to the left closes it.
+    await page.mouse.move(4, 300);
+    await page.mouse.down();
+    await page.mouse.move(60, 302, { steps: 5 });
+    await page.mouse.move(200, 305, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getAttribute('aria-hidden') === null);
+    await page.mouse.move(340, 300);
+    await page.mouse.down();
+    await page.mouse.move(300, 300, { steps: 5 });
+    await page.mouse.move(150, 302, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction(() => document.querySelector('[data-testid="side-menu"]')?.getAttribute('aria-hidden') === 'true');
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'navigation-drawer');
     await context.close();

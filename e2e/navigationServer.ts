@@ -20,9 +20,12 @@ export type OpenedPage = Awaited<ReturnType<typeof openApp>>;
 export async function startNavigationServer(name: string): Promise<NavigationServer> {
   const directory = mkdtempSync(join(tmpdir(), 'quenvale-navigation-'));
   const configurationFile = join(directory, 'configuration.json');
-  const use = (layout: LayoutName) => writeFileSync(configurationFile, JSON.stringify(navigationConfiguration(layout)));
+  let standinUrl: string | undefined;
+  const use = (layout: LayoutName) => writeFileSync(configurationFile, JSON.stringify(navigationConfiguration(layout, standinUrl)));
   use('tabBar');
   const served = await serve({ configurationFile, outDir: `dist-e2e-${name}`, quiet: true });
+  standinUrl = served.apiUrl;
+  use('tabBar');
   return {
     served,
     use,

@@ -70,12 +70,29 @@ class CardStackBase extends Component<CardStackProps> {
     setNavBarProps: (route, props) => this.setNavBarProps(route, props),
     getNavBarProps: (route) => this.getNavBarProps(route),
     clearNavBarProps: (route) => this.clearNavBarProps(route),
+    subscribe: (routeKey, listener) => {
+      const listeners = this.listeners.get(routeKey) ?? new Set();
+      listeners.add(listener);
+      this.listeners.set(routeKey, listeners);
+      return () => listeners.delete(listener);
+    },
   };
+
+  private listeners = new Map<string, Set<() => void>>();
+  private unsubscribe?: () => void;
+  private redrawVersion = 0;
 
   private enclosingStack: CardStackContextValue | null = null;
 
+  componentDidMount() {
+    // The bars of this stack take the child bar properties of the scene it is drawn in.
+    const route = this.context?.getScene().route;
+    if (this.enclosingStack && route) this.unsubscribe = this.enclosingStack.subscribe(String(route.key), () => this.refreshNavBar());
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
+    this.unsubscribe?.();
   }
 
   setNavBarProps(route: Route, props: BarRecord) {
@@ -83,7 +100,9 @@ class CardStackBase extends Component<CardStackProps> {
     const previous = this.navBarProps[key];
     const next = { ...previous, ...props };
     this.navBarProps[key] = next;
-    if (!sameBar(previous, next)) this.refreshNavBar();
+    if (sameBar(previous, next)) return;
+    this.refreshNavBar();
+    this.listeners.get(key)?.forEach((listener) => listener());
   }
 
   getNavBarProps(route: Route): BarRecord {
@@ -109,6 +128,7 @@ class CardStackBase extends Component<CardStackProps> {
     this.refreshPending = true;
     const redraw = () => {
       this.refreshPending = false;
+      this.redrawVersion += 1;
       if (!this.unmounted) this.forceUpdate();
     };
     if (this.props.useNativeAnimations) scheduleFrame(redraw);
@@ -170,6 +190,7 @@ class CardStackBase extends Component<CardStackProps> {
                 cardStyle={style.card}
                 renderHeader={this.props.inlineNavigationBar ? undefined : this.renderNavBar}
                 renderScene={this.renderScene}
+                redrawVersion={this.redrawVersion}
                 interpolateCardStyle={(style.interpolateCardStyle as CardStyleInterpolator | undefined) ?? (this.props.interpolateCardStyle as CardStyleInterpolator | undefined)}
               />
             </CardStackContext.Provider>

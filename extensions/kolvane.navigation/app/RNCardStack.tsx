@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, PureComponent, type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, View as PlatformView, type LayoutChangeEvent } from 'react-native';
 import type { Scene } from './cardStackContext';
 import { forHorizontal, forNoTransition, forVertical, type CardSceneProps, type CardStyleInterpolator } from './cardInterpolators';
@@ -15,6 +15,8 @@ export interface RNCardStackProps {
   onNavigateBack?: () => void;
   gestureResponseDistance?: number;
   enableGestures?: boolean;
+  /** Changes whenever the cards in sight must be drawn again although their routes did not change. */
+  redrawVersion?: number;
 }
 
 interface State {
@@ -121,12 +123,30 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
 
   private renderCard(scene: Scene) {
     const visible = !!scene.isActive || (this.state.transitioning && (!!scene.isStale || this.isNeighbourOfActive(scene)));
+    return (
+      <Card
+        key={`card_${scene.key}`}
+        stack={this}
+        scene={scene}
+        visible={visible}
+        // A card out of sight is drawn again only when its route changes.
+        redrawVersion={visible ? (this.props.redrawVersion ?? 0) : -1}
+        layout={this.state.layout}
+        renderScene={this.props.renderScene}
+        cardStyle={this.props.cardStyle}
+        interpolateCardStyle={this.props.interpolateCardStyle}
+        direction={this.props.direction}
+      />
+    );
+  }
+
+  /** Draws one card; called by the card itself. */
+  drawCard(scene: Scene, visible: boolean) {
     const sceneProps = { ...this.sceneProps(scene), visible };
     // A hidden card is not moved: it needs no interpolated style until it shows again.
     const moved = visible ? (this.interpolateStyle(sceneProps) as object) : styles.hidden;
     return (
       <Animated.View
-        key={`card_${scene.key}`}
         testID={`card_${scene.key}`}
         aria-hidden={!scene.isActive}
         pointerEvents={scene.isActive ? 'auto' : 'none'}
@@ -151,6 +171,25 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
         <PlatformView style={styles.cards}>{this.state.scenes.map((scene) => this.renderCard(scene))}</PlatformView>
       </PlatformView>
     );
+  }
+}
+
+interface CardProps {
+  stack: RNCardStack;
+  scene: Scene;
+  visible: boolean;
+  redrawVersion: number;
+  layout: { width: number; height: number };
+  renderScene: RNCardStackProps['renderScene'];
+  cardStyle?: Record<string, unknown>;
+  interpolateCardStyle?: CardStyleInterpolator;
+  direction?: string;
+}
+
+/** One card, drawn again only when something it shows changed. */
+class Card extends PureComponent<CardProps> {
+  render() {
+    return this.props.stack.drawCard(this.props.scene, this.props.visible);
   }
 }
 

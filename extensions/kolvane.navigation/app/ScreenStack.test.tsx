@@ -27,10 +27,11 @@ function Probe(props: Record<string, unknown>) {
 }
 
 /** A layout holding a stack of its own, with a menu button laid over its screens' bars. */
-function Holder(props: { inner: NavigationState }) {
+function Holder(props: { inner: NavigationState; label?: string }) {
+  const label = props.label ?? 'menu';
   return (
     <>
-      <ChildNavigationBar renderLeftComponent={() => <Text testID="menu-button">menu</Text>} />
+      <ChildNavigationBar renderLeftComponent={label === 'none' ? undefined : () => <Text testID="menu-button">{label}</Text>} />
       <ScreenStack navigationState={props.inner} />
     </>
   );
@@ -150,6 +151,19 @@ describe('screen stack', () => {
     await frames();
     const deeper = screen.getAllByTestId('navigation-bar').find((bar) => bar.textContent?.includes('Deeper'));
     expect(deeper?.textContent).toContain('menu');
+  });
+
+  it('redraws the bars of the inner stack when only the holding layout changes its child bar', async () => {
+    const inner = stack(probe('a1', { barTitle: 'Inside' }));
+    const holder = (label: string) => stack({ key: 'holder', screen: 'test.Holder', props: { inner, label } });
+    const { redraw } = draw(holder('menu'));
+    await frames();
+    await frames();
+    expect(barTexts()).toEqual(['menuInside']);
+    redraw(holder('none'));
+    await frames();
+    await frames();
+    expect(barTexts()).toEqual(['Inside']);
   });
 
   it("animates a route by its own interpolation and the others by the stack's", async () => {

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View as PlatformView } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View as PlatformView, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 
 export interface SideMenuProps {
   menu: ReactNode;
@@ -10,11 +10,35 @@ export interface SideMenuProps {
   animationFunction?: (value: Animated.Value, toValue: number) => Animated.CompositeAnimation;
 }
 
+/** How far from the left edge a swipe that opens the menu starts, and how far it goes. */
+export const EDGE_WIDTH = 24;
+export const SWIPE_DISTANCE = 60;
+
 /**
  * The content over a menu at its left: while open the content stands moved right by
- * `openMenuOffset`, and a press on the part of it that stays visible closes the menu.
+ * `openMenuOffset`. A swipe to the right from the left edge opens the menu; a swipe to the
+ * left, or a press on the part of the content that stays visible, closes it.
  */
 export class SideMenu extends Component<SideMenuProps> {
+  /** A mostly sideways move: to the left while open, to the right from the left edge while closed. */
+  private isSwipe = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    if (Math.abs(gesture.dx) < 10 || Math.abs(gesture.dx) < Math.abs(gesture.dy) * 2) return false;
+    if (this.props.isOpen) return gesture.dx < 0;
+    return gesture.dx > 0 && gesture.x0 <= EDGE_WIDTH;
+  };
+
+  private swipes = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: this.isSwipe,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_event, gesture) => this.swiped(gesture),
+    onPanResponderTerminate: (_event, gesture) => this.swiped(gesture),
+  });
+
+  private swiped(gesture: PanResponderGestureState) {
+    if (!this.props.isOpen && gesture.dx >= SWIPE_DISTANCE) this.props.onChange?.(true);
+    else if (this.props.isOpen && gesture.dx <= -SWIPE_DISTANCE) this.props.onChange?.(false);
+  }
+
   private offset = new Animated.Value(this.props.isOpen ? this.props.openMenuOffset : 0);
   private animation?: Animated.CompositeAnimation;
 
@@ -39,7 +63,8 @@ export class SideMenu extends Component<SideMenuProps> {
   render() {
     const { menu, children, isOpen, openMenuOffset } = this.props;
     return (
-      <PlatformView style={styles.container}>
+      // The whole of it takes the swipes, so that one ending over the menu still counts.
+      <PlatformView style={styles.container} {...this.swipes.panHandlers}>
         <PlatformView
           style={[styles.menu, { width: openMenuOffset }, isOpen ? null : styles.hidden]}
           aria-hidden={!isOpen}
@@ -48,7 +73,10 @@ export class SideMenu extends Component<SideMenuProps> {
         >
           {menu}
         </PlatformView>
-        <Animated.View style={[styles.content, { transform: [{ translateX: this.offset }] }]} testID="side-menu-content">
+        <Animated.View
+          style={[styles.content, { transform: [{ translateX: this.offset }] }]}
+          testID="side-menu-content"
+        >
           <PlatformView style={styles.content} aria-hidden={isOpen} pointerEvents={isOpen ? 'none' : 'auto'}>
             {children}
           </PlatformView>

@@ -6,6 +6,8 @@ export interface CardStackContextValue {
   setNavBarProps(route: Route, props: Record<string, unknown>): void;
   getNavBarProps(route: Route): Record<string, unknown>;
   clearNavBarProps(route: Route): void;
+  /** Calls `listener` whenever the bar properties of the route with that key change. */
+  subscribe(routeKey: string, listener: () => void): () => void;
 }
 
 export const CardStackContext = createContext<CardStackContextValue | null>(null);

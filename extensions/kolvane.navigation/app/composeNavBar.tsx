@@ -40,9 +40,10 @@ function barImage(props: BarProps): string | undefined {
 const background: BarComposer = {
   canCompose: (props) => !!barImage(props),
   compose: (props) => ({
-    renderBackground: () => {
+    // The bar calls it with its own properties, whose style the theme has resolved by then.
+    renderBackground: (barProps?: BarProps) => {
       const fitted = barSettings.fitContainer === true || props.fitContainer === true;
-      const style = props.style ?? {};
+      const style = barProps?.style ?? props.style ?? {};
       const image = (
         <Image
           source={{ uri: barImage(props) }}
