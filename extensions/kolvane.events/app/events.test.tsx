@@ -25,6 +25,7 @@ import { MediumEventDetailsScreen } from './screens/MediumEventDetailsScreen';
 import { LargeEventDetailsScreen } from './screens/LargeEventDetailsScreen';
 import { SingleEventMapScreen } from './screens/SingleEventMapScreen';
 import { CompactListEventView } from './components/CompactListEventView';
+import { EventsMap } from './components/EventsMap';
 import { FeaturedEventView } from './components/FeaturedEventView';
 import { GridEventView } from './components/GridEventView';
 import { TileListEventView } from './components/TileListEventView';
@@ -195,6 +196,26 @@ describe('events list', () => {
     showList(EventsScreen, { listType: 'tile-list' }, loadedCollection([cmsEvent(1, { name: undefined })]));
     expect(names).toEqual(['TileListEventView:e1']);
     expect(screen.getByText('Mar 1 • 18:30')).toBeTruthy();
+  });
+});
+
+describe('events map', () => {
+  it('recomputes its markers for another data array and keeps the selection', () => {
+    const first = [cmsEvent(1), cmsEvent(2)];
+    const view = render(<EventsMap data={first} />);
+    act(() => map.pressMarker(0));
+    expect(screen.getByText('Event 1')).toBeTruthy();
+    view.rerender(<EventsMap data={first} />);
+    const surfaces = map.surfaces.length;
+    view.rerender(<EventsMap data={[cmsEvent(1), cmsEvent(2), cmsEvent(3)]} />);
+    expect(map.surfaces.length).toBeGreaterThan(surfaces);
+    expect(map.markers()).toHaveLength(3);
+    expect(screen.getByText('Event 1')).toBeTruthy();
+  });
+
+  it('draws a map without markers for events without a location', () => {
+    render(<EventsMap data={[cmsEvent(1, { location: null })]} />);
+    expect(map.markers()).toEqual([]);
   });
 });
 
