@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Mounts and re-renders 1,000 style-connected views and texts against 1,000 plain
 // react-native-web ones, side by side in one run in jsdom, and prints one line per case;
-// then normalises JSON:API pages of 1,000 and 10,000 items against a JSON:API normaliser.
+// then normalises JSON:API pages of 1,000 and 10,000 items against a JSON:API normaliser;
+// then starts the built app in Chromium to its news list against a bare react-native-web page.
 // The harness is bundled first with the app's own aliases, in production mode.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -61,3 +63,7 @@ try {
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
+
+// The start-up case drives the built app in Chromium; it runs in a process of its own.
+const startup = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench/startup.ts')], { cwd: root, stdio: 'inherit' });
+if (startup.status !== 0) process.exitCode = startup.status ?? 1;

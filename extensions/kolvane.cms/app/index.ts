@@ -17,3 +17,19 @@ export type { CmsListScreenProps, CmsListScreenState, CmsListScreenStyle } from 
 installPositionProvider(Geolocation);
 
 export const kolvane = { i18n: { translations: { en } } };
+
+export {
+  createContentReducer,
+  createCollectionsSelector,
+  LIST_TYPES,
+  lookUpListItem,
+  GRID_COLUMNS,
+  groupIntoGridRows,
+  CLEAR_NAVIGATION_BAR,
+  resolveDetailsNavigationBar,
+  listAndDetailsVariants,
+  registerScreens,
+  isDateAfterEpoch,
+  relativeTimeFromNow,
+} from './content/index';
+export type { DetailsNavigationBar, ListAndDetailsClasses, ListItemTable, ListType, ScreenMap } from './content/index';

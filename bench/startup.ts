@@ -1,0 +1,153 @@
+// Start-up benchmark: the app opened on its news tab until the first page of articles is
+// drawn, against a bare react-native-web page drawing a list of as many rows, both cold,
+// in turn, in one run of Chromium. Also the app's JavaScript, gzipped, as the page loads it.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { build, loadConfigFromFile } from 'vite';
+import { rewriteAddressAndHost } from '../standin/address';
+import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
+import { serve } from '../scripts/serve';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 7);
+const RATIO_GOAL = 3;
+const SIZE_GOAL_KB = 350;
+const FIRST_ARTICLE = 'Market square reopens after repaving';
+const LAST_BARE_ROW = 'Row 10';
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (found) return found;
+    } catch {
+      // Not this one.
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+}
+
+/** The sample configuration with the Town news shortcut as the tab the app starts on. */
+function newsFirstConfiguration(origin: string): string {
+  const document = JSON.parse(readFileSync(DEFAULT_CONFIGURATION_FILE, 'utf8'));
+  const shortcut = document.included.find((item: any) => item.type === 'kolvane.core.shortcuts' && item.attributes.title === 'Town news');
+  const tabBar = document.included.find((item: any) => item.id === document.data.relationships.navigation.data[0].id);
+  tabBar.relationships.children.data.unshift({ type: 'kolvane.core.shortcuts', id: shortcut.id });
+  tabBar.attributes.screens[0].settings.startingScreen = shortcut.id;
+  return rewriteAddressAndHost(JSON.stringify(document), origin);
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
+
+function serveDirectory(directory: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const file = join(directory, path.endsWith('/') ? `${path}index.html` : path);
+    if (!file.startsWith(directory) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
+    }),
+  );
+}
+
+/** Milliseconds from the start of the navigation until the text is drawn, with a cold cache. */
+async function timeToText(browser: Browser, url: string, text: string, scripts?: Map<string, number>): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  if (scripts) {
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      try {
+        scripts.set(response.url(), gzipSync(await response.body()).length);
+      } catch {
+        // A script the page left before it arrived.
+      }
+    });
+  }
+  // The moment the text enters the document, seen by an observer that adds no work of its own
+  // to the page's frames.
+  await page.addInitScript((wanted) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(wanted)) return;
+      (window as unknown as { __drawnAt?: number }).__drawnAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 30_000 });
+  const elapsed = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  await context.close();
+  return elapsed;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const outDir = mkdtempSync(join(tmpdir(), 'quenvale-startup-'));
+const bareDir = join(outDir, 'bare');
+const served = await serve({ outDir: join(outDir, 'app'), quiet: true });
+let bare: { server: Server; url: string } | undefined;
+let browser: Browser | undefined;
+try {
+  // The app's own build settings, with the bare page as the only input.
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'));
+  const config = loaded!.config;
+  await build({
+    ...config,
+    configFile: false,
+    logLevel: 'error',
+    build: {
+      ...config.build,
+      outDir: bareDir,
+      emptyOutDir: true,
+      rolldownOptions: { ...config.build?.rolldownOptions, input: { bare: join(root, 'bench/startup-bare/index.html') } },
+    },
+  });
+  bare = await serveDirectory(bareDir);
+  bare.url = new URL('bench/startup-bare/index.html', bare.url).toString();
+  served.standin.faults.add({
+    path: '^/v1/apps/[^/]+/configurations/current$',
+    body: newsFirstConfiguration(new URL(served.apiUrl).origin),
+    contentType: 'application/vnd.api+json',
+  });
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const ours: number[] = [];
+  const peer: number[] = [];
+  const scripts = new Map<string, number>();
+  // One warm-up of each, then the two in turn.
+  await timeToText(browser, served.appUrl, FIRST_ARTICLE);
+  await timeToText(browser, bare.url, LAST_BARE_ROW);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    ours.push(await timeToText(browser, served.appUrl, FIRST_ARTICLE, round === 0 ? scripts : undefined));
+    peer.push(await timeToText(browser, bare.url, LAST_BARE_ROW));
+  }
+  const [app, plain] = [median(ours), median(peer)];
+  const kilobytes = [...scripts.values()].reduce((sum, size) => sum + size, 0) / 1024;
+  process.stdout.write(`startup to the news list's first page: ours=${app.toFixed(1)} ms peer=${plain.toFixed(1)} ms ratio=${(app / plain).toFixed(2)} (goal ${RATIO_GOAL})\n`);
+  process.stdout.write(`app JavaScript loaded at start: ${kilobytes.toFixed(1)} kB gzipped in ${scripts.size} files (goal ${SIZE_GOAL_KB} kB)\n`);
+} finally {
+  await browser?.close();
+  await new Promise((resolve) => (bare ? bare.server.close(resolve) : resolve(undefined)));
+  await served.close();
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,125 @@
+import type { ComponentType, ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { Button, Text, View } from '@kolvane/ui';
+import { isInitialized } from '@kolvane/resource-io';
+import { triggerEvent } from 'kolvane.analytics';
+import { CmsListScreen, createCollectionsSelector, currentLocation, type CmsListScreenProps, type CmsListScreenState } from 'kolvane.cms';
+import { I18n } from 'kolvane.i18n';
+import { navigateTo } from 'kolvane.navigation';
+import { EVENTS_SCHEME, EVENTS_TAG, ext } from '../const';
+import { createListItem } from '../components/createListItem';
+import { EventsMap } from '../components/EventsMap';
+import { FeaturedEventView } from '../components/FeaturedEventView';
+import { addToCalendar } from '../shared/calendar';
+import type { CmsEvent } from '../shared/types';
+
+export const EVENT_DETAILS_SCREEN = ext('EventDetailsScreen');
+export const END_TIME_FILTER = 'filter[endTime][gt]';
+
+export type EventsScreenProps = CmsListScreenProps<CmsEvent> & {
+  navigateTo: typeof navigateTo;
+  triggerEvent: typeof triggerEvent;
+  listType: string;
+  hasFeaturedItem?: boolean;
+};
+
+export type EventsScreenState = CmsListScreenState & { shouldRenderMap: boolean };
+
+type FetchOptions = Parameters<CmsListScreen['getQueryParams']>[0];
+
+/** The events that have not ended, as rows of the shortcut's layout, or on a map. */
+export class EventsScreen<P extends EventsScreenProps = EventsScreenProps> extends CmsListScreen<P, EventsScreenState> {
+  private readonly mapLabel: string;
+  private readonly listLabel: string;
+
+  constructor(props: P, context?: unknown) {
+    super(props, context);
+    this.openDetailsScreen = this.openDetailsScreen.bind(this);
+    this.addToCalendar = this.addToCalendar.bind(this);
+    this.toggleMapMode = this.toggleMapMode.bind(this);
+    this.renderRow = this.renderRow.bind(this);
+    this.renderFeaturedItem = this.renderFeaturedItem.bind(this);
+    this.mapLabel = I18n.t('kolvane.cms.navBarMapViewButton');
+    this.listLabel = I18n.t('kolvane.cms.navBarListViewButton');
+    this.state = { ...this.state, schema: EVENTS_SCHEME, renderCategoriesInline: true, shouldRenderMap: false };
+  }
+
+  /**
+   * The base's query and the present instant, so that the answer leaves out the events that
+   * ended. The base asks for the query when the load starts, after the running interactions.
+   */
+  getQueryParams(options: FetchOptions): Record<string, unknown> {
+    return { ...super.getQueryParams(options), [END_TIME_FILTER]: new Date().toISOString() };
+  }
+
+  openDetailsScreen(event: CmsEvent) {
+    this.props.navigateTo({ screen: EVENT_DETAILS_SCREEN, title: event.name, props: { event } });
+  }
+
+  addToCalendar(event: CmsEvent) {
+    addToCalendar(event);
+    this.props.triggerEvent('Event', 'Add to calendar', { label: event.name });
+  }
+
+  toggleMapMode() {
+    this.setState((state) => ({ shouldRenderMap: !state.shouldRenderMap }));
+  }
+
+  getNavBarProps(): Record<string, unknown> {
+    const { data } = this.props;
+    const bar = super.getNavBarProps();
+    if (!data || data.length === 0 || !isInitialized(data)) return { ...bar, renderRightComponent: () => null, rightComponentState: '' };
+    const label = this.state.shouldRenderMap ? this.listLabel : this.mapLabel;
+    return {
+      ...bar,
+      // The stack redraws a bar when a value of its record changes, not for a new render
+      // function: this value changes with the toggle's label.
+      rightComponentState: label,
+      renderRightComponent: () => (
+        <View virtual styleName="container">
+          <Button styleName="clear" onPress={this.toggleMapMode}>
+            <Text>{label}</Text>
+          </Button>
+        </View>
+      ),
+    };
+  }
+
+  renderFeaturedItem(event?: unknown): ReactNode {
+    if (!this.props.hasFeaturedItem) return null;
+    const item = event as CmsEvent | undefined;
+    return <FeaturedEventView key={item?.id} event={item as CmsEvent} onPress={this.openDetailsScreen} action={this.addToCalendar} />;
+  }
+
+  renderEventListItem(event: CmsEvent, style: StyleRule = {}): ReactNode {
+    return createListItem(this.props.listType, event, this.openDetailsScreen, this.addToCalendar, style);
+  }
+
+  renderRow(event: unknown): ReactNode {
+    return this.renderEventListItem(event as CmsEvent);
+  }
+
+  renderEventsMap(data: CmsEvent[]): ReactNode {
+    return (
+      <EventsMap data={data ?? []} style={this.props.style as StyleRule} addToCalendar={this.addToCalendar} openDetailsScreen={this.openDetailsScreen} />
+    );
+  }
+
+  renderData(data: P['data']): ReactNode {
+    if (this.state.shouldRenderMap) return this.renderEventsMap(data);
+    return super.renderData(data);
+  }
+}
+
+export const mapStateToProps = CmsListScreen.createMapStateToProps(createCollectionsSelector(ext(), EVENTS_TAG));
+
+export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo, triggerEvent });
+
+/** Connects a list class to the store and the theme, with the device position for the distance sort. */
+export function connectEventsScreen(Screen: ComponentType<any>, styleName: string): ComponentType<Record<string, any>> {
+  const styled = connectStyle(styleName)(Screen as never);
+  return currentLocation(connect(mapStateToProps, mapDispatchToProps)(styled as never) as never) as unknown as ComponentType<Record<string, any>>;
+}
+
+export default connectEventsScreen(EventsScreen, ext('EventsScreen'));
