@@ -60,9 +60,16 @@ function pastTime(daysBefore: number, hour = 9): string {
 }
 
 /** A local date-time text of January 2027 with its offset (the town keeps UTC in winter). */
-function januaryTime(day: number, hour: number, minute = 0): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `2027-01-${pad(day)}T${pad(hour)}:${pad(minute)}:00+00:00`;
+// Events run from the day before the stand-in started over the four weeks after it, so that
+// the list of coming events is never empty whenever the sample is served.
+const EVENTS_START = (() => {
+  const now = new Date();
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - 1);
+})();
+
+function eventTime(day: number, hour: number, minute = 0): string {
+  const at = new Date(EVENTS_START + (day - 1) * 86_400_000 + (hour * 60 + minute) * 60_000);
+  return at.toISOString().replace(/\.\d{3}Z$/, '+00:00');
 }
 
 function near(northMetres: number, eastMetres: number, formattedAddress: string) {
@@ -196,8 +203,8 @@ function buildEvents(): ResourceObject[] {
   return EVENTS.map(([name, day, hour, hours, north, east, address, categoryId], index) => {
     const attributes: Record<string, unknown> = {
       name,
-      startTime: januaryTime(day, hour),
-      endTime: januaryTime(day, hour + hours),
+      startTime: eventTime(day, hour),
+      endTime: eventTime(day, hour + hours),
       description: `<p>${name} at ${address}.</p><p>All are <em>welcome</em>; children go free.</p>`,
       location: near(north, east, `${address}, Quenvale`),
     };

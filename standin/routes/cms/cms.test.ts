@@ -95,6 +95,23 @@ describe('resources: filters', () => {
     expect(body!.errors![0].detail).toEqual(expect.any(String));
   });
 
+  it('filter[endTime][gt] keeps the events that end after the instant', async () => {
+    const all = await get(resources('kolvane.events.events', '?page[limit]=1000'));
+    const ends = all.body!.data.map((item) => Date.parse(item.attributes.endTime as string)).sort((a, b) => a - b);
+    const middle = new Date(ends[Math.floor(ends.length / 2)]).toISOString();
+    const later = await get(resources('kolvane.events.events', `?page[limit]=1000&filter[endTime][gt]=${middle}`));
+    expect(later.status).toBe(200);
+    expect(later.body!.data.length).toBe(ends.filter((end) => end > Date.parse(middle)).length);
+    expect(later.body!.data.every((item) => Date.parse(item.attributes.endTime as string) > Date.parse(middle))).toBe(true);
+  });
+
+  it.each([
+    ['a field that cannot be compared', '?filter[title][gt]=2027-01-01T00:00:00Z'],
+    ['a value that is no date', '?filter[endTime][gt]=soon'],
+  ])('refuses %s with 400', async (_case, query) => {
+    expect((await get(resources('kolvane.events.events', query))).status).toBe(400);
+  });
+
   it('an unknown resource type is 404', async () => {
     expect((await get(resources('kolvane.nothing.Here'))).status).toBe(404);
   });

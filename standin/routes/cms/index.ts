@@ -8,11 +8,16 @@ import { JSON_API_MEDIA_TYPE, sendError } from '../../jsonapi';
 import type { Route, RouteContext } from '../../router';
 import type { RouteEnvironment } from '../index';
 import { requestOrigin, rewriteAddress } from '../../address';
-import { QueryError, pageLinks, parseListQuery, sortItems } from './query';
+import { QueryError, compareItems, pageLinks, parseListQuery, sortItems } from './query';
 import type { ListQuery, QueryRules } from './query';
 
 const CATEGORY_RULES: QueryRules = { filters: ['parent', 'id'], defaultLimit: 20, maxLimit: 1000 };
-const RESOURCE_RULES: QueryRules = { filters: ['categories', 'id'], defaultLimit: 20, maxLimit: 1000 };
+const RESOURCE_RULES: QueryRules = {
+  filters: ['categories', 'id'],
+  comparable: ['startTime', 'endTime', 'timeUpdated', 'timeCreated'],
+  defaultLimit: 20,
+  maxLimit: 1000,
+};
 
 function sendDocument(res: ServerResponse, origin: string, document: unknown): void {
   const text = rewriteAddress(JSON.stringify(document), origin);
@@ -62,7 +67,7 @@ function answerList(context: RouteContext, rules: QueryRules, catalog: Catalog |
     sendError(res, 500, 'The items of this category cannot be read just now.');
     return;
   }
-  const sorted = sortItems(selected, query.sort, query.position);
+  const sorted = sortItems(compareItems(selected, query.comparisons), query.sort, query.position);
   const page = sorted.slice(query.offset, query.offset + query.limit);
   const origin = requestOrigin(req);
   const document: Record<string, unknown> = {

@@ -4,6 +4,8 @@ import type { ResourceObject } from '../../content/catalog';
 
 export class QueryError extends Error {}
 
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
+
 export interface SortKey {
   field: string;
   descending: boolean;
@@ -14,9 +16,13 @@ export interface Position {
   longitude: number;
 }
 
+export type Comparison = { field: string; operator: 'gt' | 'gte' | 'lt' | 'lte'; value: string };
+
 export interface ListQuery {
   /** Filter name (the text between the brackets of `filter[...]`) to its values. */
   filters: Map<string, string[]>;
+  /** Range filters, `filter[<field>][gt]` and the like. */
+  comparisons: Comparison[];
   sort: SortKey[];
   position: Position | null;
   limit: number;
@@ -25,11 +31,14 @@ export interface ListQuery {
 
 export interface QueryRules {
   filters: readonly string[];
+  /** Fields that range filters may name. */
+  comparable?: readonly string[];
   defaultLimit: number;
   maxLimit: number;
 }
 
 const FILTER = /^filter\[([A-Za-z0-9._-]+)\]$/;
+const COMPARISON = /^filter\[([A-Za-z0-9._-]+)\]\[(gt|gte|lt|lte)\]$/;
 const OTHER_KEYS = new Set(['sort', 'latitude', 'longitude', 'page[limit]', 'page[offset]']);
 export const LOCATION_FIELD = 'location';
 
@@ -55,9 +64,16 @@ function single(params: URLSearchParams, key: string): string | null {
 
 export function parseListQuery(params: URLSearchParams, rules: QueryRules): ListQuery {
   const filters = new Map<string, string[]>();
+  const comparisons: Comparison[] = [];
   for (const key of new Set(params.keys())) {
     const found = FILTER.exec(key);
-    if (found) {
+    const compared = COMPARISON.exec(key);
+    if (compared) {
+      if (!(rules.comparable ?? []).includes(compared[1])) throw new QueryError(`The filter ${compared[1]} cannot be compared here.`);
+      const value = single(params, key)!;
+      if (!DATE_TIME.test(value) || !Number.isFinite(Date.parse(value))) throw new QueryError(`${key} must be a date and time.`);
+      comparisons.push({ field: compared[1], operator: compared[2] as Comparison['operator'], value });
+    } else if (found) {
       if (!rules.filters.includes(found[1])) throw new QueryError(`The filter ${found[1]} is not supported here.`);
       const values = single(params, key)!
         .split(',')
@@ -92,6 +108,7 @@ export function parseListQuery(params: URLSearchParams, rules: QueryRules): List
   const offsetText = single(params, 'page[offset]');
   return {
     filters,
+    comparisons,
     sort,
     position,
     limit: limitText === null ? rules.defaultLimit : wholeNumber(limitText, 'page[limit]', 1, rules.maxLimit),
@@ -126,7 +143,6 @@ function positionOf(item: ResourceObject): Position | null {
   return { latitude, longitude };
 }
 
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/;
 
 /** Orders two present values: numbers by size, date-times by instant, other texts alphabetically. */
 function compareValues(a: unknown, b: unknown): number {
@@ -190,4 +206,17 @@ export function pageLinks(url: URL, origin: string, query: ListQuery, total: num
   if (query.offset + query.limit < total) links.next = at(query.offset + query.limit);
   if (query.offset > 0) links.prev = at(Math.max(0, Math.min(query.offset - query.limit, total - query.limit)));
   return links;
+}
+
+/** The items whose compared fields pass every range filter; an item lacking the field fails. */
+export function compareItems(items: readonly ResourceObject[], comparisons: readonly Comparison[]): ResourceObject[] {
+  if (comparisons.length === 0) return [...items];
+  return items.filter((item) =>
+    comparisons.every(({ field, operator, value }) => {
+      const own = attribute(item, field);
+      if (own === undefined || own === null || own === '') return false;
+      const order = compareValues(own, value);
+      return operator === 'gt' ? order > 0 : operator === 'gte' ? order >= 0 : operator === 'lt' ? order < 0 : order <= 0;
+    }),
+  );
 }
