@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { CALENDAR_ACCESS_QUESTION, CALENDAR_ENTRIES_KEY } from '../device/calendar/browser';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
+import { clearStandin, launchBrowser, openPage, screenshot, standin } from './browser';
 import { EVENTS, serveEvents, serveShortcutLayout } from './news-shortcuts';
 
 let browser: Browser;
@@ -37,11 +37,16 @@ describe('adding to the calendar', () => {
     const questions = answerAccess(page, true);
     await page.getByText('New Year concert').first().waitFor();
     await page.getByLabel('Add to calendar').first().click();
+    // The sample events are dated from the day the stand-in started.
+    const sample = (await standin('/v1/apps/1/resources/kolvane.events.events/?page[limit]=1000')) as {
+      data: { attributes: { name: string; startTime: string; endTime: string } }[];
+    };
+    const concert = sample.data.find((event) => event.attributes.name === 'New Year concert')!.attributes;
     await expect.poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), CALENDAR_ENTRIES_KEY)).toEqual([
       expect.objectContaining({
         name: 'New Year concert',
-        startTime: Date.parse('2027-01-02T19:00:00Z'),
-        endTime: Date.parse('2027-01-02T21:00:00Z'),
+        startTime: Date.parse(concert.startTime),
+        endTime: Date.parse(concert.endTime),
         location: 'St Aldwyn Church, Church Street, Quenvale',
       }),
     ]);
