@@ -92,6 +92,19 @@ describe('DropDownModal', () => {
     expect(modal.resolveModalStyle().paddingTop).toBe(10 + (Dimensions.get('window').height - 120) / 2);
   });
 
+  // The browser reads a bare `flex: 0` as a basis of 0, which would fold the list to no
+  // height inside the full-screen modal and leave its rows unreachable.
+  it('lets the list take its rows’ height up to the cap rather than folding it away', async () => {
+    menu();
+    fireEvent.click(screen.getByText(DROP_DOWN));
+    await waitFor(() => screen.getByText('CULTURE'));
+    let list: HTMLElement | null = screen.getByText('CULTURE');
+    while (list && !list.style.maxHeight) list = list.parentElement;
+    expect(list).not.toBeNull();
+    expect([list!.style.flexGrow, list!.style.flexShrink]).toEqual(['0', '0']);
+    expect(list!.style.flexBasis).not.toBe('0%');
+  });
+
   it('shows no list when first drawn already visible', () => {
     render(<DropDownModal options={options} selectedOption={options[0]} titleProperty="name" valueProperty="id" visible />);
     expect(screen.queryByText('CULTURE')).toBeNull();

@@ -91,7 +91,9 @@ class DropDownModalBase extends PureComponent<DropDownModalProps, State> {
   }
 
   resolveListViewStyle(): StyleRule {
-    return { list: { flex: 0, maxHeight: this.calculateListViewHeight() } };
+    // No flexing, spelt out: the browser reads a bare `flex: 0` as a basis of 0, which folds
+    // the list to no height in the modal's column.
+    return { list: { flexGrow: 0, flexShrink: 0, maxHeight: this.calculateListViewHeight() } };
   }
 
   resolveModalStyle(): StyleRule {
