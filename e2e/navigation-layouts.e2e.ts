@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, screenshot } from './browser';
+import { MISSING_SCREEN } from './fixtures/navigation';
 import { startNavigationServer, type NavigationServer } from './navigationServer';
 
 let browser: Browser;
@@ -50,6 +51,40 @@ describe('main-navigation layouts', () => {
     expect(Object.values(state.tabBar.tabStates).map((tab: any) => tab.routes.length)).toEqual([2, 1]);
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'navigation-tab-bar');
+    await context.close();
+  });
+
+  it('tab bar of seven children: five tabs, a second press on the selected tab, a screen nobody registers', async () => {
+    server.use('tabBarOfSeven');
+    const { page, context, pageErrors, navigation } = await server.open(browser);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.getByText('Inner folder', { exact: true }).waitFor();
+    const tabs = page.getByTestId(/^tab-/);
+    expect(await tabs.count()).toBe(5);
+
+    // Pressing the selected tab again takes it back to its first screen.
+    await page.getByText('Inner folder', { exact: true }).click();
+    await page.getByText('Empty inner', { exact: true }).waitFor();
+    const activeRoutes = async () => {
+      const state = await navigation();
+      return state.tabBar.tabStates[state.activeNavigationStack.name].routes.length;
+    };
+    expect(await activeRoutes()).toBe(2);
+    await tabs.nth(0).click();
+    await expect.poll(activeRoutes).toBe(1);
+    await page.getByText('Inner folder', { exact: true }).filter({ visible: true }).waitFor();
+
+    // The fifth tab names a screen that no extension registers: an empty card and the error.
+    await tabs.nth(4).click();
+    await expect
+      .poll(() => errors.some((text) => text.includes(`You are trying to navigate to screen (${MISSING_SCREEN}) that doesn't exist.`)))
+      .toBe(true);
+    expect(await visibleText(page, 'Inner folder')).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await screenshot(page, 'navigation-tab-bar-missing-screen');
     await context.close();
   });
 
