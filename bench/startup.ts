@@ -13,6 +13,7 @@ import { build, loadConfigFromFile } from 'vite';
 import { rewriteAddressAndHost } from '../standin/address';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
 import { serve } from '../scripts/serve';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 7);
@@ -21,19 +22,6 @@ const SIZE_GOAL_KB = 350;
 const FIRST_ARTICLE = 'Market square reopens after repaving';
 const LAST_BARE_ROW = 'Row 10';
 
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      // Not this one.
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
-}
 
 /** The sample configuration with the Town news shortcut as the tab the app starts on. */
 function newsFirstConfiguration(origin: string): string {
@@ -129,7 +117,7 @@ try {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_FLAGS,
   });
   const ours: number[] = [];
   const peer: number[] = [];
