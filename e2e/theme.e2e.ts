@@ -36,6 +36,18 @@ describe('the theme', () => {
     expect(result.name).toBe('kolvane.sorrelin-theme.Sorrelin');
     expect(result.same).toBe(true);
     expect(result.keys).toBeGreaterThan(50);
+    // The first screen is drawn with the configured colours: the tab bar's selected item.
+    await page.getByTestId(/^tab-/).first().waitFor();
+    const colours = await page.evaluate(() => {
+      const app = (window as any).__QUENVALE__;
+      const record = Object.values(app.getState()['kolvane.theme'].themes)[0] as any;
+      const inTabs = [...document.querySelectorAll('[data-testid^="tab-"]')].flatMap((tab) => [tab, ...tab.querySelectorAll('*')]);
+      const selected = inTabs
+        .map((element) => getComputedStyle(element).backgroundColor)
+        .find((colour) => colour !== 'rgba(0, 0, 0, 0)');
+      return { selected, configured: record.attributes.settings.variables.mainNavSelectedItemBackground };
+    });
+    expect(colours.selected?.replace(/\s/g, '')).toBe(colours.configured.replace(/\s/g, ''));
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'theme-first-screen');
     await context.close();
