@@ -1,4 +1,4 @@
-// Work that waits until the current interaction (a frame, a transition) is over.
+// Work that waits until the work under way (a render, an event's handlers) is over.
 import { browserInteractions } from './browser';
 import type { InteractionsService } from './types';
 

@@ -9,14 +9,26 @@ afterEach(() => {
 });
 
 describe('browser interactions', () => {
-  it('runs the task after the current frame, not during it', async () => {
+  it('runs the task after the current task, not during it', async () => {
     vi.useFakeTimers();
     const task = vi.fn(() => 'done');
     const handle = browserInteractions.runAfterInteractions(task);
     expect(task).not.toHaveBeenCalled();
+    // Work queued as microtasks by the current task still comes first.
+    await Promise.resolve();
+    expect(task).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(task).toHaveBeenCalledTimes(1);
     await expect(handle.done).resolves.toBe('done');
+  });
+
+  it('runs tasks in the order they were asked for, without waiting for a frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const order: string[] = [];
+    browserInteractions.runAfterInteractions(() => order.push('first'));
+    browserInteractions.runAfterInteractions(() => order.push('second'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(order).toEqual(['first', 'second']);
   });
 
   it('never runs a cancelled task', async () => {

@@ -37,8 +37,20 @@ function getSlice(state: State | undefined): Record<string, any> {
   return state?.[ext()] ?? {};
 }
 
+// Reading the configuration resolves its whole tree of shortcuts, screens and themes. A
+// state is never changed in place, so what is read from one state object is kept with it:
+// the connected components and listeners that read the same state share one reading.
+const configurations = new WeakMap<object, Configuration>();
+const shortcuts = new WeakMap<object, Map<string | undefined, Shortcut>>();
+
 export function getConfiguration(state: State): Configuration {
-  return getOne(getSlice(state).configuration, state) as Configuration;
+  if (typeof state !== 'object' || state === null) return getOne(getSlice(state).configuration, state) as Configuration;
+  let configuration = configurations.get(state);
+  if (!configuration) {
+    configuration = getOne(getSlice(state).configuration, state) as Configuration;
+    configurations.set(state, configuration);
+  }
+  return configuration;
 }
 
 export function isConfigurationLoaded(state: State): boolean {
@@ -51,7 +63,18 @@ export function getFirstShortcut(state: State): Shortcut | undefined {
 }
 
 export function getShortcut(state: State, shortcutId: string | undefined): Shortcut {
-  return getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut;
+  if (typeof state !== 'object' || state === null) return getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut;
+  let known = shortcuts.get(state);
+  if (!known) {
+    known = new Map();
+    shortcuts.set(state, known);
+  }
+  let shortcut = known.get(shortcutId);
+  if (!shortcut) {
+    shortcut = getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut;
+    known.set(shortcutId, shortcut);
+  }
+  return shortcut;
 }
 
 export function getAllShortcuts(state: State): Shortcut[] {

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
+import { apiStateMiddleware, enableRio, isValid, loaded } from '@kolvane/resource-io';
+import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, ext } from '../const';
+import { configurationDocument, NEWS, ROOT, WEB } from '../fixtures/configuration';
+import { reducer } from './reducer';
+import { getConfiguration, getShortcut, hideShortcut, isConfigurationLoaded } from '../index';
+
+function createStore() {
+  const root = enableRio(combineReducers({ [ext()]: reducer as Reducer })) as Reducer;
+  return legacy_createStore(root, applyMiddleware(apiStateMiddleware));
+}
+
+function stateWith(document = configurationDocument()) {
+  const store = createStore();
+  store.dispatch(loaded(document as never, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as UnknownAction);
+  return store.getState() as Record<string, any>;
+}
+
+describe('reading the configuration and shortcuts from a state', () => {
+  it('gives the resolved configuration, with its status, once per state object', () => {
+    const state = stateWith();
+    const configuration = getConfiguration(state);
+    expect(isConfigurationLoaded(state)).toBe(true);
+    expect(isValid(configuration)).toBe(true);
+    expect(configuration.navigation?.[0]?.id).toBe(ROOT);
+    expect(configuration.navigation?.[0]?.children?.map((child) => child.id)).toContain(NEWS);
+    expect(getConfiguration(state)).toBe(configuration);
+  });
+
+  it('reads a new state afresh: a changed document is seen, an unchanged one is equal', () => {
+    const first = stateWith();
+    const second = stateWith(configurationDocument({ navigation: [WEB] }));
+    expect(getConfiguration(second).navigation?.map((shortcut) => shortcut.id)).toEqual([WEB]);
+    expect(getConfiguration(first).navigation?.map((shortcut) => shortcut.id)).toEqual([ROOT]);
+
+    const hidden = { ...first, [ext()]: reducer(first[ext()], hideShortcut(NEWS)) };
+    expect(getConfiguration(hidden)).not.toBe(getConfiguration(first));
+    expect(getConfiguration(hidden)).toEqual(getConfiguration(first));
+  });
+
+  it('keeps one reading per shortcut id, and an unknown id gives an empty record', () => {
+    const state = stateWith();
+    const news = getShortcut(state, NEWS);
+    expect(news.title).toBe('News');
+    expect(getShortcut(state, NEWS)).toBe(news);
+    expect(getShortcut(state, WEB)).not.toBe(news);
+    expect(getShortcut(state, 'missing')).toEqual({});
+    expect(getShortcut(state, undefined)).toEqual({});
+    // The shortcut as the configuration holds it and as read by id are the same data.
+    expect(news).toEqual(getConfiguration(state).navigation?.[0]?.children?.find((child) => child.id === NEWS));
+  });
+
+  it('reads a state that is not an object as an empty one', () => {
+    expect(isConfigurationLoaded(undefined as never)).toBe(false);
+    expect(getShortcut(undefined as never, NEWS)).toEqual({});
+  });
+});
