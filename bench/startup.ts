@@ -19,7 +19,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 7);
 const RATIO_GOAL = 3;
 const SIZE_GOAL_KB = 350;
-const FIRST_ARTICLE = 'Market square reopens after repaving';
+// The list's first article is its featured item, whose title is drawn in capitals.
+const FIRST_ARTICLE = 'MARKET SQUARE REOPENS AFTER REPAVING';
 const LAST_BARE_ROW = 'Row 10';
 
 
