@@ -1,19 +1,12 @@
 // A visitor adds an event to the calendar from the events list: with access allowed the
 // entry is written; with access refused the app asks to allow it in the settings.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { CALENDAR_ACCESS_QUESTION, CALENDAR_ENTRIES_KEY } from '../device/calendar/browser';
-import { clearStandin, launchBrowser, openPage, screenshot, standin } from './browser';
+import { clearStandin, useBrowser, openPage, screenshot, standin } from './browser';
 import { EVENTS, serveEvents, serveShortcutLayout } from './news-shortcuts';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
   await serveShortcutLayout(EVENTS, 'kolvane.events.MediumListEventsScreen');
@@ -33,7 +26,7 @@ function answerAccess(page: Page, allow: boolean) {
 
 describe('adding to the calendar', () => {
   it('writes the entry once access is allowed', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     const questions = answerAccess(page, true);
     await page.getByText('New Year concert').first().waitFor();
     await page.getByLabel('Add to calendar').first().click();
@@ -57,7 +50,7 @@ describe('adding to the calendar', () => {
   });
 
   it('asks to allow access in the settings when it was refused, with the two buttons in order', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     answerAccess(page, false);
     await page.getByText('New Year concert').first().waitFor();
     await page.getByLabel('Add to calendar').first().click();

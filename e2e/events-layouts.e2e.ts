@@ -1,18 +1,10 @@
 // Every events layout variant of the screen catalogue drawn in the browser, each with a
 // screenshot: the list variants, and each details variant opened from one of them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearStandin, useBrowser, openPage, screenshot } from './browser';
 import { activeRoute, EVENTS, serveEvents, serveShortcutLayout } from './news-shortcuts';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
@@ -34,7 +26,7 @@ describe('events layout variants', () => {
   it.each(LISTS.map((list, index) => [list, DETAILS[index]]))('%s (details %s)', async (list, details) => {
     await serveShortcutLayout(EVENTS, `kolvane.events.${list}`, details ? `kolvane.events.${details}` : undefined);
     await serveEvents();
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     const first = page.getByText(FIRST_EVENT).filter({ visible: true }).first();
     await first.waitFor();
     expect((await activeRoute(page)).screen).toBe(`kolvane.events.${list}`);

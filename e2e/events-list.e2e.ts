@@ -1,19 +1,11 @@
 // A visitor opens the events tab: the request asks only for events that have not ended at
 // the time of the load, the bar's toggle shows the events on a map, and a marker shows its
 // event under the map.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearStandin, useBrowser, openPage, screenshot } from './browser';
 import { EVENTS, requestLog, serveEvents, serveShortcutLayout } from './news-shortcuts';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
@@ -26,7 +18,7 @@ describe('events list', () => {
     await serveShortcutLayout(EVENTS, 'kolvane.events.CompactListEventsScreen');
     await serveEvents();
     const before = Date.now();
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await page.getByText('New Year concert').first().waitFor();
     const after = Date.now();
     const [request] = await eventRequests();

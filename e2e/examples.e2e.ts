@@ -3,19 +3,11 @@
 // page starts the page afresh. A screenshot of each page lands in test-output/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, outputDir, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { useBrowser, outputDir, screenshot } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 // The menu's pages with the caption of each page's first frame and its number of frames.
 const pages: Array<[title: string, firstFrame: string, frames: number]> = [
@@ -51,7 +43,7 @@ const imageSizes: Array<[variant: string, width: number, height: number]> = [
 ];
 
 async function openCatalogue(viewport = { width: 375, height: 667 }, query = '') {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+  const context = await browser().newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -1,21 +1,12 @@
 // The toolkit's glyph page in Chromium: the icon font loads and every glyph is drawn by name.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { expect, inject, it } from 'vitest';
 import { glyphNames } from '../packages/ui/src/icons/glyphMap';
-import { launchBrowser, screenshot } from './browser';
+import { useBrowser, screenshot } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 it('draws every glyph of the icon font from the loaded font', async () => {
-  const page = await browser.newPage({ viewport: { width: 900, height: 900 } });
+  const page = await browser().newPage({ viewport: { width: 900, height: 900 } });
   await page.goto(new URL('toolkit-glyphs.html', inject('appUrl')).href);
   await page.getByTestId('glyph-back').waitFor();
 

@@ -1,18 +1,9 @@
 // An article body with a gallery, a video and an inline map in Chromium: it renders, the
 // gallery swipes, images load through the resizing proxy, and nothing hostile runs.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { clearStandin, launchBrowser, openPage, screenshot, standin } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearStandin, useBrowser, openPage, screenshot, standin } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 beforeEach(async () => {
   await clearStandin();
@@ -25,7 +16,7 @@ type Logged = { method: string; path: string; query: Record<string, string>; sta
 
 describe('article body', () => {
   it('draws the gallery, both videos and the inline map, and swipes the gallery', async () => {
-    const { page, context, pageErrors, consoleMessages } = await openPage(browser, 'media-check.html');
+    const { page, context, pageErrors, consoleMessages } = await openPage(browser(), 'media-check.html');
     const gallery = page.getByTestId('html-gallery');
     await gallery.waitFor();
     await page.getByTestId('map-marker-0').waitFor();
@@ -68,7 +59,7 @@ describe('article body', () => {
   });
 
   it('asks the stand-in for the images through the resizing proxy with the query keys in order', async () => {
-    const { page, context } = await openPage(browser, 'media-check.html');
+    const { page, context } = await openPage(browser(), 'media-check.html');
     await page.getByTestId('html-gallery').waitFor();
     await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('?url=') && image.complete));
 
@@ -91,7 +82,7 @@ describe('article body', () => {
   });
 
   it('lets no script, handler or unsafe address of the body reach the page', async () => {
-    const { page, context } = await openPage(browser, 'media-check.html');
+    const { page, context } = await openPage(browser(), 'media-check.html');
     await page.getByTestId('html-gallery').waitFor();
     await page.getByText('this link').click();
     await page.waitForTimeout(200);

@@ -1,18 +1,10 @@
 // The browser's own map in Chromium: markers at their coordinates, a press on a marker
 // told from a press on the map, and a drag and a zoom reported as region changes.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPage, screenshot } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, openPage, screenshot } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type MapEvent = { kind: string; title?: string | null; latitude?: number; longitude?: number; region?: { latitude: number; longitude: number; longitudeDelta: number } };
 
@@ -21,7 +13,7 @@ const clearEvents = (page: Page) => page.evaluate(() => ((window as any).__mapEv
 
 describe('map', () => {
   it('selects a pressed marker, reports presses on the map with their coordinate, and pans and zooms', async () => {
-    const { page, context, pageErrors } = await openPage(browser, 'media-check.html#map');
+    const { page, context, pageErrors } = await openPage(browser(), 'media-check.html#map');
     const pier = page.getByTestId('map-marker-1');
     await pier.waitFor();
     const surface = (await page.getByTestId('map-surface').boundingBox())!;

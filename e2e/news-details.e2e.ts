@@ -1,19 +1,11 @@
 // A reader opens an article from the list: its body, the share button and the up-next card,
 // and walks up next to the last article of the list.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
+import { clearStandin, useBrowser, openPage, screenshot } from './browser';
 import { serveShortcutLayout } from './news-shortcuts';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
@@ -24,7 +16,7 @@ const NOTICES = 8;
 describe('news details', () => {
   it('opens an article with its body, share and up next, and walks up next to the end', async () => {
     await serveShortcutLayout('Council notices', 'kolvane.news.CompactListArticlesScreen', 'kolvane.news.ClearNavbarMediumArticleDetailsScreen');
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     const titles = page.getByText(/^Notice: /);
     await titles.first().waitFor();
     const listed = await titles.allTextContents();

@@ -1,18 +1,10 @@
 // Every news layout variant of the screen catalogue drawn from the stand-in, each with a
 // screenshot: the list variants, and each details variant opened from one of them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearStandin, useBrowser, openPage, screenshot } from './browser';
 import { activeRoute, serveShortcutLayout, TOWN_NEWS } from './news-shortcuts';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
@@ -33,7 +25,7 @@ const FIRST_ARTICLE = /^market square reopens after repaving$/i;
 describe('news layout variants', () => {
   it.each(LISTS.map((list, index) => [list, DETAILS[index]]))('%s (details %s)', async (list, details) => {
     await serveShortcutLayout(TOWN_NEWS, `kolvane.news.${list}`, details ? `kolvane.news.${details}` : undefined);
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     const first = page.getByText(FIRST_ARTICLE).filter({ visible: true }).first();
     await first.waitFor();
     expect((await activeRoute(page)).screen).toBe(`kolvane.news.${list}`);

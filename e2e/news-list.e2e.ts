@@ -1,19 +1,12 @@
 // A reader opens the news tab: articles of the first category from the stand-in, another
 // category from the menu, the next page at the end of the list, and a failing load with its
 // retry.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clearStandin, useBrowser, openPage, screenshot } from './browser';
 import { requestLog, serveShortcutLayout, SPORTS, TOWN_NEWS } from './news-shortcuts';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
@@ -42,7 +35,7 @@ async function scrollUntilRequested(page: Page, count: number) {
 describe('news list', () => {
   it('lists the first category, reloads on another category and loads the next page at the end', async () => {
     await serveShortcutLayout(TOWN_NEWS, 'kolvane.news.CompactListArticlesScreen');
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await page.getByText('Market square reopens after repaving').waitFor();
     const [first] = await waitForRequests(1);
     expect(first.query).toMatchObject({ 'filter[categories]': '1011' });
@@ -68,7 +61,7 @@ describe('news list', () => {
   it('shows TRY AGAIN for a failing category, and its press loads the category again', async () => {
     // The first category of Sports, Results, answers 500 in the stand-in.
     await serveShortcutLayout(SPORTS, 'kolvane.news.LargeListArticlesScreen');
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await page.getByText('Unexpected error occurred.').waitFor();
     expect(await waitForRequests(1)).toEqual([expect.objectContaining({ query: { 'filter[categories]': '1031' }, status: 500 })]);
     await screenshot(page, 'news-list-failed');

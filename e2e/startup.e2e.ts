@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot, setFault, standin } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearStandin, useBrowser, openPage, screenshot, setFault, standin } from './browser';
 
 const CONFIGURATION_PATH = /\/v1\/apps\/[^/]+\/configurations\/current$/;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 beforeEach(async () => {
   await clearStandin();
@@ -20,7 +11,7 @@ beforeEach(async () => {
 
 describe('start-up', () => {
   it('requests the configuration with the bearer token and opens the first shortcut', async () => {
-    const { page, pageErrors, context } = await openPage(browser);
+    const { page, pageErrors, context } = await openPage(browser());
     await page.waitForFunction(() => (window as any).__QUENVALE__?.getState?.()?.['kolvane.navigation']?.navigationInitialized);
     const route = await page.evaluate(() => {
       const app = (window as any).__QUENVALE__;
@@ -53,7 +44,7 @@ describe('start-up', () => {
     ['a document without data', { status: 200, body: '{"meta":{}}', contentType: 'application/vnd.api+json' }],
   ])('shows the configuration-load error for %s', async (name, fault) => {
     await setFault({ path: '/v1/apps/', ...fault });
-    const { page, pageErrors, consoleMessages, context } = await openPage(browser);
+    const { page, pageErrors, consoleMessages, context } = await openPage(browser());
     await page.getByText('App configuration failed to load.').waitFor();
     expect(await page.locator('#splash').count()).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -64,7 +55,7 @@ describe('start-up', () => {
 
   it('raises the no-internet alert when the configuration cannot be requested', async () => {
     await setFault({ path: '/v1/apps/', drop: true });
-    const { page, pageErrors, context } = await openPage(browser);
+    const { page, pageErrors, context } = await openPage(browser());
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
     expect(await dialog.textContent()).toContain('No internet connection, please check your network.');

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearStandin, useBrowser, openPage, screenshot } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 beforeEach(async () => {
   await clearStandin();
@@ -18,7 +9,7 @@ beforeEach(async () => {
 
 describe('the theme', () => {
   it('gives the app the named theme’s table for the configuration’s variables', async () => {
-    const { page, pageErrors, context } = await openPage(browser);
+    const { page, pageErrors, context } = await openPage(browser());
     await page.waitForFunction(() => (window as any).__QUENVALE__?.getStyle?.());
     const result = await page.evaluate(() => {
       const app = (window as any).__QUENVALE__;

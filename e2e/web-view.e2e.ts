@@ -2,21 +2,13 @@
 // toolbar appears once a link inside the page is followed and follows the page's history, and
 // an address of a PDF file opens the PDF view.
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { rewriteAddressAndHost } from '../standin/address';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
-import { clearStandin, launchBrowser, openPage, screenshot, setFault, standin } from './browser';
+import { clearStandin, useBrowser, openPage, screenshot, setFault, standin } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 beforeEach(async () => {
   await clearStandin();
@@ -50,7 +42,7 @@ const dimmedArrows = (page: Page) =>
 describe('web view', () => {
   it('opens a web page shortcut, shows its toolbar after a link, and opens a PDF address in the PDF view', async () => {
     await serveConfiguration();
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await page.getByText('Home', { exact: true }).click();
 
     const webView = page.locator('[data-testid="web-view"] iframe');
