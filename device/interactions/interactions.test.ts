@@ -9,17 +9,20 @@ afterEach(() => {
 });
 
 describe('browser interactions', () => {
-  it('runs the task after the current task, not during it', async () => {
-    vi.useFakeTimers();
-    const task = vi.fn(() => 'done');
-    const handle = browserInteractions.runAfterInteractions(task);
-    expect(task).not.toHaveBeenCalled();
-    // Work queued as microtasks by the current task still comes first.
-    await Promise.resolve();
-    expect(task).not.toHaveBeenCalled();
-    await vi.runAllTimersAsync();
-    expect(task).toHaveBeenCalledTimes(1);
+  it('runs the task once the current work is over, before timers queued meanwhile', async () => {
+    const order: string[] = [];
+    const timer = setTimeout(() => order.push('timer'), 0);
+    const handle = browserInteractions.runAfterInteractions(() => {
+      order.push('task');
+      return 'done';
+    });
+    order.push('current work');
+    expect(order).toEqual(['current work']);
     await expect(handle.done).resolves.toBe('done');
+    expect(order).toEqual(['current work', 'task']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['current work', 'task', 'timer']);
+    clearTimeout(timer);
   });
 
   it('runs tasks in the order they were asked for, without waiting for a frame', async () => {
@@ -27,7 +30,7 @@ describe('browser interactions', () => {
     const order: string[] = [];
     browserInteractions.runAfterInteractions(() => order.push('first'));
     browserInteractions.runAfterInteractions(() => order.push('second'));
-    await vi.advanceTimersByTimeAsync(0);
+    await Promise.resolve();
     expect(order).toEqual(['first', 'second']);
   });
 
@@ -36,6 +39,7 @@ describe('browser interactions', () => {
     const task = vi.fn();
     browserInteractions.runAfterInteractions(task).cancel();
     await vi.runAllTimersAsync();
+    await Promise.resolve();
     expect(task).not.toHaveBeenCalled();
   });
 });

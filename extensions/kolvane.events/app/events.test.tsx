@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { resetAlertImplementation, setAlertImplementation } from '@device/alert';
@@ -31,6 +31,7 @@ import { GridEventView } from './components/GridEventView';
 import { TileListEventView } from './components/TileListEventView';
 import type { CmsEvent } from './shared/types';
 import * as events from './index';
+import { loadHtmlParser } from '@kolvane/ui';
 
 let bar: Record<string, any> | undefined;
 let interactions: InteractionsDouble;
@@ -95,6 +96,9 @@ function rightOfBar() {
   const right = bar?.renderRightComponent?.();
   return right ? render(right as ReactElement) : null;
 }
+
+// Detail screens draw rich text, parsed once the parser has loaded; here it is loaded up front.
+beforeAll(() => loadHtmlParser());
 
 describe('events list', () => {
   it('asks for the events that have not ended at the instant each load starts', () => {

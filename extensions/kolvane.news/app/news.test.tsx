@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { I18n } from 'kolvane.i18n';
@@ -15,6 +15,7 @@ import { MediumListArticleView } from './components/MediumListArticleView';
 import { GridArticleView } from './components/GridArticleView';
 import { FeaturedArticleView } from './components/FeaturedArticleView';
 import * as news from './index';
+import { loadHtmlParser } from '@kolvane/ui';
 
 let bar: Record<string, any> | undefined;
 
@@ -68,6 +69,9 @@ function drawnRows(...classes: { prototype: { render(): unknown }; name: string 
   }
   return drawn;
 }
+
+// Detail screens draw rich text, parsed once the parser has loaded; here it is loaded up front.
+beforeAll(() => loadHtmlParser());
 
 describe('news lists', () => {
   it.each([

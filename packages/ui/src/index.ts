@@ -68,8 +68,8 @@ export type { HtmlProps } from './html/Html';
 export { SimpleHtml } from './html/SimpleHtml';
 export { Gallery } from './html/Gallery';
 export { combineMappers, mapElementProps } from './html/elementProps';
-export { parseHtml } from './html/parseHtml';
-export type { HtmlElement, HtmlNode, HtmlText } from './html/parseHtml';
+export { loadHtmlParser } from './html/parsedBody';
+export type { HtmlElement, HtmlNode, HtmlText } from './html/htmlNodes';
 export type { ElementComponentProps, RenderElement } from './html/renderHtml';
 export { KvAttachment, KvGallery } from './html/KvAttachment';
 

@@ -7,6 +7,7 @@ import { createHarness, map, releaseDoubles, type Harness } from '../fixtures/re
 import type { Place } from '../place';
 import { MediumPlaceDetails } from './MediumPlaceDetails';
 import { PlaceDetails } from './PlaceDetails';
+import { loadHtmlParser } from '@kolvane/ui';
 
 let harness: Harness;
 let linking: LinkingDouble;
@@ -33,6 +34,9 @@ function showDetails(place: Place, Screen: typeof PlaceDetails<any> = PlaceDetai
 
 /** Lets the opener's promise settle. */
 const settle = () => act(async () => undefined);
+
+// Detail screens draw rich text, parsed once the parser has loaded; here it is loaded up front.
+beforeAll(() => loadHtmlParser());
 
 describe('the contact rows', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { Linking } from '@device/linking';
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
-import { PureComponent, type ComponentType } from 'react';
-import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
-import { parseHtml } from './parseHtml';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { HtmlViewBase } from './HtmlViewBase';
 import { createHtmlRenderer, type ElementComponentProps, type RenderElement } from './renderHtml';
 
 export type HtmlProps = {
@@ -11,8 +11,6 @@ export type HtmlProps = {
   renderElement?: RenderElement;
   style?: StyleRule;
 };
-
-type State = { width: number };
 
 const registered = new Map<string, ComponentType<ElementComponentProps>>();
 
@@ -26,28 +24,15 @@ export function openLink(address: string): void {
 }
 
 /** Draws an HTML text as views and texts. */
-class HtmlBase extends PureComponent<HtmlProps, State> {
+class HtmlBase extends HtmlViewBase<HtmlProps> {
   /** Elements with `tag` are drawn by `component` from now on. */
   static registerElement(tag: string, component: ComponentType<ElementComponentProps>): void {
     registered.set(tag.toLowerCase(), component);
   }
 
-  state: State = { width: Dimensions.get('window').width };
-
-  private parsed: { body: HtmlProps['body']; nodes: ReturnType<typeof parseHtml> } | null = null;
-
-  onLayout = (event: LayoutChangeEvent) => {
-    const width = Math.round(event.nativeEvent.layout.width);
-    if (width > 0 && width !== this.state.width) this.setState({ width });
-  };
-
-  private nodes() {
-    if (!this.parsed || this.parsed.body !== this.props.body) this.parsed = { body: this.props.body, nodes: parseHtml(this.props.body) };
-    return this.parsed.nodes;
-  }
-
   render() {
     const { style, renderElement } = this.props;
+    const nodes = this.bodyNodes();
     const renderer = createHtmlRenderer({
       styleFor: (tag) => part(style, tag),
       textStyleFor: (tag) => part(part(style, tag), 'text'),
@@ -59,7 +44,7 @@ class HtmlBase extends PureComponent<HtmlProps, State> {
     });
     return (
       <View style={elementStyle(part(style, 'container'))} onLayout={this.onLayout}>
-        {renderer.drawBody(this.nodes())}
+        {nodes && renderer.drawBody(nodes)}
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Html, KvAttachment, type HtmlElement } from '../index';
+import { Html, KvAttachment, loadHtmlParser, type HtmlElement } from '../index';
 import { camelCase, galleryImageSources, resolveAttachmentAttributes } from './KvAttachment';
 
 const element = (attributes: Record<string, string>, childElements: HtmlElement[] = []): HtmlElement => ({ tag: 'kv-attachment', attributes, childElements });
@@ -18,6 +18,9 @@ function drawn(props: { element: HtmlElement; resource?: Record<string, unknown>
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+// The views parse their bodies once the parser has loaded; here it is loaded up front.
+beforeAll(() => loadHtmlParser());
 
 describe('KvAttachment', () => {
   const article = {

@@ -2,7 +2,7 @@ import type { StyleRule } from '@kolvane/theme';
 import type { ReactNode } from 'react';
 import { Gallery } from './Gallery';
 import { combineMappers, mapElementProps } from './elementProps';
-import type { HtmlElement, HtmlNode } from './parseHtml';
+import type { HtmlElement, HtmlNode } from './htmlNodes';
 
 type Resource = Record<string, unknown> | null | undefined;
 

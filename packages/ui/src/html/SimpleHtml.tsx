@@ -1,8 +1,7 @@
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
-import { PureComponent } from 'react';
-import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import { openLink } from './Html';
-import { parseHtml } from './parseHtml';
+import { HtmlViewBase } from './HtmlViewBase';
 import { createHtmlRenderer, type RenderElement } from './renderHtml';
 
 export type SimpleHtmlProps = {
@@ -13,27 +12,16 @@ export type SimpleHtmlProps = {
   style?: StyleRule;
 };
 
-type State = { width: number };
-
 const part = (style: StyleRule | undefined, key: string) => {
   const value = style?.[key];
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRule) : undefined;
 };
 
 /** A lighter HTML renderer for descriptions: text styles per tag, and no registered elements. */
-class SimpleHtmlBase extends PureComponent<SimpleHtmlProps, State> {
-  state: State = { width: Dimensions.get('window').width };
-
-  private parsed: { body: SimpleHtmlProps['body']; nodes: ReturnType<typeof parseHtml> } | null = null;
-
-  onLayout = (event: LayoutChangeEvent) => {
-    const width = Math.round(event.nativeEvent.layout.width);
-    if (width > 0 && width !== this.state.width) this.setState({ width });
-  };
-
+class SimpleHtmlBase extends HtmlViewBase<SimpleHtmlProps> {
   render() {
-    const { style, renderElement, baseFontStyle, body } = this.props;
-    if (!this.parsed || this.parsed.body !== body) this.parsed = { body, nodes: parseHtml(body) };
+    const { style, renderElement, baseFontStyle } = this.props;
+    const nodes = this.bodyNodes();
     const tags = part(style, 'tags');
     const renderer = createHtmlRenderer({
       styleFor: (tag) => (tag === 'img' ? part(tags, 'img') : undefined),
@@ -46,7 +34,7 @@ class SimpleHtmlBase extends PureComponent<SimpleHtmlProps, State> {
     });
     return (
       <View style={elementStyle(part(style, 'container'))} onLayout={this.onLayout}>
-        {renderer.drawBody(this.parsed.nodes)}
+        {nodes && renderer.drawBody(nodes)}
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import type { HtmlElement } from './parseHtml';
+import type { HtmlElement } from './htmlNodes';
 
 export type ElementPropsMapper = (props: Record<string, any>) => Record<string, any>;
 

@@ -1,7 +1,7 @@
 import { createLinkingDouble } from '@device/linking/double';
 import { resetLinkingImplementation, setLinkingImplementation } from '@device/linking';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Html, SimpleHtml, Text, type HtmlElement } from '../index';
+import { Html, loadHtmlParser, SimpleHtml, Text, type HtmlElement } from '../index';
 import { parseHtml } from './parseHtml';
 import { isSafeLink, isSafeMediaSource } from './safeAddress';
 
@@ -16,6 +16,9 @@ afterEach(() => {
   resetLinkingImplementation();
   delete (window as unknown as Record<string, unknown>).__ran;
 });
+
+// The views parse their bodies once the parser has loaded; here it is loaded up front.
+beforeAll(() => loadHtmlParser());
 
 describe('hostile rich text', () => {
   const hostile = [

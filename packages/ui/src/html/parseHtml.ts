@@ -1,19 +1,6 @@
 import { Parser } from 'htmlparser2';
+import { isTextNode, TEXT_TAG, type HtmlElement, type HtmlNode } from './htmlNodes';
 import { isSafeLink, isSafeMediaSource } from './safeAddress';
-
-/** One element of a rich text, as the HTML views hand it to their renderers. */
-export type HtmlElement = {
-  tag: string;
-  attributes: Record<string, string>;
-  childElements: HtmlNode[];
-};
-
-/** A run of text; its `tag` is "#text". */
-export type HtmlText = HtmlElement & { tag: '#text'; text: string };
-
-export type HtmlNode = HtmlElement | HtmlText;
-
-export const TEXT_TAG = '#text';
 
 /** Elements dropped with everything inside them. */
 const DROPPED = new Set(['script', 'style', 'template', 'noscript']);
@@ -21,10 +8,6 @@ const LINK_ATTRIBUTES = new Set(['href']);
 const MEDIA_ATTRIBUTES = new Set(['src', 'poster']);
 /** Attributes that can load or run something by themselves and that nothing draws. */
 const UNUSED_ACTIVE_ATTRIBUTES = new Set(['srcset', 'srcdoc', 'formaction', 'action', 'xlink:href', 'data']);
-
-export function isTextNode(node: HtmlNode | null | undefined): node is HtmlText {
-  return Boolean(node && node.tag === TEXT_TAG);
-}
 
 /** The attributes that may reach a renderer: no handlers, and only safe addresses. */
 export function safeAttributes(attributes: Record<string, string>): Record<string, string> {

@@ -4,7 +4,7 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { Image } from '../images/Image';
 import { Video } from '../media/Video';
-import { isTextNode, type HtmlElement, type HtmlNode } from './parseHtml';
+import { isTextNode, type HtmlElement, type HtmlNode } from './htmlNodes';
 import { isSafeLink, isSafeMediaSource } from './safeAddress';
 
 /** Draws one element record; `undefined` leaves it to the default drawing, null hides it. */
