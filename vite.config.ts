@@ -13,9 +13,6 @@ export const aliases = [
   { find: /^(kolvane\.[a-z0-9-]+)$/, replacement: `${root}extensions/$1/app/index` },
   { find: /^@device\/([^/]+)$/, replacement: `${root}device/$1/index` },
   { find: /^@device\/([^/]+)\/(.+)$/, replacement: `${root}device/$1/$2` },
-  // The translation service asks for single lodash functions as CommonJS modules; their
-  // module build is the same code, which the bundler can share and trim.
-  { find: /^lodash\/([A-Za-z]+)$/, replacement: 'lodash-es/$1.js' },
 ];
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { I18n as Translator } from 'i18n-js';
+import { Translator } from './I18n';
 import { mergeTranslations } from './translations';
 
 const contribution = (translations: unknown) => ({ kolvane: { i18n: { translations } } });
@@ -43,5 +43,42 @@ describe('mergeTranslations', () => {
     i18n.locale = 'de';
     expect(i18n.t('kolvane.social.numberOfComments', { count: 0 })).toBe('0 comments');
     expect(i18n.t('kolvane.shared.title')).toBe('Second');
+  });
+});
+
+describe('the translation service', () => {
+  const i18n = new Translator(
+    {
+      en: { app: { title: 'Town guide', greeting: 'Hello {{name}}', items: { one: '{{count}} item', other: '{{count}} items' }, only: { other: 'many' } } },
+      pt: { app: { title: 'Guia', items: { zero: 'Nenhum item', other: '{{count}} itens' } } },
+    },
+    { defaultLocale: 'en', locale: 'pt', enableFallback: true },
+  );
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['app.title', undefined, 'Guia'],
+    ['app.greeting', { name: 'Ana' }, 'Hello Ana'],
+    ['app.items', { count: 0 }, 'Nenhum item'],
+    ['app.items', { count: 1 }, '1 item'],
+    ['app.items', { count: 3 }, '3 itens'],
+    ['app.only', { count: 0 }, 'many'],
+    ['app.greeting', {}, 'Hello [missing "{{name}}" value]'],
+    ['app.items', undefined, '[missing "pt.app.items" translation]'],
+    ['app.nothing', undefined, '[missing "pt.app.nothing" translation]'],
+    ['app.title.deeper', undefined, '[missing "pt.app.title.deeper" translation]'],
+    ['constructor', undefined, '[missing "pt.constructor" translation]'],
+  ])('gives %s with %o as %j', (key, options, expected) => {
+    expect(i18n.t(key, options)).toBe(expected);
+  });
+
+  it('falls back to the default locale only when asked to, and merges stored tables key by key', () => {
+    const strict = new Translator({ en: { a: 'A' } }, { defaultLocale: 'en', locale: 'de' });
+    expect(strict.t('a')).toBe('[missing "de.a" translation]');
+    strict.enableFallback = true;
+    expect(strict.t('a')).toBe('A');
+    strict.store({ en: { b: { c: 'C' } }, de: { a: 'Ä' } });
+    expect([strict.t('a'), strict.t('b.c')]).toEqual(['Ä', 'C']);
+    strict.locale = 'en';
+    expect(strict.t('a')).toBe('A');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { I18n as Translator } from 'i18n-js';
+import { Translator } from '../I18n';
 import { mergeTranslations, type TranslationTree } from '../translations';
 import pt from './pt.json';
 import application from '../../../kolvane.application/app/translations/en.json';
