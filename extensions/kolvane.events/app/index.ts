@@ -1,11 +1,14 @@
 // The events extension: CMS events that have not ended, as lists, grids and a map, with
 // their details and the device calendar.
+import { lazyScreen } from '@kolvane/core';
 import en from './translations/en.json';
-import EventsScreen from './screens/EventsScreen';
-import GridEventsScreen from './screens/GridEventsScreen';
-import LargeEventDetailsScreen from './screens/LargeEventDetailsScreen';
-import MediumEventDetailsScreen from './screens/MediumEventDetailsScreen';
-import SingleEventMapScreen from './screens/SingleEventMapScreen';
+
+// The screens' code loads when one is first opened.
+const EventsScreen = lazyScreen(() => import('./screens/EventsScreen').then((module) => module.default), 'EventsScreen');
+const GridEventsScreen = lazyScreen(() => import('./screens/GridEventsScreen').then((module) => module.default), 'GridEventsScreen');
+const LargeEventDetailsScreen = lazyScreen(() => import('./screens/LargeEventDetailsScreen').then((module) => module.default), 'LargeEventDetailsScreen');
+const MediumEventDetailsScreen = lazyScreen(() => import('./screens/MediumEventDetailsScreen').then((module) => module.default), 'MediumEventDetailsScreen');
+const SingleEventMapScreen = lazyScreen(() => import('./screens/SingleEventMapScreen').then((module) => module.default), 'SingleEventMapScreen');
 
 export { reducer } from './redux/reducer';
 export { ext, EVENTS_SCHEME, EVENTS_TAG } from './const';

@@ -23,7 +23,6 @@ interface State {
   /** The cards drawn: the stack's routes, and routes just removed while they leave. */
   scenes: Scene[];
   transitioning: boolean;
-  layout: { width: number; height: number };
 }
 
 function scenesOf(navigationState: NavigationState, previous: Scene[]): Scene[] {
@@ -62,7 +61,7 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
   constructor(props: RNCardStackProps) {
     super(props);
     this.position = new Animated.Value(Math.max(0, props.navigationState.index));
-    this.state = { scenes: scenesOf(props.navigationState, []), transitioning: false, layout: windowLayout() };
+    this.state = { scenes: scenesOf(props.navigationState, []), transitioning: false };
   }
 
   componentDidUpdate(previous: RNCardStackProps) {
@@ -92,9 +91,15 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
     this.animation?.stop();
   }
 
+  // Only moving cards read the stack's size: at rest a new size is kept for the next move,
+  // and the cards are not drawn again for it.
+  private layout = windowLayout();
+
   private onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width !== this.state.layout.width || height !== this.state.layout.height) this.setState({ layout: { width, height } });
+    if (width === this.layout.width && height === this.layout.height) return;
+    this.layout = { width, height };
+    if (this.state.transitioning) this.forceUpdate();
   };
 
   private interpolator(): CardStyleInterpolator {
@@ -109,7 +114,7 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
       scenes: this.state.scenes,
       index: this.props.navigationState.index,
       position: this.position,
-      layout: this.state.layout,
+      layout: this.layout,
       navigationState: this.props.navigationState,
     };
   }
@@ -131,7 +136,7 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
         visible={visible}
         // A card out of sight is drawn again only when its route changes.
         redrawVersion={visible ? (this.props.redrawVersion ?? 0) : -1}
-        layout={this.state.layout}
+        layout={this.layout}
         renderScene={this.props.renderScene}
         cardStyle={this.props.cardStyle}
         interpolateCardStyle={this.props.interpolateCardStyle}

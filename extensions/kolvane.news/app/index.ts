@@ -1,10 +1,16 @@
 // The news extension: CMS articles as lists and grids, and their details.
+import { lazyScreen } from '@kolvane/core';
 import { listAndDetailsVariants, registerScreens } from 'kolvane.cms';
 import en from './translations/en.json';
-import ArticleDetailsScreen from './screens/ArticleDetailsScreen';
 import ArticlesScreen from './screens/ArticlesScreen';
 import GridArticlesScreen from './screens/GridArticlesScreen';
-import LargeArticleDetailsScreen from './screens/LargeArticleDetailsScreen';
+
+// The details' code loads when an article is first opened.
+const ArticleDetailsScreen = lazyScreen(() => import('./screens/ArticleDetailsScreen').then((module) => module.default), 'ArticleDetailsScreen');
+const LargeArticleDetailsScreen = lazyScreen(
+  () => import('./screens/LargeArticleDetailsScreen').then((module) => module.default),
+  'LargeArticleDetailsScreen',
+);
 
 export { reducer } from './redux/reducer';
 export { FeaturedArticleView } from './components/FeaturedArticleView';

@@ -3,16 +3,22 @@ import en from './translations/en.json';
 import { OPEN_EXTERNAL_BROWSER } from './const';
 import { openURL, openUrlInExternalBrowser } from './redux/actions';
 import { openWebViewScreen } from './redux/openWebViewScreen';
-import { WebViewScreen, WebViewWithShareScreen, connectWebViewScreen } from './screens/WebViewScreen';
+import { lazyScreen } from '@kolvane/core';
 
 export { ext, OPEN_EXTERNAL_BROWSER } from './const';
 export { openURL, openUrlInExternalBrowser } from './redux/actions';
 export type { OpenExternalBrowserAction } from './redux/actions';
 export { openWebViewScreen } from './redux/openWebViewScreen';
 
+// The screens' code loads when a page is first opened.
+const loadScreens = () => import('./screens/WebViewScreen');
+
 export const screens = {
-  WebViewScreen: connectWebViewScreen(WebViewScreen),
-  WebViewWithShareScreen: connectWebViewScreen(WebViewWithShareScreen),
+  WebViewScreen: lazyScreen(() => loadScreens().then((module) => module.connectWebViewScreen(module.WebViewScreen)), 'WebViewScreen'),
+  WebViewWithShareScreen: lazyScreen(
+    () => loadScreens().then((module) => module.connectWebViewScreen(module.WebViewWithShareScreen)),
+    'WebViewWithShareScreen',
+  ),
 };
 
 export const middleware = [openWebViewScreen];

@@ -14,3 +14,5 @@ export {
 export type { ExtensionMap, ExtensionModule } from './exports';
 export { AppBuilder, restartApp, AppContext, ScreensContext, collectHooks, renderProviders, renderMainContent, HOOKS } from './AppBuilder';
 export type { App, AppStore, RootProps, NavigationBarRenderer, HookName } from './AppBuilder';
+export { lazyScreen } from './lazyScreen';
+export type { LazyScreen } from './lazyScreen';

@@ -18,25 +18,27 @@ function copy(value: unknown): unknown {
   return result;
 }
 
-function mergeValue(target: unknown, source: unknown): unknown {
-  if (source === undefined) return copy(target);
+// `target` is the merge's own copy, so it is filled in place: every record of either input
+// is copied exactly once.
+function mergeInto(target: unknown, source: unknown): unknown {
+  if (source === undefined) return target;
   if (isRecord(source)) {
-    const result: Plain = isRecord(target) ? (copy(target) as Plain) : {};
+    const result: Plain = isRecord(target) ? target : {};
     for (const key of Object.keys(source)) {
       if (source[key] === undefined) continue;
-      result[key] = mergeValue(result[key], source[key]);
+      result[key] = mergeInto(result[key], source[key]);
     }
     return result;
   }
   if (Array.isArray(source)) {
     const base: unknown[] = Array.isArray(target) ? target : [];
     const length = Math.max(base.length, source.length);
-    return Array.from({ length }, (_, index) => mergeValue(base[index], source[index]));
+    return Array.from({ length }, (_, index) => mergeInto(base[index], source[index]));
   }
   return source;
 }
 
 /** A new record: `base` with `over` merged into it. */
 export function deepMerge(base: Plain, over: Plain): Plain {
-  return mergeValue(copy(base), over) as Plain;
+  return mergeInto(copy(base), over) as Plain;
 }
