@@ -174,6 +174,23 @@ describe('connectStyle', () => {
     Theme.setDefaultThemeStyle(null);
   });
 
+  it('builds a default table given as a function once, the first time a component needs it', () => {
+    const build = vi.fn(() => ({ 'kolvane.test.Icon': { size: 2 } }));
+    Theme.setDefaultThemeStyle(build);
+    expect(build).not.toHaveBeenCalled();
+    const seen: Seen[] = [];
+    const Icon = probe('kolvane.test.Icon', seen);
+    render(
+      <>
+        <Icon />
+        <Icon />
+      </>,
+    );
+    expect(seen.map((entry) => entry.style)).toEqual([{ size: 2 }, { size: 2 }]);
+    expect(build).toHaveBeenCalledTimes(1);
+    Theme.setDefaultThemeStyle(null);
+  });
+
   it('does not resolve or render again when a parent re-renders with the same props', () => {
     const seen: Seen[] = [];
     const Icon = probe('kolvane.test.Icon', seen);

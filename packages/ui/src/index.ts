@@ -90,6 +90,8 @@ export {
 } from './device/constants';
 export { Keyboard } from 'react-native';
 
-// Once per process, before any app table is set: connected components drawn outside a
-// StyleProvider, or before the app's table arrives, resolve against this one.
-Theme.setDefaultThemeStyle(getTheme());
+// Once per process, before any app table is set (the reason this module is listed as having
+// side effects in the package record): connected components drawn outside a
+// StyleProvider, or before the app's table arrives, resolve against this one, built the
+// first time one does.
+Theme.setDefaultThemeStyle(() => getTheme());
