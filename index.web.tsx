@@ -1,5 +1,6 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AlertHost } from '@device/alert';
 import { ToastHost } from '@device/toast';
@@ -23,10 +24,14 @@ const RootWithInspector = inspectable
   : Root;
 
 AppRegistry.registerComponent(APP_NAME, () => RootWithInspector as React.ComponentType<any>);
-AppRegistry.runApplication(APP_NAME, {
-  rootTag: document.getElementById('root'),
-  initialProps: {},
-});
+// Mounted at once rather than at the next task, so that start-up (the configuration request
+// first of all) begins while the page is still loading.
+flushSync(() =>
+  AppRegistry.runApplication(APP_NAME, {
+    rootTag: document.getElementById('root'),
+    initialProps: {},
+  }),
+);
 
 // The dialogs and toasts of the device layers live beside the app, as on a device.
 const hosts = document.createElement('div');
