@@ -1,5 +1,7 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import { iconFontPlugin } from './packages/ui/fonts/iconFontPlugin.ts';
 import { readBuildConfig } from './scripts/build-settings.ts';
 
@@ -25,7 +27,7 @@ export default defineConfig(({ mode }): UserConfig => {
       __QUENVALE_BUILD_CONFIG__: JSON.stringify(readBuildConfig(env)),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
-    plugins: [iconFontPlugin()],
+    plugins: [iconFontPlugin(), compileHints()],
     resolve: { alias: aliases, extensions },
     // Large JSON documents (the built-in configuration) are built as one JSON.parse of a
     // string, which the browser reads much faster than the same object written as code.
@@ -57,4 +59,23 @@ function pickEnv(source: NodeJS.ProcessEnv): Record<string, string> {
     if (key.startsWith('QUENVALE_') && value !== undefined) picked[key] = value;
   }
   return picked;
+}
+
+// Every chunk is read right away at start-up, so the engine is told to compile all of its
+// functions while the file streams in, away from the page's thread, rather than one by one
+// on first call. The hint must be the file's first line, after minification.
+function compileHints(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'quenvale-compile-hints',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      if (!options.dir) return;
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk') continue;
+        const path = join(options.dir, file.fileName);
+        writeFileSync(path, HINT + readFileSync(path, 'utf8'));
+      }
+    },
+  };
 }

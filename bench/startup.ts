@@ -99,6 +99,10 @@ try {
   const config = loaded!.config;
   await build({
     ...config,
+    // The hint to compile every function up front suits the app, whose start-up runs most of
+    // its code; it would slow a page that runs a small part of its library. The bare page is
+    // built without it.
+    plugins: (config.plugins ?? []).filter((plugin) => !(plugin && typeof plugin === 'object' && 'name' in plugin && plugin.name === 'quenvale-compile-hints')),
     configFile: false,
     logLevel: 'error',
     build: {
