@@ -24,3 +24,5 @@ export const InteractionManager: InteractionsService = {
 
 export const runAfterInteractions: InteractionsService['runAfterInteractions'] = (task) =>
   current.runAfterInteractions(task);
+
+export { drawAtOnce } from './drawAtOnce';

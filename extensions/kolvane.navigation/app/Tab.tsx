@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { drawAtOnce } from '@device/interactions';
 import { connectStyle } from '@kolvane/theme';
 import { Screen } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
@@ -27,7 +28,8 @@ class TabBase extends PureComponent<TabProps, { shouldRenderContent: boolean }> 
 
   componentDidMount() {
     runAfterInteractions(() => {
-      if (!this.unmounted) this.setState({ shouldRenderContent: true });
+      // The tab's screen is drawn in the same turn, so its loads start before the next frame.
+      if (!this.unmounted) drawAtOnce(() => this.setState({ shouldRenderContent: true }));
     });
   }
 
