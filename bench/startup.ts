@@ -70,18 +70,27 @@ async function timeToText(browser: Browser, url: string, text: string, scripts?:
     });
   }
   // The moment the text enters the document, seen by an observer that adds no work of its own
-  // to the page's frames.
+  // to the page's frames, and told through the console: the harness evaluates nothing in the
+  // page while it starts, as waiting on a page function would (its script and its polling).
+  const drawn = new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`"${text}" was not drawn within 30 s at ${url}`)), 30_000);
+    page.on('console', (message) => {
+      const match = /^drawn-at (\d+(?:\.\d+)?)$/.exec(message.text());
+      if (!match) return;
+      clearTimeout(timer);
+      resolve(Number(match[1]));
+    });
+  });
   await page.addInitScript((wanted) => {
     const observer = new MutationObserver(() => {
       if (!document.body?.textContent?.includes(wanted)) return;
-      (window as unknown as { __drawnAt?: number }).__drawnAt = performance.now();
       observer.disconnect();
+      console.log(`drawn-at ${performance.now()}`);
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, text);
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 30_000 });
-  const elapsed = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  await page.goto(url, { waitUntil: 'commit' });
+  const elapsed = await drawn;
   await context.close();
   return elapsed;
 }
