@@ -44,7 +44,7 @@ export async function serve(options: ServeOptions = {}): Promise<Served> {
   let server: PreviewServer;
   try {
     const outDir = options.outDir ?? 'dist';
-    await build({ root, logLevel: options.quiet ? 'error' : 'info', build: { outDir, ...(process.env.PROF_NOMINIFY ? { minify: false } : {}) } });
+    await build({ root, logLevel: options.quiet ? 'error' : 'info', build: { outDir } });
     server = await preview({
       root,
       logLevel: options.quiet ? 'error' : 'info',
