@@ -34,5 +34,4 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
-
 });
