@@ -27,10 +27,16 @@ class TabBase extends PureComponent<TabProps, { shouldRenderContent: boolean }> 
   private unmounted = false;
 
   componentDidMount() {
+    let mounting = true;
     runAfterInteractions(() => {
-      // The tab's screen is drawn in the same turn, so its loads start before the next frame.
-      if (!this.unmounted) drawAtOnce(() => this.setState({ shouldRenderContent: true }));
+      if (this.unmounted) return;
+      const show = () => this.setState({ shouldRenderContent: true });
+      // Once the mount is over, the tab's screen is drawn in the same turn, so that its loads
+      // start before the next frame; a task run during the mount itself just sets the state.
+      if (mounting) show();
+      else drawAtOnce(show);
     });
+    mounting = false;
   }
 
   componentWillUnmount() {
