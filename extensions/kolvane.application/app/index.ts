@@ -1,3 +1,4 @@
+import { lazyScreen } from '@kolvane/core';
 import en from './translations/en.json';
 import { appActions } from './app';
 import { executeShortcut, fetchConfiguration } from './redux/actions';
@@ -55,7 +56,6 @@ export {
 } from './redux/selectors';
 export type { Shortcut, Configuration, LayoutEntry } from './redux/selectors';
 export { ListScreen, ListScreen as RemoteDataListScreen } from './screens/ListScreen';
-export { MapView, InlineMap } from '@kolvane/ui';
 export type { ListScreenProps, ListScreenStyle } from './screens/ListScreen';
 export {
   createExecuteShortcutActionMiddleware,
@@ -67,6 +67,11 @@ export {
   createNetworkAlert,
   resolveRouteLayout,
 } from './redux/middleware';
+
+// The map components, for the screens that show places; their code (and the device's map)
+// loads the first time one is drawn.
+export const MapView = lazyScreen(() => import('@kolvane/ui/maps/MapView').then((module) => module.MapView), 'MapView');
+export const InlineMap = lazyScreen(() => import('@kolvane/ui/maps/InlineMap').then((module) => module.InlineMap), 'InlineMap');
 
 export const appDidFinishLaunching = undefined;
 

@@ -6,9 +6,10 @@ export type LazyScreen<P> = ComponentType<P> & {
 };
 
 /**
- * A screen whose code is loaded the first time it is drawn, rather than with the app: it
- * draws nothing until then, and then the screen itself with the same props. Give the
- * registry one wrapper per screen, so that names sharing a screen share the wrapper too.
+ * A screen (or any component) whose code is loaded the first time it is drawn, rather than
+ * with the app: it draws nothing until then, and then the component itself with the same
+ * props. Give a registry one wrapper per screen, so that names sharing a screen share the
+ * wrapper too.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
