@@ -143,13 +143,14 @@ export function runNormaliseBench({ warmup = 3, rounds = 9 } = {}): NormaliseCas
 
 const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
 
-export function formatNormaliseCase({ name, ours, peer, oursHeap, peerHeap }: NormaliseCase): string {
-  return `${name}: ours=${ours.toFixed(1)} ms peer=${peer.toFixed(1)} ms ratio=${(ours / peer).toFixed(2)} heap ours=${megabytes(oursHeap)} MB peer=${megabytes(peerHeap)} MB`;
+export function formatNormaliseCase({ name, ours, peer, oursHeap, peerHeap }: NormaliseCase, extra = ''): string {
+  return `${name}: ours=${ours.toFixed(1)} ms peer=${peer.toFixed(1)} ms ratio=${(ours / peer).toFixed(2)} (heap ours=${megabytes(oursHeap)} MB peer=${megabytes(peerHeap)} MB${extra})`;
 }
 
-/** How the time grows from the smallest page to the largest: 10 means linear. */
-export function formatNormaliseScaling(cases: NormaliseCase[]): string {
+/** One line a page size; the largest also tells how the time grew from the smallest (10: linear). */
+export function formatNormaliseCases(cases: NormaliseCase[]): string[] {
   const [small, large] = [cases[0], cases[cases.length - 1]];
   const factor = SIZES[SIZES.length - 1] / SIZES[0];
-  return `normalise growth x${factor}: ours=${(large.ours / small.ours).toFixed(1)} peer=${(large.peer / small.peer).toFixed(1)}`;
+  const growth = `; growth over x${factor} items: ours x${(large.ours / small.ours).toFixed(1)} peer x${(large.peer / small.peer).toFixed(1)}`;
+  return cases.map((result, index) => formatNormaliseCase(result, index === cases.length - 1 && cases.length > 1 ? growth : ''));
 }

@@ -145,8 +145,10 @@ try {
   }
   const [app, plain] = [median(ours), median(peer)];
   const kilobytes = [...scripts.values()].reduce((sum, size) => sum + size, 0) / 1024;
-  process.stdout.write(`startup to the news list's first page: ours=${app.toFixed(1)} ms peer=${plain.toFixed(1)} ms ratio=${(app / plain).toFixed(2)} (goal ${RATIO_GOAL})\n`);
-  process.stdout.write(`app JavaScript loaded at start: ${kilobytes.toFixed(1)} kB gzipped in ${scripts.size} files (goal ${SIZE_GOAL_KB} kB)\n`);
+  process.stdout.write(
+    `startup to the news list's first page: ours=${app.toFixed(1)} ms peer=${plain.toFixed(1)} ms ratio=${(app / plain).toFixed(2)} ` +
+      `(goal ${RATIO_GOAL}; app JavaScript at start ${kilobytes.toFixed(1)} kB gzipped in ${scripts.size} files, goal ${SIZE_GOAL_KB} kB)\n`,
+  );
 } finally {
   await browser?.close();
   await new Promise((resolve) => (bare ? bare.server.close(resolve) : resolve(undefined)));

@@ -58,7 +58,7 @@ try {
   for (const result of cases) process.stdout.write(`${formatCase(result)}\n`);
   const normalise = await import(pathToFileURL(join(outDir, 'normalise.mjs')).href);
   const normalised = normalise.runNormaliseBench();
-  for (const line of [...normalised.map(normalise.formatNormaliseCase), normalise.formatNormaliseScaling(normalised)]) process.stdout.write(`${line}\n`);
+  for (const line of normalise.formatNormaliseCases(normalised)) process.stdout.write(`${line}\n`);
   window.close();
 } finally {
   rmSync(outDir, { recursive: true, force: true });
