@@ -2,6 +2,7 @@
 
 import { INCLUDE, type StyleRule } from '@kolvane/theme';
 import { alpha, firstSet, type ThemeContext } from '../theme/themeContext';
+import { manyXLargeSize } from './sharedNavigation';
 
 /** Text size variants; `withHeight` also fixes the line box to the size. */
 function textSizes(sizes: [number, number, number], withHeight = false): StyleRule {
@@ -68,9 +69,9 @@ function iconGrid({ v }: ThemeContext): StyleRule {
       '.4-columns': { ...restoredGutters },
     },
     '.extraLarge-icon': largeIconText(6, 4, 4, 11),
-    '.xxl-icon': largeIconText(8, 6, 6, 12),
-    '.xxxl-icon': largeIconText(12, 8, 8, 13),
-    '.xxxxl-icon': largeIconText(16, 8, 10, 14),
+    [`.${manyXLargeSize(2)}-icon`]: largeIconText(8, 6, 6, 12),
+    [`.${manyXLargeSize(3)}-icon`]: largeIconText(12, 8, 8, 13),
+    [`.${manyXLargeSize(4)}-icon`]: largeIconText(16, 8, 10, 14),
   };
 }
 

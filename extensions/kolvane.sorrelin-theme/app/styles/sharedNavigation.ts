@@ -4,14 +4,17 @@
 import { INCLUDE, type StyleRule } from '@kolvane/theme';
 import { firstSet, fontColor, type ThemeContext } from '../theme/themeContext';
 
+/** The icon sizes past `extraLarge` are named by their count of x: two, three and four x, then `l`. */
+export const manyXLargeSize = (count: number) => `${'x'.repeat(count)}l`;
+
 const ICON_SIZES: Array<[string, number]> = [
   ['small', 24],
   ['medium', 36],
   ['large', 48],
   ['extraLarge', 60],
-  ['xxl', 70],
-  ['xxxl', 80],
-  ['xxxxl', 90],
+  [manyXLargeSize(2), 70],
+  [manyXLargeSize(3), 80],
+  [manyXLargeSize(4), 90],
 ];
 
 export function sharedNavigationRules({ v }: ThemeContext): StyleRule {
