@@ -1,10 +1,10 @@
 import { PureComponent } from 'react';
-import { LayoutAnimation } from 'react-native';
 import { connectStyle, type StyleRule } from '@kolvane/theme';
 import { EmptyStateView, MapView, View, type MapMarker } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { ext } from '../const';
 import { getMarkers, getPlaceMarker, regionAround, type Place, type PlaceMarker, type Region } from '../place';
+import { animateNextLayout } from './MapListToggle';
 import PlaceIconView from './PlaceIconView';
 
 export interface MapListProps {
@@ -21,8 +21,6 @@ export interface MapListState {
   /** The list from which `markers` was last computed. */
   places: readonly Place[];
 }
-
-const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** A map of places; a pressed marker shows its place's row under the map. */
 export class MapList extends PureComponent<MapListProps, MapListState> {

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { LayoutAnimation } from 'react-native';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kolvane/theme';
-import { Button, Text, View } from '@kolvane/ui';
 import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'kolvane.favorites';
-import { I18n } from 'kolvane.i18n';
 import MapList from '../components/MapList';
+import { animateNextLayout, renderMapListToggle } from '../components/MapListToggle';
 import PlacePhotoView from '../components/PlacePhotoView';
 import { PLACES_SCHEMA, ext } from '../const';
 import type { Place } from '../place';
@@ -69,21 +67,14 @@ export class FavoritesList<P extends FavoritesListProps = FavoritesListProps> ex
   }
 
   toggleMapView(): void {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     this.setState((state) => ({ ...state, mapView: !state.mapView }));
   }
 
   renderRightNavBarComponent(): ReactNode {
     const { favorites } = this.props;
     if (!favorites || favorites.length === 0) return null;
-    const label = this.state.mapView ? 'kolvane.cms.navBarListViewButton' : 'kolvane.cms.navBarMapViewButton';
-    return (
-      <View virtual styleName="container md-gutter-right">
-        <Button styleName="tight" onPress={this.toggleMapView}>
-          <Text>{I18n.t(label)}</Text>
-        </Button>
-      </View>
-    );
+    return renderMapListToggle(this.state.mapView, this.toggleMapView);
   }
 
   renderData(favorites: P['favorites']): ReactNode {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Caption, Screen, ScrollView, Tile, Title } from '@kolvane/ui';
-import { NavigationBar } from 'kolvane.navigation';
+import { Caption, Tile, Title } from '@kolvane/ui';
 import { PlaceImageGallery } from '../components/PlaceImageGallery';
 import { ext } from '../const';
 import { getPlaceImages, upperCase, type Place } from '../place';
@@ -27,24 +26,6 @@ export class MediumPlaceDetails extends PlaceDetails {
         </Title>
         <Caption styleName="centered sm-gutter-top lg-gutter-bottom">{place.location?.formattedAddress ?? ''}</Caption>
       </Tile>
-    );
-  }
-
-  render(): ReactNode {
-    const { place } = this.props;
-    return (
-      <Screen styleName="full-screen paper" style={this.props.style}>
-        <NavigationBar {...this.getNavBarProps()} />
-        <ScrollView>
-          {this.renderLeadImage(place)}
-          {this.renderPlaceInfo(place)}
-          {this.renderOpeningHours(place)}
-          {this.renderButtons()}
-          {this.renderInlineMap(place)}
-          {this.renderDescription(place)}
-          {this.renderContactRows(place)}
-        </ScrollView>
-      </Screen>
     );
   }
 }

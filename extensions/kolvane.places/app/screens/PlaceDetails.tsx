@@ -113,6 +113,11 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
     return <PlaceImageGallery place={place} images={getPlaceImages(place)} imageAnimationName="hero" imageStyleName="large-portrait" />;
   }
 
+  /** The name and address under the lead image; this layout shows them on the image instead. */
+  renderPlaceInfo(_place: Place): ReactNode {
+    return null;
+  }
+
   renderInlineMap(place: Place): ReactNode {
     const marker = getPlaceMarker(place);
     if (!marker) return null;
@@ -209,6 +214,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps> exten
         <NavigationBar {...this.getNavBarProps()} />
         <ScrollView>
           {this.renderLeadImage(place)}
+          {this.renderPlaceInfo(place)}
           {this.renderOpeningHours(place)}
           {this.renderButtons()}
           {this.renderInlineMap(place)}

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { LayoutAnimation } from 'react-native';
 import { connect } from 'react-redux';
 import { isBusy, isInitialized } from '@kolvane/resource-io';
 import { connectStyle } from '@kolvane/theme';
-import { Button, ListView, Text, View } from '@kolvane/ui';
+import { ListView } from '@kolvane/ui';
 import { CmsListScreen, currentLocation, type CmsListScreenProps, type CmsListScreenState } from 'kolvane.cms';
-import { I18n } from 'kolvane.i18n';
 import MapList from '../components/MapList';
+import { animateNextLayout, renderMapListToggle } from '../components/MapListToggle';
 import PlacePhotoView from '../components/PlacePhotoView';
 import { PLACES_SCHEMA, ext } from '../const';
 import type { Place } from '../place';
@@ -20,8 +19,6 @@ export type PlacesListState = CmsListScreenState & {
 };
 
 type FetchDataOptions = Parameters<CmsListScreen['fetchData']>[0];
-
-const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /**
  * The places of the selected category, as a list or on a map; the category drop-down sits
@@ -47,14 +44,7 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps, S extends P
   }
 
   renderRightNavBarComponent(): ReactNode {
-    const label = this.state.mapView ? 'kolvane.cms.navBarListViewButton' : 'kolvane.cms.navBarMapViewButton';
-    return (
-      <View virtual styleName="container md-gutter-right">
-        <Button styleName="tight" onPress={this.toggleMapView}>
-          <Text>{I18n.t(label)}</Text>
-        </Button>
-      </View>
-    );
+    return renderMapListToggle(this.state.mapView, this.toggleMapView);
   }
 
   getNavBarProps(): Record<string, unknown> {
