@@ -1,4 +1,4 @@
-import type { Store, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { App, ExtensionMap } from '@kolvane/core';
 import { loaded } from '@kolvane/resource-io';
 import { createStore } from 'kolvane.redux';
@@ -6,27 +6,11 @@ import { getPersistor } from 'kolvane.persist';
 import { setStorageImplementation } from '@device/storage';
 import { createMemoryStorage } from '@device/storage/double';
 import { extensions } from '../../extensions';
+import { appOver } from './fakeApp';
 
-/** An App record good enough for creating the store outside a mounted root. */
+/** An App record over the whole extension map and `extra`, good enough for creating the store outside a mounted root. */
 export function fakeApp(extra: ExtensionMap = {}, props: Record<string, unknown> = {}): App {
-  let store: Store | undefined;
-  let style: Record<string, unknown> | undefined;
-  const map = { ...(extensions as unknown as ExtensionMap), ...extra };
-  return {
-    props,
-    getStore: () => store,
-    setStore: (created) => {
-      store = created as Store;
-    },
-    getState: () => store?.getState(),
-    getExtensions: () => map,
-    getScreens: () => ({}),
-    getThemes: () => ({}),
-    getStyle: () => style,
-    setStyle: (next) => {
-      style = next;
-    },
-  };
+  return appOver({ ...(extensions as unknown as ExtensionMap), ...extra }, props);
 }
 
 /** The app's real store, restored from an empty device, optionally with a configuration taken in. */

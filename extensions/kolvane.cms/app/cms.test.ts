@@ -1,9 +1,9 @@
 // @vitest-environment node
 // The CMS data layer in the app's real store, against the stand-in's CMS API.
 import { combineReducers } from 'redux';
-import type { Store, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { App, ExtensionMap } from '@kolvane/core';
+import type { ExtensionMap } from '@kolvane/core';
 import rio, {
   checkExpiration,
   find,
@@ -22,6 +22,7 @@ import rio, {
 import { applyToAll } from '@kolvane/reducer-composers';
 import * as application from 'kolvane.application';
 import { createStore } from 'kolvane.redux';
+import { appOver } from '../../../test/support/fakeApp';
 import { startStandin } from '../../../standin/server';
 import type { Standin } from '../../../standin/server';
 import * as cms from './index';
@@ -71,24 +72,13 @@ function configuration(settings: Record<string, unknown> | null) {
 
 /** The app's store over the application, CMS and one content extension, with the CMS endpoints registered. */
 function mountStore(settings: Record<string, unknown> | null = { apiEndpoint: standin.url }) {
-  let store: Store | undefined;
-  const extensions = { 'kolvane.application': { reducer: application.reducer }, 'kolvane.cms': { reducer: cms.reducer }, 'test.content': content } as unknown as ExtensionMap;
-  const app = {
-    props: {},
-    getStore: () => store,
-    setStore: (created: Store) => (store = created),
-    getState: () => store!.getState(),
-    getExtensions: () => extensions,
-    getScreens: () => ({}),
-    getThemes: () => ({}),
-    getStyle: () => undefined,
-    setStyle: () => undefined,
-  } as unknown as App;
-  store = createStore(app);
+  const app = appOver({ 'kolvane.application': { reducer: application.reducer }, 'kolvane.cms': { reducer: cms.reducer }, 'test.content': content } as unknown as ExtensionMap);
+  const store = createStore(app);
+  app.setStore(store);
   store.dispatch(loaded(configuration(settings), 'kolvane.core.configuration', 'configuration') as UnknownAction);
   cms.appDidMount(app);
-  const dispatch = (action: unknown) => store!.dispatch(action as UnknownAction) as unknown as Promise<any>;
-  const state = () => store!.getState() as Record<string, any>;
+  const dispatch = (action: unknown) => store.dispatch(action as UnknownAction) as unknown as Promise<any>;
+  const state = () => store.getState() as Record<string, any>;
   const items = (slice: 'latestNews' | 'allPlaces', categoryId: string) => getCollection(state()['test.content'][slice][categoryId], state());
   const byCategory = (categoryId: string, extra: Record<string, unknown> = {}) =>
     find(NEWS, undefined, { query: { 'filter[categories]': categoryId, ...extra } });

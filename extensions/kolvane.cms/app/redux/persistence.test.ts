@@ -1,19 +1,19 @@
 // The permission answer survives a restart of the app through the store's persistence.
 import type { Store, UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { App, ExtensionMap } from '@kolvane/core';
+import type { ExtensionMap } from '@kolvane/core';
 import { setStorageImplementation } from '@device/storage';
 import { createMemoryStorage } from '../../../../device/storage/double';
 import * as persist from 'kolvane.persist';
 import { createStore } from 'kolvane.redux';
+import { appOver } from '../../../../test/support/fakeApp';
 import { reducer } from './reducer';
 import { updateLocationPermission, updateSecondPromptStatus } from './permission';
 
 function start(): Store {
-  let store: Store | undefined;
-  const extensions = { 'kolvane.persist': persist, 'kolvane.cms': { reducer } } as unknown as ExtensionMap;
-  const app = { props: {}, getExtensions: () => extensions, getStore: () => store, setStore: (s: Store) => (store = s), getState: () => store?.getState() } as unknown as App;
-  store = createStore(app);
+  const app = appOver({ 'kolvane.persist': persist, 'kolvane.cms': { reducer } } as unknown as ExtensionMap);
+  const store = createStore(app);
+  app.setStore(store);
   return store;
 }
 

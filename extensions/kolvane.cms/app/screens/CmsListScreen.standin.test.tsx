@@ -7,12 +7,13 @@ import { setAppStateImplementation, resetAppStateImplementation } from '@device/
 import { createAppStateDouble, type AppStateDouble } from '@device/app-state/double';
 import { resetInteractionsImplementation, setInteractionsImplementation } from '@device/interactions';
 import { createInteractionsDouble } from '@device/interactions/double';
-import type { App, ExtensionMap } from '@kolvane/core';
+import type { ExtensionMap } from '@kolvane/core';
 import rio, { getStatus, loaded, storage } from '@kolvane/resource-io';
 import * as application from 'kolvane.application';
 import { I18n } from 'kolvane.i18n';
 import * as navigation from 'kolvane.navigation';
 import { createStore } from 'kolvane.redux';
+import { appOver } from '../../../../test/support/fakeApp';
 import { startStandin, type Standin } from '../../../../standin/server';
 import applicationTexts from '../../../kolvane.application/app/translations/en.json';
 import * as cms from '../index';
@@ -71,21 +72,14 @@ afterEach(() => {
 });
 
 function mountStore(): Store {
-  let store: Store | undefined;
-  const extensions = {
+  const app = appOver({
     'kolvane.application': { reducer: application.reducer },
     'kolvane.navigation': { reducer: navigation.reducer },
     'kolvane.cms': { reducer: cms.reducer },
     'test.content': content,
-  } as unknown as ExtensionMap;
-  const app = {
-    props: {},
-    getStore: () => store,
-    setStore: (created: Store) => (store = created),
-    getState: () => store!.getState(),
-    getExtensions: () => extensions,
-  } as unknown as App;
-  store = createStore(app);
+  } as unknown as ExtensionMap);
+  const store = createStore(app);
+  app.setStore(store);
   const configuration = {
     data: { type: 'kolvane.core.configuration', id: 'quenvale', attributes: {}, relationships: { extensions: { data: [{ type: 'kolvane.core.extensions', id: 'kolvane.cms' }] } } },
     included: [{ type: 'kolvane.core.extensions', id: 'kolvane.cms', attributes: { settings: { apiEndpoint: standin.url } } }],
