@@ -2,26 +2,19 @@
 // with AlertHost, which the app renders once at its root.
 import { browserAlert } from './browser';
 import type { AlertService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export { DEFAULT_BUTTON_TEXT, buttonsToShow } from './types';
 export type { AlertButton, AlertButtonStyle, AlertOptions, AlertService } from './types';
 
-let current: AlertService = browserAlert;
+const slot = implementationSlot<AlertService>(browserAlert);
 
-export function setAlertImplementation(implementation: AlertService): void {
-  current = implementation;
-}
-
-export function getAlertImplementation(): AlertService {
-  return current;
-}
-
-export function resetAlertImplementation(): void {
-  current = browserAlert;
-}
+export const setAlertImplementation: (implementation: AlertService) => void = slot.set;
+export const getAlertImplementation: () => AlertService = slot.get;
+export const resetAlertImplementation: () => void = slot.reset;
 
 export const Alert: AlertService = {
-  alert: (title, message, buttons, options) => current.alert(title, message, buttons, options),
+  alert: (title, message, buttons, options) => slot.get().alert(title, message, buttons, options),
 };
 
 export { AlertHost, createAlertQueue } from './browser';

@@ -1,6 +1,7 @@
 // The analytics service's device SDK: starting a session, page views and named events.
 // Callers use `Analytics`; a device implementation replaces the browser one.
 import { browserAnalytics } from './browser';
+import { implementationSlot } from '../implementationSlot';
 
 export interface AnalyticsStartOptions {
   crashReportingEnabled: boolean;
@@ -21,22 +22,14 @@ export interface AnalyticsService {
   logEvent(name: string, parameters?: AnalyticsParameters): void;
 }
 
-let current: AnalyticsService = browserAnalytics;
+const slot = implementationSlot<AnalyticsService>(browserAnalytics);
 
-export function setAnalyticsImplementation(implementation: AnalyticsService): void {
-  current = implementation;
-}
-
-export function getAnalyticsImplementation(): AnalyticsService {
-  return current;
-}
-
-export function resetAnalyticsImplementation(): void {
-  current = browserAnalytics;
-}
+export const setAnalyticsImplementation: (implementation: AnalyticsService) => void = slot.set;
+export const getAnalyticsImplementation: () => AnalyticsService = slot.get;
+export const resetAnalyticsImplementation: () => void = slot.reset;
 
 export const Analytics: AnalyticsService = {
-  start: (options) => current.start(options),
-  logPageView: () => current.logPageView(),
-  logEvent: (name, parameters) => current.logEvent(name, parameters),
+  start: (options) => slot.get().start(options),
+  logPageView: () => slot.get().logPageView(),
+  logEvent: (name, parameters) => slot.get().logEvent(name, parameters),
 };

@@ -1,26 +1,19 @@
 // Whether the app is in the foreground, and the changes of that state.
 import { browserAppState } from './browser';
 import type { AppStateService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export type { AppStateListener, AppStateService, AppStateStatus, AppStateSubscription } from './types';
 
-let current: AppStateService = browserAppState;
+const slot = implementationSlot<AppStateService>(browserAppState);
 
-export function setAppStateImplementation(implementation: AppStateService): void {
-  current = implementation;
-}
-
-export function getAppStateImplementation(): AppStateService {
-  return current;
-}
-
-export function resetAppStateImplementation(): void {
-  current = browserAppState;
-}
+export const setAppStateImplementation: (implementation: AppStateService) => void = slot.set;
+export const getAppStateImplementation: () => AppStateService = slot.get;
+export const resetAppStateImplementation: () => void = slot.reset;
 
 export const AppState: AppStateService = {
   get currentState() {
-    return current.currentState;
+    return slot.get().currentState;
   },
-  addEventListener: (type, listener) => current.addEventListener(type, listener),
+  addEventListener: (type, listener) => slot.get().addEventListener(type, listener),
 };

@@ -1,24 +1,17 @@
 // The back button: the hardware button on a phone; Escape and the browser's back here.
 import { browserBackButton } from './browser';
 import type { BackButtonService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export type { BackButtonService, BackButtonSubscription, BackPressHandler } from './types';
 
-let current: BackButtonService = browserBackButton;
+const slot = implementationSlot<BackButtonService>(browserBackButton);
 
-export function setBackButtonImplementation(implementation: BackButtonService): void {
-  current = implementation;
-}
-
-export function getBackButtonImplementation(): BackButtonService {
-  return current;
-}
-
-export function resetBackButtonImplementation(): void {
-  current = browserBackButton;
-}
+export const setBackButtonImplementation: (implementation: BackButtonService) => void = slot.set;
+export const getBackButtonImplementation: () => BackButtonService = slot.get;
+export const resetBackButtonImplementation: () => void = slot.reset;
 
 export const BackHandler: BackButtonService = {
-  addEventListener: (type, handler) => current.addEventListener(type, handler),
-  exitApp: () => current.exitApp(),
+  addEventListener: (type, handler) => slot.get().addEventListener(type, handler),
+  exitApp: () => slot.get().exitApp(),
 };

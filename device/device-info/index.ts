@@ -1,5 +1,6 @@
 // What the device tells of the installed app: its bundle identifier, version and build.
 import { browserDeviceInfo } from './browser';
+import { implementationSlot } from '../implementationSlot';
 
 export interface DeviceInfoService {
   getBundleId(): string;
@@ -7,22 +8,14 @@ export interface DeviceInfoService {
   getBuildNumber(): string;
 }
 
-let current: DeviceInfoService = browserDeviceInfo;
+const slot = implementationSlot<DeviceInfoService>(browserDeviceInfo);
 
-export function setDeviceInfoImplementation(implementation: DeviceInfoService): void {
-  current = implementation;
-}
-
-export function getDeviceInfoImplementation(): DeviceInfoService {
-  return current;
-}
-
-export function resetDeviceInfoImplementation(): void {
-  current = browserDeviceInfo;
-}
+export const setDeviceInfoImplementation: (implementation: DeviceInfoService) => void = slot.set;
+export const getDeviceInfoImplementation: () => DeviceInfoService = slot.get;
+export const resetDeviceInfoImplementation: () => void = slot.reset;
 
 export const DeviceInfo: DeviceInfoService = {
-  getBundleId: () => current.getBundleId(),
-  getVersion: () => current.getVersion(),
-  getBuildNumber: () => current.getBuildNumber(),
+  getBundleId: () => slot.get().getBundleId(),
+  getVersion: () => slot.get().getVersion(),
+  getBuildNumber: () => slot.get().getBuildNumber(),
 };

@@ -1,28 +1,21 @@
 // Work that waits until the work under way (a render, an event's handlers) is over.
 import { browserInteractions } from './browser';
 import type { InteractionsService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export type { InteractionHandle, InteractionTask, InteractionsService } from './types';
 
-let current: InteractionsService = browserInteractions;
+const slot = implementationSlot<InteractionsService>(browserInteractions);
 
-export function setInteractionsImplementation(implementation: InteractionsService): void {
-  current = implementation;
-}
-
-export function getInteractionsImplementation(): InteractionsService {
-  return current;
-}
-
-export function resetInteractionsImplementation(): void {
-  current = browserInteractions;
-}
+export const setInteractionsImplementation: (implementation: InteractionsService) => void = slot.set;
+export const getInteractionsImplementation: () => InteractionsService = slot.get;
+export const resetInteractionsImplementation: () => void = slot.reset;
 
 export const InteractionManager: InteractionsService = {
-  runAfterInteractions: (task) => current.runAfterInteractions(task),
+  runAfterInteractions: (task) => slot.get().runAfterInteractions(task),
 };
 
 export const runAfterInteractions: InteractionsService['runAfterInteractions'] = (task) =>
-  current.runAfterInteractions(task);
+  slot.get().runAfterInteractions(task);
 
 export { drawAtOnce } from './drawAtOnce';

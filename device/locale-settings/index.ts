@@ -2,24 +2,17 @@
 // time zone that dates are written in.
 import { browserLocaleSettings } from './browser';
 import type { LocaleSettingsService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export type { LocaleSettingsService } from './types';
 
-let current: LocaleSettingsService = browserLocaleSettings;
+const slot = implementationSlot<LocaleSettingsService>(browserLocaleSettings);
 
-export function setLocaleSettingsImplementation(implementation: LocaleSettingsService): void {
-  current = implementation;
-}
-
-export function getLocaleSettingsImplementation(): LocaleSettingsService {
-  return current;
-}
-
-export function resetLocaleSettingsImplementation(): void {
-  current = browserLocaleSettings;
-}
+export const setLocaleSettingsImplementation: (implementation: LocaleSettingsService) => void = slot.set;
+export const getLocaleSettingsImplementation: () => LocaleSettingsService = slot.get;
+export const resetLocaleSettingsImplementation: () => void = slot.reset;
 
 export const LocaleSettings: LocaleSettingsService = {
-  uses24HourClock: () => current.uses24HourClock(),
-  getTimeZone: () => current.getTimeZone(),
+  uses24HourClock: () => slot.get().uses24HourClock(),
+  getTimeZone: () => slot.get().getTimeZone(),
 };

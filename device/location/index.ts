@@ -2,26 +2,19 @@
 // browser's geolocation; tests put the double in its place.
 import { browserLocation } from './browser';
 import type { LocationService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export { PositionErrorCode } from './types';
 export type { GeoError, GeoPosition, LocationService, PermissionAnswer, PermissionRationale, PositionOptions } from './types';
 
-let current: LocationService = browserLocation;
+const slot = implementationSlot<LocationService>(browserLocation);
 
-export function setLocationImplementation(implementation: LocationService): void {
-  current = implementation;
-}
-
-export function getLocationImplementation(): LocationService {
-  return current;
-}
-
-export function resetLocationImplementation(): void {
-  current = browserLocation;
-}
+export const setLocationImplementation: (implementation: LocationService) => void = slot.set;
+export const getLocationImplementation: () => LocationService = slot.get;
+export const resetLocationImplementation: () => void = slot.reset;
 
 export const Geolocation: LocationService = {
-  getCurrentPosition: (success, failure, options) => current.getCurrentPosition(success, failure, options),
-  requestPermission: (rationale) => current.requestPermission(rationale),
-  openSettings: () => current.openSettings(),
+  getCurrentPosition: (success, failure, options) => slot.get().getCurrentPosition(success, failure, options),
+  requestPermission: (rationale) => slot.get().requestPermission(rationale),
+  openSettings: () => slot.get().openSettings(),
 };

@@ -3,30 +3,23 @@
 import { createElement } from 'react';
 import { browserMap } from './browser';
 import type { MapMarkerProps, MapService, MapSurfaceProps } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export type { LatLng, MapMarkerProps, MapPressEvent, MapService, MapSurfaceProps, Position, Region, RegionInput } from './types';
 
-let current: MapService = browserMap;
+const slot = implementationSlot<MapService>(browserMap);
 
-export function setMapImplementation(implementation: MapService): void {
-  current = implementation;
-}
-
-export function getMapImplementation(): MapService {
-  return current;
-}
-
-export function resetMapImplementation(): void {
-  current = browserMap;
-}
+export const setMapImplementation: (implementation: MapService) => void = slot.set;
+export const getMapImplementation: () => MapService = slot.get;
+export const resetMapImplementation: () => void = slot.reset;
 
 export function MapSurface(props: MapSurfaceProps) {
-  return createElement(current.MapSurface, props);
+  return createElement(slot.get().MapSurface, props);
 }
 
 /** A marker; only meaningful as a child of `MapSurface`, which reads its props. */
 export function Marker(props: MapMarkerProps) {
-  return createElement(current.Marker, props);
+  return createElement(slot.get().Marker, props);
 }
 
-export const getCurrentPosition: MapService['getCurrentPosition'] = () => current.getCurrentPosition();
+export const getCurrentPosition: MapService['getCurrentPosition'] = () => slot.get().getCurrentPosition();

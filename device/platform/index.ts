@@ -2,6 +2,7 @@
 // with setPlatformImplementation or the double.
 import { browserPlatform } from './browser';
 import type { PlatformChoices, PlatformOS } from './select';
+import { implementationSlot } from '../implementationSlot';
 
 export { selectFor } from './select';
 export type { PlatformChoices, PlatformOS } from './select';
@@ -14,26 +15,18 @@ export interface PlatformService {
   select<T>(choices: PlatformChoices<T>): T | undefined;
 }
 
-let current: PlatformService = browserPlatform;
+const slot = implementationSlot<PlatformService>(browserPlatform);
 
-export function setPlatformImplementation(implementation: PlatformService): void {
-  current = implementation;
-}
-
-export function getPlatformImplementation(): PlatformService {
-  return current;
-}
-
-export function resetPlatformImplementation(): void {
-  current = browserPlatform;
-}
+export const setPlatformImplementation: (implementation: PlatformService) => void = slot.set;
+export const getPlatformImplementation: () => PlatformService = slot.get;
+export const resetPlatformImplementation: () => void = slot.reset;
 
 export const Platform: PlatformService = {
   get OS() {
-    return current.OS;
+    return slot.get().OS;
   },
   get Version() {
-    return current.Version;
+    return slot.get().Version;
   },
-  select: (choices) => current.select(choices),
+  select: (choices) => slot.get().select(choices),
 };

@@ -3,20 +3,16 @@
 import { Toast } from '@device/toast';
 import { createBrowserShare } from './browser';
 import type { ShareService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export type { SharedRecord, ShareContent, ShareOptions, ShareResult, ShareService, ShareToast } from './types';
 
 const browserShare = createBrowserShare({ toast: { show: (message) => Toast.show(message, Toast.SHORT) } });
-let current: ShareService = browserShare;
+const slot = implementationSlot<ShareService>(browserShare);
 
-export function setShareImplementation(implementation: ShareService): void {
-  current = implementation;
-}
-
-export function resetShareImplementation(): void {
-  current = browserShare;
-}
+export const setShareImplementation: (implementation: ShareService) => void = slot.set;
+export const resetShareImplementation: () => void = slot.reset;
 
 export const Share: ShareService = {
-  share: (content, options) => current.share(content, options),
+  share: (content, options) => slot.get().share(content, options),
 };

@@ -1,24 +1,17 @@
 // The splash screen shown while the app starts.
 import { browserSplash } from './browser';
 import type { SplashService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export type { SplashService } from './types';
 
-let current: SplashService = browserSplash;
+const slot = implementationSlot<SplashService>(browserSplash);
 
-export function setSplashImplementation(implementation: SplashService): void {
-  current = implementation;
-}
-
-export function getSplashImplementation(): SplashService {
-  return current;
-}
-
-export function resetSplashImplementation(): void {
-  current = browserSplash;
-}
+export const setSplashImplementation: (implementation: SplashService) => void = slot.set;
+export const getSplashImplementation: () => SplashService = slot.get;
+export const resetSplashImplementation: () => void = slot.reset;
 
 export const SplashScreen: SplashService = {
-  hide: () => current.hide(),
-  isVisible: () => current.isVisible(),
+  hide: () => slot.get().hide(),
+  isVisible: () => slot.get().isVisible(),
 };

@@ -3,27 +3,20 @@
 import { browserToast } from './browser';
 import { LONG, SHORT } from './types';
 import type { ToastService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export type { ToastService } from './types';
 
-let current: ToastService = browserToast;
+const slot = implementationSlot<ToastService>(browserToast);
 
-export function setToastImplementation(implementation: ToastService): void {
-  current = implementation;
-}
-
-export function getToastImplementation(): ToastService {
-  return current;
-}
-
-export function resetToastImplementation(): void {
-  current = browserToast;
-}
+export const setToastImplementation: (implementation: ToastService) => void = slot.set;
+export const getToastImplementation: () => ToastService = slot.get;
+export const resetToastImplementation: () => void = slot.reset;
 
 export const Toast = {
   SHORT,
   LONG,
-  show: (message: string, duration: number = SHORT): void => current.show(message, duration),
+  show: (message: string, duration: number = SHORT): void => slot.get().show(message, duration),
 };
 
 export { ToastHost, createToastQueue } from './browser';

@@ -2,6 +2,7 @@
 // release, downloading it, installing it now or at the next start, and restarting.
 // A device implementation replaces the browser one through setUpdateService.
 import { browserUpdates } from './browser';
+import { implementationSlot } from '../implementationSlot';
 
 export const InstallMode = Object.freeze({
   /** Install and restart the app at once. */
@@ -36,20 +37,12 @@ export interface UpdateService {
   restartApp(onlyIfUpdateIsPending?: boolean): void;
 }
 
-let current: UpdateService = browserUpdates;
+const slot = implementationSlot<UpdateService>(browserUpdates);
 
-export function setUpdateService(service: UpdateService): void {
-  current = service;
-}
-
-export function getUpdateService(): UpdateService {
-  return current;
-}
-
-export function resetUpdateService(): void {
-  current = browserUpdates;
-}
+export const setUpdateService: (service: UpdateService) => void = slot.set;
+export const getUpdateService: () => UpdateService = slot.get;
+export const resetUpdateService: () => void = slot.reset;
 
 export function restartApp(onlyIfUpdateIsPending = false): void {
-  current.restartApp(onlyIfUpdateIsPending);
+  slot.get().restartApp(onlyIfUpdateIsPending);
 }

@@ -3,28 +3,21 @@
 import { createElement, forwardRef } from 'react';
 import { browserWebView } from './browser';
 import type { PdfViewProps, WebViewHandle, WebViewProps, WebViewService } from './types';
+import { implementationSlot } from '../implementationSlot';
 
 export { WEB_VIEW_SCHEMES, isWebViewURL } from './types';
 export type { PdfViewProps, WebNavigationState, WebViewHandle, WebViewProps, WebViewService } from './types';
 
-let current: WebViewService = browserWebView;
+const slot = implementationSlot<WebViewService>(browserWebView);
 
-export function setWebViewImplementation(implementation: WebViewService): void {
-  current = implementation;
-}
-
-export function getWebViewImplementation(): WebViewService {
-  return current;
-}
-
-export function resetWebViewImplementation(): void {
-  current = browserWebView;
-}
+export const setWebViewImplementation: (implementation: WebViewService) => void = slot.set;
+export const getWebViewImplementation: () => WebViewService = slot.get;
+export const resetWebViewImplementation: () => void = slot.reset;
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  return createElement(current.WebView, { ...props, ref });
+  return createElement(slot.get().WebView, { ...props, ref });
 });
 
 export function PdfView(props: PdfViewProps) {
-  return createElement(current.PdfView, props);
+  return createElement(slot.get().PdfView, props);
 }
