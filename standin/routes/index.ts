@@ -3,6 +3,7 @@
 import type { FaultSwitches } from '../faults';
 import type { RequestLog } from '../request-log';
 import type { Route } from '../router';
+import { authRoutes } from './auth/index';
 import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   controlRoutes,
   configurationRoutes,
   cmsRoutes,
+  authRoutes,
   themeRoutes,
   imageProxyRoutes,
   uploadsRoutes,

@@ -3,7 +3,8 @@ import { getAllShortcuts, getExtensionSettings, hideShortcut, showAllShortcuts }
 import { navigateTo } from 'kolvane.navigation';
 import { I18n } from 'kolvane.i18n';
 import { AUTHENTICATE, LOGIN, LOGOUT, REGISTER, RESTORE_SESSION, SET_ACCESS_TOKEN, USER_PROFILE_SCREEN, USER_PROFILE_IMAGE_SCHEMA, USER_PROFILE_SCHEMA, ext } from '../const';
-import type { User } from './selectors';
+import { getAccessToken, type User } from './selectors';
+import { saveSession } from '../session';
 
 export interface LoginPayload {
   user: User | undefined;
@@ -56,4 +57,19 @@ export function hideShortcuts(user: User | undefined) {
 export function isUserUpdateAction(action: unknown): boolean {
   const schema = (action as { meta?: { schema?: unknown } } | undefined)?.meta?.schema;
   return schema === USER_PROFILE_SCHEMA || schema === USER_PROFILE_IMAGE_SCHEMA;
+}
+
+/**
+ * Stores the session of the user just signed in: a record holding only the access token.
+ * A write that fails is told in the console (without the token); the user stays signed in
+ * for this run.
+ */
+export function storeSession() {
+  return async (_dispatch: Dispatch, getState: GetState) => {
+    try {
+      await saveSession(JSON.stringify({ access_token: getAccessToken(getState()) }));
+    } catch (error) {
+      console.warn(`The session could not be stored on this device: ${(error as Error)?.message ?? 'unknown error'}`);
+    }
+  };
 }

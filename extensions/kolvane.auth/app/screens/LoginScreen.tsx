@@ -1,0 +1,187 @@
+import { PureComponent, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { ScrollView, Screen, Spinner, View } from '@kolvane/ui';
+import type { ResourceAction } from '@kolvane/resource-io';
+import { NavigationBar, isScreenActive, navigateTo, type Route } from 'kolvane.navigation';
+import { Alert } from '@device/alert';
+import { AppleSignIn } from '@device/apple-sign-in';
+import { runAfterInteractions } from '@device/interactions';
+import AppleSignInButton from '../components/AppleSignInButton';
+import FacebookButton from '../components/FacebookButton';
+import HorizontalSeparator from '../components/HorizontalSeparator';
+import LoginForm from '../components/LoginForm';
+import RegisterButton from '../components/RegisterButton';
+import { LOGIN_SCREEN, REGISTER_SCREEN } from '../const';
+import { failureMessage } from '../errorMessages';
+import { loginRequired } from '../loginRequired';
+import { hideShortcuts, storeSession, userLoggedIn } from '../redux/actions';
+import { login, loginWithFacebook } from '../redux/requests';
+import { getAccessToken, getAuthSettings, getUser, isAuthenticated, isProviderEnabled, type AuthSettings, type User } from '../redux/selectors';
+import { errorTitle, t } from '../translate';
+
+export interface LoginScreenOwnProps {
+  onLoginSuccess?: () => void;
+  interceptedRoute?: Route | null;
+  action?: unknown;
+  screenId: string;
+  style?: StyleRule & { loginScreen?: StyleRule };
+}
+
+interface LoginScreenStateProps {
+  user: User | undefined;
+  isUserAuthenticated: boolean;
+  settings: AuthSettings;
+  isScreenActive: boolean;
+  access_token: string;
+}
+
+interface LoginScreenDispatchProps {
+  login: (username: string, password: string) => Promise<ResourceAction>;
+  loginWithFacebook: (token: string) => Promise<ResourceAction>;
+  completeLogin: () => Promise<User | undefined>;
+  hideShortcuts: (user: User | undefined) => void;
+  navigateTo: (route: Route) => void;
+}
+
+export type LoginScreenProps = LoginScreenOwnProps & LoginScreenStateProps & LoginScreenDispatchProps;
+
+interface LoginScreenState {
+  inProgress: boolean;
+}
+
+/** Where a user signs in: by name or e-mail and password, by Apple or Facebook, or goes on to register. */
+export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenState> {
+  state: LoginScreenState = { inProgress: false };
+
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private setInProgress(inProgress: boolean) {
+    if (!this.unmounted) this.setState({ inProgress });
+  }
+
+  loginWithCredentials = (username: string, password: string) => {
+    if (!username || !password) {
+      Alert.alert(errorTitle(), t('formNotFilledErrorMessage'));
+      return;
+    }
+    this.run(() => this.props.login(username, password));
+  };
+
+  loginWithFacebook = (token: string) => this.run(() => this.props.loginWithFacebook(token));
+
+  loginFailed = (failure: unknown) => {
+    this.setInProgress(false);
+    Alert.alert(t('loginFailedErrorTitle'), typeof failure === 'string' ? failure : failureMessage(failure));
+  };
+
+  loginSucceeded = async () => {
+    const wasActive = this.props.isScreenActive;
+    this.setInProgress(false);
+    const user = await this.props.completeLogin();
+    if (!wasActive || this.unmounted) return;
+    await runAfterInteractions();
+    this.props.hideShortcuts(user);
+    this.props.onLoginSuccess?.();
+  };
+
+  // Set at once, so that a second tap before the spinner shows starts no second sign-in.
+  private busy = false;
+
+  private async run(request: () => Promise<ResourceAction>) {
+    if (this.busy) return;
+    this.busy = true;
+    this.setState({ inProgress: true });
+    try {
+      await request();
+    } catch (failure) {
+      this.loginFailed(failure);
+      return;
+    } finally {
+      this.busy = false;
+    }
+    await this.loginSucceeded();
+  }
+
+  openRegistration = () => {
+    this.props.navigateTo({
+      screen: REGISTER_SCREEN,
+      props: { manualApprovalActive: this.props.settings.manuallyApproveMembers === true, routeToReturnTo: this.props.interceptedRoute ?? undefined },
+    });
+  };
+
+  renderSocialButtons(): ReactNode {
+    const { settings } = this.props;
+    const apple = isProviderEnabled(settings, 'apple') && AppleSignIn.isAvailable();
+    const facebook = isProviderEnabled(settings, 'facebook');
+    return (
+      <>
+        {apple || facebook ? <HorizontalSeparator /> : null}
+        {apple ? <AppleSignInButton onLoginSuccess={this.loginSucceeded} /> : null}
+        {facebook ? <FacebookButton onLoginSuccess={this.loginWithFacebook} onLoginFailed={this.loginFailed} /> : null}
+      </>
+    );
+  }
+
+  render() {
+    const { settings, isUserAuthenticated, style } = this.props;
+    const bar = <NavigationBar title={t('logInNavBarTitle')} />;
+    if (this.state.inProgress || isUserAuthenticated) {
+      return (
+        <Screen>
+          {bar}
+          <View styleName="flexible vertical v-center h-center">
+            <Spinner />
+          </View>
+        </Screen>
+      );
+    }
+    return (
+      <Screen>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {bar}
+          <View style={style?.loginScreen}>
+            {isProviderEnabled(settings, 'email') ? <LoginForm onSubmit={this.loginWithCredentials} /> : null}
+            {this.renderSocialButtons()}
+            {settings.signupEnabled === true ? <RegisterButton onPress={this.openRegistration} /> : null}
+          </View>
+        </ScrollView>
+      </Screen>
+    );
+  }
+}
+
+const mapStateToProps = (state: unknown, props: LoginScreenOwnProps): LoginScreenStateProps => ({
+  user: getUser(state),
+  isUserAuthenticated: isAuthenticated(state),
+  settings: getAuthSettings(state),
+  isScreenActive: isScreenActive(state as Record<string, any>, props.screenId),
+  access_token: getAccessToken(state),
+});
+
+type ThunkDispatch = (action: unknown) => any;
+
+const mapDispatchToProps = (dispatch: Dispatch): LoginScreenDispatchProps => {
+  const run = dispatch as unknown as ThunkDispatch;
+  return {
+    login: (username, password) => login(username, password)(dispatch),
+    loginWithFacebook: (token) => loginWithFacebook(token)(dispatch),
+    // The session is stored and LOGIN announced with the user and token of the store as they now stand.
+    completeLogin: () =>
+      run(async (_: Dispatch, getState: () => unknown) => {
+        await run(storeSession());
+        const user = getUser(getState());
+        dispatch(userLoggedIn({ user, access_token: getAccessToken(getState()) }) as UnknownAction);
+        return user;
+      }),
+    hideShortcuts: (user) => run(hideShortcuts(user)),
+    navigateTo: (route) => dispatch(navigateTo(route) as UnknownAction),
+  };
+};
+
+export default loginRequired(connect(mapStateToProps, mapDispatchToProps)(connectStyle(LOGIN_SCREEN)(LoginScreen)), false);

@@ -1,0 +1,160 @@
+import { PureComponent, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { ScrollView, Screen, Spinner, View } from '@kolvane/ui';
+import type { ResourceAction } from '@kolvane/resource-io';
+import { NavigationBar, getActiveNavigationStackState, reset, type Route } from 'kolvane.navigation';
+import { Alert } from '@device/alert';
+import { AppleSignIn } from '@device/apple-sign-in';
+import AppleSignInButton from '../components/AppleSignInButton';
+import FacebookButton from '../components/FacebookButton';
+import HorizontalSeparator from '../components/HorizontalSeparator';
+import RegisterForm from '../components/RegisterForm';
+import { LOGIN_SCREEN, REGISTER_SCREEN } from '../const';
+import { failureMessage, getApiErrorCode } from '../errorMessages';
+import { loginRequired } from '../loginRequired';
+import { storeSession, userRegistered } from '../redux/actions';
+import { loginWithFacebook, register } from '../redux/requests';
+import { getAccessToken, getAuthSettings, isProviderEnabled, type AuthSettings } from '../redux/selectors';
+import { t } from '../translate';
+
+export const PENDING_APPROVAL_CODE = 'auth_auth_notAuthorized_userAuthenticationError';
+
+export interface RegisterScreenOwnProps {
+  manualApprovalActive?: boolean;
+  routeToReturnTo?: Route;
+  style?: StyleRule & { registerScreenMargin?: StyleRule };
+}
+
+interface RegisterScreenStateProps {
+  access_token: string;
+  settings: AuthSettings;
+  activeNavigationStack: { routes?: Route[] } | undefined;
+}
+
+interface RegisterScreenDispatchProps {
+  register: (email: string, username: string, password: string) => Promise<ResourceAction>;
+  loginWithFacebook: (token: string) => Promise<ResourceAction>;
+  storeSession: () => Promise<void>;
+  userRegistered: (payload: unknown) => void;
+  reset: (routes: Route[], index: number) => void;
+}
+
+export type RegisterScreenProps = RegisterScreenOwnProps & RegisterScreenStateProps & RegisterScreenDispatchProps;
+
+/** The routes left after a registration: the stack without the login and registration screens, then the held-back route. */
+export function routesAfterRegistration(routes: Route[] | undefined, routeToReturnTo: Route | undefined): Route[] {
+  const kept = (routes ?? []).filter((route) => route.screen !== REGISTER_SCREEN && route.screen !== LOGIN_SCREEN);
+  return routeToReturnTo ? [...kept, routeToReturnTo] : kept;
+}
+
+/** Creates an account with e-mail, user name and password, or signs up with Apple or Facebook. */
+export class RegisterScreen extends PureComponent<RegisterScreenProps, { inProgress: boolean }> {
+  state = { inProgress: false };
+
+  private busy = false;
+
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private setInProgress(inProgress: boolean) {
+    if (!this.unmounted) this.setState({ inProgress });
+  }
+
+  registrationSucceeded = async (action: ResourceAction | undefined) => {
+    await this.props.storeSession();
+    this.props.userRegistered(action?.payload);
+    this.setInProgress(false);
+    const routes = routesAfterRegistration(this.props.activeNavigationStack?.routes, this.props.routeToReturnTo);
+    this.props.reset(routes, routes.length - 1);
+  };
+
+  registrationFailed = (failure: unknown) => {
+    this.setInProgress(false);
+    if (typeof failure !== 'string' && getApiErrorCode(failure) === PENDING_APPROVAL_CODE && this.props.manualApprovalActive) {
+      Alert.alert(t('manualApprovalTitle'), t('manualApprovalMessage'));
+      return;
+    }
+    Alert.alert(t('registrationFailedErrorTitle'), typeof failure === 'string' ? failure : failureMessage(failure));
+  };
+
+  private async run(request: () => Promise<ResourceAction>) {
+    if (this.busy) return;
+    this.busy = true;
+    this.setState({ inProgress: true });
+    let finished: ResourceAction;
+    try {
+      finished = await request();
+    } catch (failure) {
+      this.registrationFailed(failure);
+      return;
+    } finally {
+      this.busy = false;
+    }
+    await this.registrationSucceeded(finished);
+  }
+
+  registerWithEmail = (email: string, username: string, password: string) => this.run(() => this.props.register(email, username, password));
+
+  registerWithFacebook = (token: string) => this.run(() => this.props.loginWithFacebook(token));
+
+  renderSocialButtons(): ReactNode {
+    const { settings } = this.props;
+    const apple = isProviderEnabled(settings, 'apple') && AppleSignIn.isAvailable();
+    const facebook = isProviderEnabled(settings, 'facebook');
+    return (
+      <>
+        {apple || facebook ? <HorizontalSeparator /> : null}
+        {apple ? <AppleSignInButton onLoginSuccess={this.registrationSucceeded} /> : null}
+        {facebook ? <FacebookButton onLoginSuccess={this.registerWithFacebook} onLoginFailed={this.registrationFailed} /> : null}
+      </>
+    );
+  }
+
+  render() {
+    const bar = <NavigationBar title={t('registerNavBarTitle')} />;
+    if (this.state.inProgress) {
+      return (
+        <Screen>
+          {bar}
+          <View styleName="flexible vertical v-center h-center">
+            <Spinner />
+          </View>
+        </Screen>
+      );
+    }
+    return (
+      <Screen>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {bar}
+          <View style={this.props.style?.registerScreenMargin}>
+            <RegisterForm onSubmit={this.registerWithEmail} />
+            {this.renderSocialButtons()}
+          </View>
+        </ScrollView>
+      </Screen>
+    );
+  }
+}
+
+const mapStateToProps = (state: unknown): RegisterScreenStateProps => ({
+  access_token: getAccessToken(state),
+  settings: getAuthSettings(state),
+  activeNavigationStack: getActiveNavigationStackState(state as Record<string, any>) as { routes?: Route[] } | undefined,
+});
+
+type ThunkDispatch = (action: unknown) => any;
+
+const mapDispatchToProps = (dispatch: Dispatch): RegisterScreenDispatchProps => ({
+  register: (email, username, password) => register(email, username, password)(dispatch),
+  loginWithFacebook: (token) => loginWithFacebook(token)(dispatch),
+  storeSession: () => (dispatch as unknown as ThunkDispatch)(storeSession()),
+  userRegistered: (payload) => dispatch(userRegistered(payload) as UnknownAction),
+  reset: (routes, index) => dispatch(reset(routes, index) as UnknownAction),
+});
+
+export default loginRequired(connect(mapStateToProps, mapDispatchToProps)(connectStyle(REGISTER_SCREEN)(RegisterScreen)), false);
