@@ -143,8 +143,8 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
     }
     return (
       <Screen>
+        {bar}
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {bar}
           <View style={style?.loginScreen}>
             {isProviderEnabled(settings, 'email') ? <LoginForm onSubmit={this.loginWithCredentials} /> : null}
             {this.renderSocialButtons()}

@@ -129,8 +129,8 @@ export class RegisterScreen extends PureComponent<RegisterScreenProps, { inProgr
     }
     return (
       <Screen>
+        {bar}
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          {bar}
           <View style={this.props.style?.registerScreenMargin}>
             <RegisterForm onSubmit={this.registerWithEmail} />
             {this.renderSocialButtons()}

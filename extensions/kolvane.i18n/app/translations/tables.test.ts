@@ -218,7 +218,7 @@ describe('the English tables', () => {
   });
 
   it.each<[string, number]>([
-    ['auth', 45],
+    ['auth', 46],
     ['cms', 19],
     ['deals', 21],
     ['loyalty', 74],
