@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType, NamedExoticComponent } from 'react';
 import { connect, type ResolveThunks } from 'react-redux';
-import { bindActionCreators, type ActionCreatorsMapObject, type UnknownAction } from 'redux';
+import { bindActionCreators, type Action, type ActionCreatorsMapObject } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import {
   connectStyle,
@@ -12,7 +12,7 @@ import {
 } from '@kolvane/theme';
 
 /** The store's `dispatch`: plain actions, the resource layer's request actions and thunks. */
-export type AppDispatch = ThunkDispatch<any, unknown, UnknownAction>;
+export type AppDispatch = ThunkDispatch<any, unknown, Action>;
 
 /**
  * What a store mapping may hand a component: any of its props, each of the type the
