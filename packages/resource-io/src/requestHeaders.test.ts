@@ -3,10 +3,11 @@
 // headers are laid over those of the type's registered request, for every operation.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { create, find, remove, update } from './actions';
 import rio, { type ResourceConfig } from './registry';
+import { isRequestAction, REQUEST } from './request';
 import { requestMiddleware } from './requestMiddleware';
 
 const TOKENS = 'kolvane.auth.tokens';
@@ -41,8 +42,8 @@ beforeEach(() => {
   rio.clear();
 });
 
-const store = () => createStore((state = {}) => state, applyMiddleware(requestMiddleware));
-const send = (action: unknown) => store().dispatch(action as never) as unknown as Promise<unknown>;
+const store = (ahead: Middleware[] = []) => createStore((state = {}) => state, applyMiddleware(...ahead, requestMiddleware));
+const send = (action: unknown, ahead: Middleware[] = []) => store(ahead).dispatch(action as never) as unknown as Promise<unknown>;
 const token = { type: TOKENS, id: '1', attributes: {} };
 
 /** The type's registration: one request for every operation, or a request of its own for each change. */
@@ -112,5 +113,19 @@ describe('requests without a description', () => {
     await send(create({ schema: 'kolvane.auth.unregistered', request: { endpoint: `${origin}/plain`, headers: { Authorization: 'Bearer abc' } } }, token));
 
     expect(received).toEqual([expect.objectContaining({ method: 'POST', url: '/plain', headers: expect.objectContaining({ authorization: 'Bearer abc' }) })]);
+  });
+
+  it('a middleware ahead of the request middleware may add to the headers of one request in place', async () => {
+    register(true);
+    const bearer: Middleware = () => (next) => (action) => {
+      if (isRequestAction(action)) action[REQUEST].headers['X-Bearer'] = 'added';
+      return next(action);
+    };
+    await send(create(description, token), [bearer]);
+
+    expect(received[0].headers).toMatchObject({ 'x-bearer': 'added', authorization: 'Basic dXNlcjpwYXNz', 'x-registered': 'create' });
+    // The edit was made on this request's own headers: neither the registration nor the description keeps it.
+    await send(create(description, token));
+    expect(received[1].headers['x-bearer']).toBeUndefined();
   });
 });
