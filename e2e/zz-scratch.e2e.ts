@@ -1,22 +1,21 @@
 import { it } from 'vitest';
-import { clearStandin, launchBrowser, openPage, screenshot, standin } from './browser';
-import { openMyProfile, serveAuthConfiguration, waitForApp, activeScreen, fillLoginForm, submitLogin, recordRealmRequests, SAMPLE_PASSWORD } from './auth';
+import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
+import { openMyProfile, serveAuthConfiguration, waitForApp, fillLoginForm, submitLogin, SAMPLE_PASSWORD, visible } from './auth';
 
 it('scratch', async () => {
   const browser = await launchBrowser();
   await clearStandin();
   await serveAuthConfiguration();
   const { page, consoleMessages, pageErrors } = await openPage(browser);
-  const realm = recordRealmRequests(page);
   await waitForApp(page);
-  await openMyProfile(page).catch((e) => console.log('open failed', e.message));
+  await openMyProfile(page);
   await fillLoginForm(page, 'ada@example.com', SAMPLE_PASSWORD);
   await submitLogin(page);
-  await page.waitForTimeout(2000);
-  await screenshot(page, 'zz-scratch');
-  console.log(await activeScreen(page).catch((e) => e.message));
-  console.log(JSON.stringify(realm, null, 1));
-  console.log(JSON.stringify(consoleMessages.filter((m) => m.type !== 'debug').slice(0, 30), null, 1));
+  await visible(page, 'Ada Marsh').waitFor();
+  const edit = page.getByText('EDIT PROFILE');
+  console.log('count', await edit.count());
+  for (let i = 0; i < await edit.count(); i++) console.log(await edit.nth(i).boundingBox(), await edit.nth(i).evaluate((e) => getComputedStyle(e).color + ' ' + e.parentElement?.outerHTML.slice(0, 300)));
+  console.log(JSON.stringify(consoleMessages.filter((m) => m.type === 'error' || m.type === 'warning').slice(0, 30), null, 1));
   console.log(pageErrors);
   await browser.close();
 });

@@ -1,7 +1,6 @@
 import { PureComponent } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Spinner, Text, View } from '@kolvane/ui';
 import type { ResourceAction } from '@kolvane/resource-io';
 import { Alert } from '@device/alert';
@@ -116,10 +115,9 @@ export class AppleSignInButton extends PureComponent<AppleSignInButtonProps, App
 
 const mapStateToProps = (state: unknown) => ({ settings: getAuthSettings(state) });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  loginWithApple: (identityToken: string) => loginWithApple(identityToken)(dispatch),
-  registerWithApple: (identityToken: string, firstName: string, lastName: string) =>
-    registerWithApple(identityToken, firstName, lastName)(dispatch),
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  loginWithApple: (identityToken: string) => dispatch(loginWithApple(identityToken)),
+  registerWithApple: (identityToken: string, firstName: string, lastName: string) => dispatch(registerWithApple(identityToken, firstName, lastName)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('AppleSignInButton'))(AppleSignInButton));
+export default connectComponent(AppleSignInButton, { styleName: ext('AppleSignInButton'), mapStateToProps, mapDispatchToProps });

@@ -1,7 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, FormGroup, ScrollView, Screen, Spinner, Text, TextInput, View } from '@kolvane/ui';
 import { getOne, isBusy, type ResourceAction } from '@kolvane/resource-io';
 import { NavigationBar } from 'kolvane.navigation';
@@ -169,8 +168,8 @@ const mapStateToProps = (state: unknown): EditProfileStateProps => {
   return { user, isUpdating: !!stored && isBusy(stored) };
 };
 
-const mapDispatchToProps = (dispatch: Dispatch): EditProfileDispatchProps => ({
-  updateProfile: (user) => updateProfile(user)(dispatch),
+const mapDispatchToProps = (dispatch: AppDispatch): EditProfileDispatchProps => ({
+  updateProfile: (user) => dispatch(updateProfile(user)),
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(EDIT_PROFILE_SCREEN)(EditProfileScreen));
+export default connectComponent(EditProfileScreen, { styleName: EDIT_PROFILE_SCREEN, mapStateToProps, mapDispatchToProps });

@@ -1,7 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { ScrollView, Screen, Spinner, View } from '@kolvane/ui';
 import type { ResourceAction } from '@kolvane/resource-io';
 import { NavigationBar, isScreenActive, navigateTo, type Route } from 'kolvane.navigation';
@@ -164,24 +163,19 @@ const mapStateToProps = (state: unknown, props: LoginScreenOwnProps): LoginScree
   access_token: getAccessToken(state),
 });
 
-type ThunkDispatch = (action: unknown) => any;
+const mapDispatchToProps = (dispatch: AppDispatch): LoginScreenDispatchProps => ({
+  login: (username, password) => dispatch(login(username, password)),
+  loginWithFacebook: (token) => dispatch(loginWithFacebook(token)),
+  // The session is stored and LOGIN announced with the user and token of the store as they now stand.
+  completeLogin: () =>
+    dispatch(async (_, getState) => {
+      await dispatch(storeSession());
+      const user = getUser(getState());
+      dispatch(userLoggedIn({ user, access_token: getAccessToken(getState()) }));
+      return user;
+    }),
+  hideShortcuts: (user) => dispatch(hideShortcuts(user)),
+  navigateTo: (route) => dispatch(navigateTo(route)),
+});
 
-const mapDispatchToProps = (dispatch: Dispatch): LoginScreenDispatchProps => {
-  const run = dispatch as unknown as ThunkDispatch;
-  return {
-    login: (username, password) => login(username, password)(dispatch),
-    loginWithFacebook: (token) => loginWithFacebook(token)(dispatch),
-    // The session is stored and LOGIN announced with the user and token of the store as they now stand.
-    completeLogin: () =>
-      run(async (_: Dispatch, getState: () => unknown) => {
-        await run(storeSession());
-        const user = getUser(getState());
-        dispatch(userLoggedIn({ user, access_token: getAccessToken(getState()) }) as UnknownAction);
-        return user;
-      }),
-    hideShortcuts: (user) => run(hideShortcuts(user)),
-    navigateTo: (route) => dispatch(navigateTo(route) as UnknownAction),
-  };
-};
-
-export default loginRequired(connect(mapStateToProps, mapDispatchToProps)(connectStyle(LOGIN_SCREEN)(LoginScreen)), false);
+export default loginRequired(connectComponent(LoginScreen, { styleName: LOGIN_SCREEN, mapStateToProps, mapDispatchToProps }), false);

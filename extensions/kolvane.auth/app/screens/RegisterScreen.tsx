@@ -1,7 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { ScrollView, Screen, Spinner, View } from '@kolvane/ui';
 import type { ResourceAction } from '@kolvane/resource-io';
 import { NavigationBar, getActiveNavigationStackState, reset, type Route } from 'kolvane.navigation';
@@ -147,14 +146,12 @@ const mapStateToProps = (state: unknown): RegisterScreenStateProps => ({
   activeNavigationStack: getActiveNavigationStackState(state as Record<string, any>) as { routes?: Route[] } | undefined,
 });
 
-type ThunkDispatch = (action: unknown) => any;
-
-const mapDispatchToProps = (dispatch: Dispatch): RegisterScreenDispatchProps => ({
-  register: (email, username, password) => register(email, username, password)(dispatch),
-  loginWithFacebook: (token) => loginWithFacebook(token)(dispatch),
-  storeSession: () => (dispatch as unknown as ThunkDispatch)(storeSession()),
-  userRegistered: (payload) => dispatch(userRegistered(payload) as UnknownAction),
-  reset: (routes, index) => dispatch(reset(routes, index) as UnknownAction),
+const mapDispatchToProps = (dispatch: AppDispatch): RegisterScreenDispatchProps => ({
+  register: (email, username, password) => dispatch(register(email, username, password)),
+  loginWithFacebook: (token) => dispatch(loginWithFacebook(token)),
+  storeSession: () => dispatch(storeSession()),
+  userRegistered: (payload) => dispatch(userRegistered(payload)),
+  reset: (routes, index) => dispatch(reset(routes, index)),
 });
 
-export default loginRequired(connect(mapStateToProps, mapDispatchToProps)(connectStyle(REGISTER_SCREEN)(RegisterScreen)), false);
+export default loginRequired(connectComponent(RegisterScreen, { styleName: REGISTER_SCREEN, mapStateToProps, mapDispatchToProps }), false);

@@ -1,8 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Icon, ImageGallery, NavigationBar as ToolkitNavigationBar, ScrollView, Screen, Text, Title, View } from '@kolvane/ui';
 import { NavigationBar, closeModal, navigateTo, openInModal, type Route } from 'kolvane.navigation';
 import ProfileImage from '../components/ProfileImage';
@@ -103,12 +102,12 @@ export class UserProfileScreen extends PureComponent<UserProfileScreenProps, { s
           {profile.description ?? ''}
         </Text>
         {isProfileOwner ? (
-          <Button styleName="secondary md-gutter-top" onPress={this.openEditProfile}>
+          <Button styleName="md-gutter-top" onPress={this.openEditProfile}>
             <Icon name="edit" />
             <Text>{t('editProfileButton')}</Text>
           </Button>
         ) : sendBirdConfigured ? (
-          <Button styleName="secondary md-gutter-top" onPress={this.openChat}>
+          <Button styleName="md-gutter-top" onPress={this.openChat}>
             <Icon name="activity" />
             <Text>Chat</Text>
           </Button>
@@ -136,14 +135,14 @@ const mapStateToProps = (state: unknown, props: UserProfileScreenOwnProps): User
   sendBirdConfigured: isSendBirdConfigured(state),
 });
 
-const mapDispatchToProps = (dispatch: Dispatch): UserProfileDispatchProps => ({
-  logout: () => dispatch(logout() as UnknownAction),
-  openInModal: (route) => dispatch(openInModal(route) as UnknownAction),
-  closeModal: () => dispatch(closeModal() as UnknownAction),
-  navigateTo: (route) => dispatch(navigateTo(route) as UnknownAction),
+const mapDispatchToProps = (dispatch: AppDispatch): UserProfileDispatchProps => ({
+  logout: () => dispatch(logout()),
+  openInModal: (route) => dispatch(openInModal(route)),
+  closeModal: () => dispatch(closeModal()),
+  navigateTo: (route) => dispatch(navigateTo(route)),
 });
 
-const connectProfile = (styleName: string) => connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(UserProfileScreen));
+const connectProfile = (styleName: string) => connectComponent(UserProfileScreen, { styleName, mapStateToProps, mapDispatchToProps });
 
 export default connectProfile(USER_PROFILE_SCREEN);
 
