@@ -100,3 +100,21 @@ export async function deviceStorageText(page: Page): Promise<string> {
     return parts.join('\n');
   });
 }
+
+/** Waits for the alert with this title and message, and closes it with its button. */
+export async function dismissAlert(page: Page, title: string, message: string, button = 'OK') {
+  await visible(page, title).waitFor();
+  await visible(page, message).waitFor();
+  await visible(page, button).click();
+  await visible(page, message).waitFor({ state: 'hidden' });
+}
+
+/** A name no run of the suite has used yet. */
+export const uniqueName = (prefix: string) => `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
+
+/** Plays the device's Apple sign-in (and Facebook login) in the page, from before the app starts. */
+export async function scriptDevice(context: import('playwright-core').BrowserContext, script: Record<string, unknown>) {
+  await context.addInitScript((value) => {
+    (window as any).__QUENVALE_DEVICE_SCRIPT__ = value;
+  }, script);
+}

@@ -5,10 +5,10 @@ import type { App } from '@kolvane/core';
 import rio from '@kolvane/resource-io';
 import { getAppId, getExtensionSettings } from 'kolvane.application';
 import { AppState, type AppStateSubscription } from '@device/app-state';
-import { AUTH_TOKEN_SCHEMA, JSON_API_MEDIA_TYPE, LEGACY_EXTENSION, SESSION_REFUSED, USER_FACEBOOK_CREDENTIALS_SCHEMA, USER_SCHEMA, ext } from './const';
+import { AUTH_TOKEN_SCHEMA, JSON_API_MEDIA_TYPE, LEGACY_EXTENSION, USER_FACEBOOK_CREDENTIALS_SCHEMA, USER_SCHEMA, ext } from './const';
 import { facebookCredentialsEndpoint, realmEndpoint } from './endpoints';
 import type { AppScreens } from './middleware/loginMiddleware';
-import { hideShortcuts, restoreSession } from './redux/actions';
+import { discardSession, hideShortcuts, restoreSession } from './redux/actions';
 import { fetchUser } from './redux/requests';
 import { getAccessToken, getUser } from './redux/selectors';
 import { clearSession, getSession } from './session';
@@ -84,7 +84,7 @@ export async function runSessionRestore(store: Store): Promise<void> {
 }
 
 async function endRefusedSession(store: Store) {
-  store.dispatch({ type: SESSION_REFUSED });
+  store.dispatch(discardSession());
   try {
     await clearSession();
   } catch (error) {

@@ -9,8 +9,11 @@ export const AUTHENTICATE = ext('AUTHENTICATE');
 export const RESTORE_SESSION = ext('RESTORE_SESSION');
 export const REGISTER = ext('REGISTER');
 export const SET_ACCESS_TOKEN = ext('SET_ACCESS_TOKEN');
-/** The auth API refused the restored session's token: the slice empties as at a logout, without a restart. */
-export const SESSION_REFUSED = ext('SESSION_REFUSED');
+/**
+ * A token that did not become a session (the auth API refused the restored one, or the user
+ * fetch of a sign-in failed): the slice empties as at a logout, without a restart.
+ */
+export const SESSION_DISCARDED = ext('SESSION_DISCARDED');
 
 export const USER_SCHEMA = 'kolvane.core.users';
 export const AUTH_TOKEN_SCHEMA = ext('tokens');

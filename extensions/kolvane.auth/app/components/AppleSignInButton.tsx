@@ -76,7 +76,9 @@ export class AppleSignInButton extends PureComponent<AppleSignInButtonProps, App
         return;
       }
       try {
-        const [firstName, lastName] = await Promise.all([getItem(FIRST_NAME_KEY), getItem(LAST_NAME_KEY)]);
+        // Names this attempt did not bring come from an earlier one.
+        const firstName = reply.fullName?.givenName || (await getItem(FIRST_NAME_KEY));
+        const lastName = reply.fullName?.familyName || (await getItem(LAST_NAME_KEY));
         finished = await this.props.registerWithApple(idToken, firstName, lastName);
       } catch (registrationFailure) {
         this.fail(failureMessage(registrationFailure));

@@ -10,6 +10,9 @@ export interface PasswordTextInputProps {
   style?: StyleRule;
 }
 
+// The eye stands in the middle of the field's height (the field is 50 points high).
+const EYE_BUTTON = { top: 5 };
+
 interface PasswordTextInputState {
   visibility: boolean;
 }
@@ -35,7 +38,7 @@ export class PasswordTextInput extends PureComponent<PasswordTextInputProps, Pas
           value={password}
           onChangeText={onChangeText}
         />
-        <Button styleName="clear" onPress={this.toggleVisibility} accessibilityLabel={visibility ? 'Hide password' : 'Show password'}>
+        <Button styleName="clear" style={EYE_BUTTON} onPress={this.toggleVisibility} accessibilityLabel={visibility ? 'Hide password' : 'Show password'}>
           <Icon name={visibility ? 'eye' : 'eye-crossed'} />
         </Button>
       </View>

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getAllShortcuts, getExtensionSettings, hideShortcut, showAllShortcuts } from 'kolvane.application';
 import { navigateTo } from 'kolvane.navigation';
 import { I18n } from 'kolvane.i18n';
-import { AUTHENTICATE, LOGIN, LOGOUT, REGISTER, RESTORE_SESSION, SET_ACCESS_TOKEN, USER_PROFILE_SCREEN, USER_PROFILE_IMAGE_SCHEMA, USER_PROFILE_SCHEMA, ext } from '../const';
+import { AUTHENTICATE, LOGIN, LOGOUT, REGISTER, RESTORE_SESSION, SESSION_DISCARDED, SET_ACCESS_TOKEN, USER_PROFILE_SCREEN, USER_PROFILE_IMAGE_SCHEMA, USER_PROFILE_SCHEMA, ext } from '../const';
 import { getAccessToken, type User } from './selectors';
 import { saveSession } from '../session';
 
@@ -28,6 +28,8 @@ export const authenticate = (callback: AuthenticateCallback) => ({ type: AUTHENT
 export const restoreSession = (text: string) => ({ type: RESTORE_SESSION, payload: JSON.parse(text) as unknown });
 
 export const setAccessToken = (token: string) => ({ type: SET_ACCESS_TOKEN, payload: { token } });
+
+export const discardSession = () => ({ type: SESSION_DISCARDED });
 
 export function openProfile(user: User, title: string = I18n.t(ext('profileNavBarTitle'))) {
   return navigateTo({ screen: USER_PROFILE_SCREEN, title, props: { user } });

@@ -2,7 +2,7 @@ import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { one, resource, storage, type OneState, type StorageState } from '@kolvane/resource-io';
 import { chainReducers } from '@kolvane/reducer-composers';
 import { preventStateRehydration } from 'kolvane.redux';
-import { LOGOUT, ME, RESTORE_SESSION, SESSION_REFUSED, SET_ACCESS_TOKEN, USER_CREDENTIALS_SCHEMA, USER_SCHEMA } from '../const';
+import { LOGOUT, ME, RESTORE_SESSION, SESSION_DISCARDED, SET_ACCESS_TOKEN, USER_CREDENTIALS_SCHEMA, USER_SCHEMA } from '../const';
 
 export interface AuthState {
   user: OneState;
@@ -28,7 +28,7 @@ function session(state: Partial<AuthState> | undefined, action: AnyAction): Part
     const token = action.payload?.access_token;
     return typeof token === 'string' ? { access_token: token } : {};
   }
-  if (action.type === LOGOUT || action.type === SESSION_REFUSED) return {};
+  if (action.type === LOGOUT || action.type === SESSION_DISCARDED) return {};
   return { ...state };
 }
 

@@ -4,7 +4,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { create, find, update, type ResourceAction, type ResourceObject } from '@kolvane/resource-io';
 import { AUTH_TOKEN_SCHEMA, JSON_API_MEDIA_TYPE, ME, USER_FACEBOOK_CREDENTIALS_SCHEMA, USER_SCHEMA } from '../const';
-import { setAccessToken } from './actions';
+import { discardSession, setAccessToken } from './actions';
 import type { UserProfile } from './selectors';
 
 export type TokenType = 'refresh-token' | 'access-token';
@@ -58,9 +58,19 @@ export const fetchAppleAccessToken = (identityToken: string) => exchangeForAcces
 
 export const fetchUser = (userId: string = ME) => (dispatch: Dispatch) => run(dispatch, find(USER_SCHEMA, userId, { userId }));
 
+/**
+ * Takes the access token in and fetches its user. A user fetch that fails drops the token
+ * again: a sign-in is complete with its user or not at all, so the screens show their form
+ * again rather than a signed-in state without a user.
+ */
 async function signInWith(dispatch: Dispatch, token: string) {
   dispatch(setAccessToken(token) as UnknownAction);
-  return fetchUser(ME)(dispatch);
+  try {
+    return await fetchUser(ME)(dispatch);
+  } catch (failure) {
+    dispatch(discardSession() as UnknownAction);
+    throw failure;
+  }
 }
 
 export const login = (username: string, password: string) => async (dispatch: Dispatch) =>
