@@ -29,6 +29,7 @@ const EMAIL = /[^\n]+@[^\n]+\.[^\n]+/;
 const USERNAME = /^[A-Za-z]+[A-Za-z0-9_]{2,63}$/;
 const PROFILE_FIELDS: ReadonlyArray<keyof RealmProfile> = ['name', 'location', 'url', 'description', 'image', 'nick', 'firstName', 'lastName', 'profession'];
 const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+const MAX_TEXT_LENGTH = 640;
 
 function sendAuthError(res: ServerResponse, status: number, code: string, detail: string) {
   sendJsonApi(res, status, { errors: [{ status: String(status), title: statusTitle(status), code, detail }] });
@@ -212,7 +213,9 @@ export function authRoutes(environment: RouteEnvironment, options: AuthRouteOpti
         for (const field of PROFILE_FIELDS) {
           const value = profile[field];
           if (value === undefined) continue;
-          if (typeof value !== 'string' || value.length > 160 * 4) return sendAuthError(res, 422, ERROR_CODES.badRequest, `The profile field ${field} is not valid.`);
+          if (typeof value !== 'string' || (field !== 'image' && value.length > MAX_TEXT_LENGTH)) {
+            return sendAuthError(res, 422, ERROR_CODES.badRequest, `The profile field ${field} is not valid.`);
+          }
           if (field === 'image') {
             if (/^https?:\/\//.test(value)) continue;
             const address = keepPicture(req, me, value);

@@ -15,6 +15,9 @@ import { t } from '../translate';
 export const MAX_FIELD_LENGTH = 160;
 export const PICTURE_SIZE = 500;
 
+// The bio is four lines high, its text clear of the field's top edge.
+const BIO_FIELD = { height: 100, paddingTop: 8, textAlignVertical: 'top' } as const;
+
 type EditedField = 'name' | 'location' | 'url' | 'description';
 
 const FIELDS: ReadonlyArray<{ field: EditedField; label: string; multiline?: boolean; noCapitals?: boolean }> = [
@@ -131,7 +134,7 @@ export class EditProfileScreen extends PureComponent<EditProfileScreenProps, Edi
               maxLength={MAX_FIELD_LENGTH}
               multiline={multiline}
               numberOfLines={4}
-              style={multiline ? { height: 100 } : undefined}
+              style={multiline ? BIO_FIELD : undefined}
               value={profile[field] ?? ''}
               onChangeText={(value: string) => this.changeField(field, value)}
             />

@@ -1,0 +1,85 @@
+// The stored session: logging out removes it and restarts the app signed out; a stored token
+// that the auth API refuses at the restore is removed as well.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { clearStandin, launchBrowser, openPage, setFault } from './browser';
+import { SAMPLE_PASSWORD, accessToken, activeScreen, fillLoginForm, openMyProfile, recordRealmRequests, serveAuthConfiguration, submitLogin, visible, waitForApp } from './auth';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await clearStandin();
+  await serveAuthConfiguration();
+});
+
+afterAll(async () => {
+  await clearStandin();
+  await browser?.close();
+});
+
+/** How many sealed entries the page's protected storage holds. */
+const sealedEntries = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const request = indexedDB.open('quenvale-secure-storage');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const count = request.result.transaction('entries').objectStore('entries').count();
+          count.onsuccess = () => resolve(count.result);
+          count.onerror = () => reject(count.error);
+        };
+      }),
+  );
+
+async function signIn(page: Page, login: string) {
+  await openMyProfile(page);
+  await fillLoginForm(page, login, SAMPLE_PASSWORD);
+  await submitLogin(page);
+  await visible(page, 'Logout').waitFor();
+  await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.auth'].user?.value);
+}
+
+describe('the stored session', () => {
+  it('is removed at logout, and the app starts again signed out', async () => {
+    const { page, context, pageErrors } = await openPage(browser);
+    await waitForApp(page);
+    await signIn(page, 'ben');
+    expect(await sealedEntries(page)).toBe(1);
+
+    const restarted = page.waitForEvent('load');
+    await visible(page, 'Logout').click();
+    await restarted;
+    await waitForApp(page);
+    expect(await accessToken(page)).toBe('');
+    expect(await sealedEntries(page)).toBe(0);
+    await openMyProfile(page);
+    await visible(page, 'Log In').waitFor();
+    expect(await activeScreen(page)).toBe('kolvane.auth.LoginScreen');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('is removed when the auth API refuses its token at the restore', async () => {
+    const { page, context, pageErrors } = await openPage(browser);
+    await waitForApp(page);
+    await signIn(page, 'ben');
+
+    await setFault({ path: '^/v1/realms/[^/]+/users/me$', status: 401, times: 1 });
+    await page.reload();
+    await waitForApp(page);
+    await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.auth'].access_token === '');
+    await expect.poll(() => sealedEntries(page)).toBe(0);
+
+    // The next start asks nothing of the auth API.
+    const realm = recordRealmRequests(page);
+    await page.reload();
+    await waitForApp(page);
+    await openMyProfile(page);
+    await visible(page, 'Log In').waitFor();
+    expect(realm).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
