@@ -58,7 +58,7 @@ describe('profile editing', () => {
     const sent = JSON.parse(realm[0].body!).data;
     expect(sent.id).toBe('u-1002');
     expect(Object.keys(sent.attributes)).toEqual(['profile']);
-    expect(Object.keys(sent.attributes.profile).sort()).toEqual(['description', 'image', 'location', 'name', 'url'].filter((key) => key in sent.attributes.profile).sort());
+    for (const key of Object.keys(sent.attributes.profile)) expect(['name', 'location', 'url', 'description', 'image']).toContain(key);
     expect(sent.attributes.profile.name).toBe('Ben Carter-Lyle');
     expect(sent.attributes.profile.image).toMatch(/^\/9j\//);
     await page.locator('img[src*="auth-pictures"]').first().waitFor({ state: 'attached' });

@@ -1,0 +1,85 @@
+// The user's token on the builder's requests: a signed-in list request to the CMS API
+// carries it, the same server reached under another origin (a next-page link the server
+// gave) does not, and nobody signed in means no Authorization header at all.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { clearStandin, launchBrowser, openPage } from './browser';
+import { SAMPLE_PASSWORD, fillLoginForm, openMyProfile, serveAuthConfiguration, submitLogin, visible, waitForApp } from './auth';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await clearStandin();
+  await serveAuthConfiguration();
+});
+
+afterAll(async () => {
+  await clearStandin();
+  await browser?.close();
+});
+
+const ARTICLES = /\/resources\/kolvane\.news\.articles\//;
+
+interface Seen {
+  origin: string;
+  authorization?: string;
+}
+
+/** The article requests of the page; the first answer's next-page link is moved to `localhost`, the same server under another origin. */
+async function watchArticles(page: Page): Promise<Seen[]> {
+  const seen: Seen[] = [];
+  const api = new URL(inject('apiUrl'));
+  await page.route(ARTICLES, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    seen.push({ origin: url.origin, authorization: request.headers().authorization });
+    const response = await route.fetch();
+    if (url.hostname !== api.hostname) return route.fulfill({ response });
+    const document = await response.json();
+    const next = new URL(url);
+    next.hostname = 'localhost';
+    next.searchParams.set('page[offset]', '1');
+    document.links = { ...document.links, next: next.toString() };
+    await route.fulfill({ response, json: document });
+  });
+  return seen;
+}
+
+async function openTownNews(page: Page) {
+  await visible(page, "What's on").first().click();
+  await visible(page, 'Town news').first().click();
+}
+
+describe('the bearer token', () => {
+  it('goes to the builder origin of a signed-in list request, not to a next-page link on another origin', async () => {
+    const { page, context, pageErrors } = await openPage(browser);
+    await waitForApp(page);
+    await openMyProfile(page);
+    await fillLoginForm(page, 'ada', SAMPLE_PASSWORD);
+    await submitLogin(page);
+    await visible(page, 'Logout').waitFor();
+    const token = await page.evaluate(() => (window as any).__QUENVALE__.getState()['kolvane.auth'].access_token as string);
+
+    const seen = await watchArticles(page);
+    await openTownNews(page);
+    await expect.poll(() => seen.some((request) => request.origin.includes('localhost'))).toBe(true);
+    const builder = new URL(inject('apiUrl')).origin;
+    expect(seen.filter((request) => request.origin === builder).map((request) => request.authorization)).toContain(`Bearer ${token}`);
+    expect(seen.filter((request) => request.origin !== builder).map((request) => request.authorization)).toEqual([undefined]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('is not sent, nor any Authorization header, while nobody is signed in', async () => {
+    const { page, context, pageErrors } = await openPage(browser);
+    await waitForApp(page);
+    const seen = await watchArticles(page);
+    await openTownNews(page);
+    await expect.poll(() => seen.length).toBeGreaterThan(0);
+    expect(seen.map((request) => request.authorization)).toEqual(seen.map(() => undefined));
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
