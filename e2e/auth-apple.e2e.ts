@@ -1,27 +1,15 @@
 // Sign-in with Apple, played by the scripted device service since Apple cannot be reached
 // here: an identity the auth API does not know is refused with 401, registered with the
 // names Apple gave, and signed in; a cancelled attempt says so and leaves the button usable.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, screenshot } from './browser';
-import { accessToken, activeScreen, deviceStorageText, dismissAlert, openMyProfile, recordRealmRequests, scriptDevice, serveAuthConfiguration, uniqueName, visible, waitForApp } from './auth';
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './browser';
+import { accessToken, activeScreen, deviceStorageText, dismissAlert, openMyProfile, recordRealmRequests, scriptDevice, uniqueName, visible, useAuthApp, waitForApp } from './auth';
 import { inject } from 'vitest';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration({ providers: { email: { enabled: true }, apple: { enabled: true }, facebook: { enabled: false } } });
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browser = useAuthApp({ providers: { email: { enabled: true }, apple: { enabled: true }, facebook: { enabled: false } } });
 
 async function openApp(script: Record<string, unknown>) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const context = await browser().newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await scriptDevice(context, { apple: { available: true, ...script } });
   const page = await context.newPage();
   const pageErrors: string[] = [];

@@ -1,39 +1,15 @@
 // Signing in with the form from a protected shortcut: the login screen comes first, the two
 // token requests and the user fetch follow, the profile takes the login screen's place, and
 // a reload brings the session back from the device's protected storage.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
-import {
-  SAMPLE_PASSWORD,
-  accessToken,
-  activeScreen,
-  deviceStorageText,
-  fillLoginForm,
-  openMyProfile,
-  recordRealmRequests,
-  serveAuthConfiguration,
-  submitLogin,
-  visible,
-  waitForApp,
-} from './auth';
+import { describe, expect, it } from 'vitest';
+import { openPage, screenshot } from './browser';
+import { SAMPLE_PASSWORD, accessToken, activeScreen, deviceStorageText, fillLoginForm, openMyProfile, recordRealmRequests, submitLogin, visible, waitForApp, useAuthApp } from './auth';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browser = useAuthApp();
 
 describe('sign-in from a protected shortcut', () => {
   it('shows the login screen, signs in with two token requests and the user fetch, then shows the profile; a reload keeps the session', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     const realm = recordRealmRequests(page);
     await waitForApp(page);
 

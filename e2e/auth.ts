@@ -7,9 +7,32 @@ import { inject } from 'vitest';
 import { rewriteAddressAndHost } from '../standin/address';
 import { SAMPLE_PASSWORD } from '../standin/routes/auth/realm';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
-import { setFault } from './browser';
+import { afterAll, beforeAll } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { clearStandin, launchBrowser, setFault } from './browser';
 
 export { SAMPLE_PASSWORD };
+
+/**
+ * The browser of an accounts test file, and the sample app served in English with the given
+ * auth settings, from before the first test to after the last.
+ */
+export function useAuthApp(settings: Record<string, unknown> = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await clearStandin();
+    await serveAuthConfiguration(settings);
+  });
+  afterAll(async () => {
+    await clearStandin();
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the tests run.');
+    return browser;
+  };
+}
 
 export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -42,6 +65,15 @@ export async function fillLoginForm(page: Page, login: string, password: string)
 
 export async function submitLogin(page: Page) {
   await visible(page, 'Log In').click();
+}
+
+/** Signs a sample user in through the profile shortcut's login screen and waits for the user record. */
+export async function signInWithForm(page: Page, login: string, password = SAMPLE_PASSWORD) {
+  await openMyProfile(page);
+  await fillLoginForm(page, login, password);
+  await submitLogin(page);
+  await visible(page, 'Logout').waitFor();
+  await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.auth'].user?.value);
 }
 
 /** The screen on top of the active stack. */
