@@ -63,4 +63,19 @@ describe('the stored session', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('is removed by the log-out shortcut as well', async () => {
+    const { page, context, pageErrors } = await openPage(browser());
+    await waitForApp(page);
+    await signInWithForm(page, 'ben');
+    await page.goBack();
+    const restarted = page.waitForEvent('load');
+    await visible(page, 'Log out').click();
+    await restarted;
+    await waitForApp(page);
+    expect(await accessToken(page)).toBe('');
+    expect(await sealedEntries(page)).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });

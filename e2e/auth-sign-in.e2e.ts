@@ -3,7 +3,7 @@
 // a reload brings the session back from the device's protected storage.
 import { describe, expect, it } from 'vitest';
 import { openPage, screenshot } from './browser';
-import { SAMPLE_PASSWORD, accessToken, activeScreen, deviceStorageText, fillLoginForm, openMyProfile, recordRealmRequests, submitLogin, visible, waitForApp, useAuthApp } from './auth';
+import { SAMPLE_PASSWORD, accessToken, activeScreen, deviceStorageText, fillLoginForm, openMyProfile, recordRealmRequests, serveAuthConfiguration, visible, waitForApp, useAuthApp } from './auth';
 
 const browser = useAuthApp();
 
@@ -19,7 +19,8 @@ describe('sign-in from a protected shortcut', () => {
     await screenshot(page, 'auth-login-screen');
 
     await fillLoginForm(page, 'ada@example.com', SAMPLE_PASSWORD);
-    await submitLogin(page);
+    // Tapped twice in quick succession, as people do: one sign-in all the same.
+    await visible(page, 'Log In').dblclick();
     await visible(page, 'Ada Marsh').waitFor();
     expect(await activeScreen(page)).toBe('kolvane.auth.MyProfileScreen');
     await visible(page, 'Logout').waitFor();
@@ -50,5 +51,29 @@ describe('sign-in from a protected shortcut', () => {
 
     expect(pageErrors).toEqual([]);
     await context.close();
+  });
+
+  it('holds back a shortcut protected by its settings until the user has signed in, then shows its list', async () => {
+    await serveAuthConfiguration({}, (document: any) => {
+      const shortcut = document.included.find((item: any) => item.type === 'kolvane.core.shortcuts' && item.attributes.title === 'Council notices');
+      shortcut.attributes.settings.kolvaneAuth = { protected: true };
+    });
+    const { page, context, pageErrors } = await openPage(browser());
+    await waitForApp(page);
+    await visible(page, "What's on").first().click();
+    await visible(page, 'Council notices').first().click();
+    await visible(page, 'Log In').waitFor();
+    expect(await activeScreen(page)).toBe('kolvane.auth.LoginScreen');
+    await fillLoginForm(page, 'ben', SAMPLE_PASSWORD);
+    await visible(page, 'Log In').click();
+    await page.waitForFunction(() => {
+      const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
+      const stack = navigation.tabBar.tabStates[navigation.activeNavigationStack.name];
+      return stack.routes[stack.index].screen !== 'kolvane.auth.LoginScreen' && stack.routes.every((route: { screen: string }) => route.screen !== 'kolvane.auth.LoginScreen');
+    });
+    expect(await activeScreen(page)).toMatch(/^kolvane\.news\./);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+    await serveAuthConfiguration();
   });
 });

@@ -9,7 +9,7 @@ import { SAMPLE_PASSWORD } from '../standin/routes/auth/realm';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, setFault } from './browser';
+import { clearStandin, launchBrowser, setFault, standin } from './browser';
 
 export { SAMPLE_PASSWORD };
 
@@ -36,7 +36,10 @@ export function useAuthApp(settings: Record<string, unknown> = {}): () => Browse
 
 export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Serves the sample configuration in English with the auth settings laid over the sample's. */
+/**
+ * Serves the sample configuration in English with the auth settings laid over the sample's,
+ * in place of any configuration (and any other fault switch) served before.
+ */
 export async function serveAuthConfiguration(settings: Record<string, unknown> = {}, edit?: (document: any) => void) {
   const document = JSON.parse(await readFile(DEFAULT_CONFIGURATION_FILE, 'utf8'));
   const extension = (id: string) => document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === id);
@@ -45,6 +48,8 @@ export async function serveAuthConfiguration(settings: Record<string, unknown> =
   auth.settings = { ...auth.settings, ...settings };
   edit?.(document);
   const body = rewriteAddressAndHost(JSON.stringify(document), new URL(inject('apiUrl')).origin);
+  // The first armed switch that matches answers, so an earlier configuration goes first.
+  await standin('/__standin/faults', { method: 'DELETE' });
   await setFault({ path: '^/v1/apps/[^/]+/configurations/current$', body, contentType: 'application/vnd.api+json' });
 }
 
