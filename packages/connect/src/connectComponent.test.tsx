@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent, createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore, type Dispatch } from 'redux';
-import { StyleProvider, type StyleRule } from '@kolvane/theme';
+import { StyleProvider, type StyledInstance, type StyleRule } from '@kolvane/theme';
 import { connectComponent, type AppDispatch } from './connectComponent';
 
 type Counter = { count: number };
@@ -125,6 +125,14 @@ describe('connectComponent types', () => {
     void (<Connected seen={[]} />);
     // @ts-expect-error a prop that the store supplies
     void (<Connected label="a" seen={[]} count={2} />);
+  });
+
+  it('takes a ref to the instance, through the style connection as its handle', () => {
+    const Unstyled = connectComponent(Probe, { mapStateToProps, actions: { increment } });
+    void (<Unstyled label="a" seen={[]} ref={createRef<Probe>()} />);
+    void (<Connected label="a" seen={[]} ref={createRef<StyledInstance<Probe>>()} />);
+    // @ts-expect-error through the style connection the ref receives the handle
+    void (<Connected label="a" seen={[]} ref={createRef<Probe>()} />);
   });
 
   it('keeps the named props of a props type with an index signature', () => {

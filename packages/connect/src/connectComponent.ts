@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType, NamedExoticComponent } from 'react';
+import type { ComponentProps, ComponentType, NamedExoticComponent, Ref } from 'react';
 import { connect, type ResolveThunks } from 'react-redux';
 import { bindActionCreators, type Action, type ActionCreatorsMapObject } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
@@ -6,6 +6,7 @@ import {
   connectStyle,
   type MapPropsToStyleNames,
   type StyleManagedProp,
+  type StyledInstance,
   type StyledProps,
   type StyleRule,
   type Without,
@@ -52,13 +53,25 @@ export type ConnectComponentOptions<P, S, D, A, O, N extends string | undefined>
   storeInsideStyle?: boolean;
 };
 
+type InstanceOf<C> = C extends abstract new (...args: any) => infer I ? I : unknown;
+
+// A ref reaches through the store binding to the component; through the style connection
+// it receives the handle whose `wrappedInstance` is the component's instance. A function
+// component keeps a `ref` prop of its own when it is not styled.
+type InstanceRef<C, N extends string | undefined> = N extends string
+  ? { ref?: Ref<StyledInstance<InstanceOf<C>>> }
+  : C extends abstract new (...args: any) => infer I
+    ? { ref?: Ref<I> }
+    : unknown;
+
 /** The props of the connected component. */
-export type ConnectedComponentProps<P, Supplied, O, N extends string | undefined> = Without<
-  P,
-  NamedKeys<Supplied> | (N extends string ? StyleManagedProp : 'ref')
+export type ConnectedComponentProps<C extends ComponentType<any>, Supplied, O, N extends string | undefined> = Without<
+  ComponentProps<C>,
+  NamedKeys<Supplied> | (N extends string ? StyleManagedProp : never)
 > &
   O &
-  (N extends string ? StyledProps : unknown);
+  (N extends string ? StyledProps : unknown) &
+  InstanceRef<C, N>;
 
 export type ConnectedComponent<Props> = NamedExoticComponent<Props>;
 
@@ -89,7 +102,7 @@ export function connectComponent<
 >(
   Component: C,
   options: ConnectComponentOptions<ComponentProps<C>, S, D, A & ActionsFor<ComponentProps<C>, A>, O, N>,
-): ConnectedComponent<ConnectedComponentProps<ComponentProps<C>, S & D & ResolveThunks<A>, O, N>>;
+): ConnectedComponent<ConnectedComponentProps<C, S & D & ResolveThunks<A>, O, N>>;
 
 export function connectComponent(
   Component: ComponentType<any>,
