@@ -16,7 +16,6 @@ export type ListScreenProps<T = any> = {
   next: (collection: unknown) => unknown;
   hasFeaturedItem?: boolean;
   style?: ListScreenStyle;
-  [key: string]: unknown;
 };
 
 const NO_STYLE: ListScreenStyle = { screen: {}, list: {}, emptyState: {} };
