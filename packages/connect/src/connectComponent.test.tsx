@@ -150,6 +150,10 @@ describe('connectComponent types', () => {
     connectComponent(Probe, { mapDispatchToProps: (dispatch: AppDispatch) => ({ increment: (by: string) => dispatch({ type: by }) }) });
     // @ts-expect-error the bound action takes a string where the component passes a number
     connectComponent(Probe, { actions: { increment: (by: string) => ({ type: by }) } });
+    // @ts-expect-error the state mapping supplies a prop that the component does not have
+    connectComponent(Probe, { mapStateToProps: (state: Counter) => ({ count: state.count, total: state.count }) });
+    // @ts-expect-error an action under a name that the component does not have
+    connectComponent(Probe, { actions: { increment, decrement: increment } });
   });
 
   it('hands the variant mapping the typed props, and adds what the state mapping reads', () => {

@@ -17,9 +17,13 @@ export type AppDispatch = ThunkDispatch<any, unknown, Action>;
 
 /**
  * What a store mapping may hand a component: any of its props, each of the type the
- * component declares for it. A mapping that supplies a prop of another type is refused.
+ * component declares for it. A mapping that supplies a prop of another type, or one the
+ * component does not have, is refused.
  */
 export type SuppliedProps<P> = { [K in keyof P]?: P[K] };
+
+/** The props of `S` that `P` does not have, each refused. */
+export type UnknownProps<S, P> = { [K in Exclude<keyof S, keyof P>]: never };
 
 /** The keys a record names, leaving out its index signatures. */
 export type NamedKeys<T> = keyof {
@@ -28,7 +32,7 @@ export type NamedKeys<T> = keyof {
 
 /** Action creators whose bound forms fit the props of the same names. */
 export type ActionsFor<P, A> = {
-  [K in keyof A]: K extends keyof P ? (ResolveThunks<A>[K] extends P[K] ? A[K] : P[K]) : A[K];
+  [K in keyof A]: K extends keyof P ? (ResolveThunks<A>[K] extends P[K] ? A[K] : P[K]) : never;
 };
 
 export type ConnectComponentOptions<P, S, D, A, O, N extends string | undefined> = {
@@ -36,7 +40,11 @@ export type ConnectComponentOptions<P, S, D, A, O, N extends string | undefined>
   styleName?: N;
   /** The component's own default style, overridden by everything the table gives. */
   defaultStyle?: StyleRule | null;
-  /** Variant names added from the props, each time the style is resolved. */
+  /**
+   * Variant names added from the props, each time the style is resolved; with the store
+   * bound inside the style connection the props it sees are those given, without the
+   * store's.
+   */
   mapPropsToStyleNames?: MapPropsToStyleNames<P>;
   /** Every instance is virtual: its children see its parent's style context. */
   virtual?: boolean;
@@ -94,8 +102,8 @@ export type ConnectedComponent<Props> = NamedExoticComponent<Props>;
  */
 export function connectComponent<
   C extends ComponentType<any>,
-  S extends SuppliedProps<ComponentProps<C>> = {},
-  D extends SuppliedProps<ComponentProps<C>> = {},
+  S extends SuppliedProps<ComponentProps<C>> & UnknownProps<S, ComponentProps<C>> = {},
+  D extends SuppliedProps<ComponentProps<C>> & UnknownProps<D, ComponentProps<C>> = {},
   A extends ActionCreatorsMapObject = {},
   O extends object = {},
   N extends string | undefined = undefined,
