@@ -77,7 +77,7 @@ export type ConnectedComponentProps<C extends ComponentType<any>, Supplied, O, N
   ComponentProps<C>,
   NamedKeys<Supplied> | (N extends string ? StyleManagedProp : never)
 > &
-  O &
+  Without<O, N extends string ? StyleManagedProp : never> &
   (N extends string ? StyledProps : unknown) &
   InstanceRef<C, N>;
 
@@ -110,7 +110,7 @@ export function connectComponent<
 >(
   Component: C,
   options: ConnectComponentOptions<ComponentProps<C>, S, D, A & ActionsFor<ComponentProps<C>, A>, O, N>,
-): ConnectedComponent<ConnectedComponentProps<C, S & D & ResolveThunks<A>, O, N>>;
+): ConnectedComponent<ConnectedComponentProps<C, NoInfer<S & D & ResolveThunks<A>>, NoInfer<O>, NoInfer<N>>>;
 
 export function connectComponent(
   Component: ComponentType<any>,
