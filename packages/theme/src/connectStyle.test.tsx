@@ -112,7 +112,7 @@ describe('connectStyle', () => {
     expect(ref.current?.wrappedInstance).toBeInstanceOf(List);
     expect(ref.current?.wrappedInstance?.scrollToEnd()).toBe('scrolled');
     // The inner instance's methods are reachable on the connected component too.
-    expect((ref.current as unknown as List).scrollToEnd()).toBe('scrolled');
+    expect(ref.current?.scrollToEnd?.()).toBe('scrolled');
     expect(StyledList.pageSize).toBe(20);
 
     // Through a store binding that forwards refs, the ref still reaches the list.

@@ -37,10 +37,14 @@ export type ConnectStyleOptions = {
   virtual?: boolean;
 };
 
-/** What a ref to a connected component receives. */
+/**
+ * What a ref to a connected component receives: the inner instance as `wrappedInstance`,
+ * and the inner instance's members (a list's `scrollTo`) called through it, which are
+ * absent while no inner instance is attached.
+ */
 export type StyledInstance<I = unknown> = {
   readonly wrappedInstance: I | null;
-};
+} & { readonly [K in keyof I as K extends 'wrappedInstance' ? never : K]?: I[K] };
 
 /**
  * A wrapper that draws its component from within the component that renders it: a
