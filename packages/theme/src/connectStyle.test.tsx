@@ -74,6 +74,10 @@ describe('connectStyle', () => {
       seen.push({ style: props.style ?? {} });
       return null;
     });
+    // A variant mapping that reads a prop of another type than the component's is refused.
+    const byLabel = connectStyle('kolvane.test.TabBarItem', undefined, (names: string[], props: { selected: string }) => [...names, props.selected]);
+    // @ts-expect-error `selected` is a boolean of the component
+    byLabel((_: TabProps) => null);
     const view = render(
       <StyleProvider style={tabTable}>
         <TabBarItem selected showIcon showText={false} />
