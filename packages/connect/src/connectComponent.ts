@@ -87,8 +87,9 @@ export type ConnectedComponent<Props> = NamedExoticComponent<Props>;
  * The one way to connect a component to the state store and to the style engine. The
  * connected component takes the component's own props less those that the store mappings
  * supply, plus, with a style name, `styleName`, `style` and `virtual` of the style
- * connection; a mapping that supplies a prop of a type the component does not accept is
- * refused, and so is a prop the connected component does not take.
+ * connection. A mapping or an action that supplies a prop the component does not have, or
+ * of a type it does not accept, is refused, and so is a prop the connected component does
+ * not take. Toolkit components drawn with the style engine alone keep `connectStyle`.
  *
  * ```tsx
  * export default connectComponent(ArticlesScreen, { styleName: ext('ArticlesScreen'), mapStateToProps, mapDispatchToProps });
