@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kolvane/theme';
-import { Device, IPHONE_X_HOME_INDICATOR_PADDING, View } from '@kolvane/ui';
+import { Device, groupByRows, HorizontalPager, IPHONE_X_HOME_INDICATOR_PADDING, PageIndicators, View } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { ICON_GRID } from './const';
 import { FolderBase, type FolderBaseProps, type FolderBaseState, type Page } from './FolderBase';
 import { FolderItemContainer } from './FolderItemContainer';
 import { NavigationBaseItem } from './NavigationBaseItem';
 import { isTabBarNavigation } from './rootScreen';
-import { GridRow, HorizontalPager, PageIndicators } from './widgets';
 
 /** One icon of the grid with its title; the grid hands it its styles. */
 export class IconGridItem extends NavigationBaseItem {
@@ -107,7 +106,7 @@ export class IconGridBase extends FolderBase<IconGridProps, IconGridState> {
   };
 
   groupItemsIntoRows(children: Shortcut[]): Shortcut[][] {
-    return GridRow.groupByRows(children, this.getLayoutSettings().cols ?? 1);
+    return groupByRows(children, this.getLayoutSettings().cols ?? 1);
   }
 
   groupRowsIntoPages(rows: Shortcut[][]): Page[] {

@@ -1,10 +1,9 @@
 import { PureComponent } from 'react';
-import { Text } from '@kolvane/ui';
+import { Image, Text } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { resolveIconSource } from './iconSource';
 import { inflexible } from './inflexible';
 import { missing_icon } from './missingIcon';
-import { Image } from './widgets';
 
 export interface NavigationBaseItemProps {
   shortcut: Shortcut;

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { connectStyle } from '@kolvane/theme';
-import { defaultThemeVariables } from '@kolvane/ui';
+import { defaultThemeVariables, GridRow, groupByRows } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { NO_TEXT, CardListItem } from './CardList';
 import { TILE_GRID } from './const';
 import { FolderBase, type FolderBaseProps } from './FolderBase';
 import { resolveScrollViewProps } from './resolveScrollViewProps';
 import { isTabBarNavigation } from './rootScreen';
-import { GridRow } from './widgets';
 
 /** A tile with its child's title over the child's optional picture. */
 export class TileGridItem extends CardListItem {
@@ -68,7 +67,7 @@ export class TileGridBase extends FolderBase<TileGridProps> {
   renderRows(children: Shortcut[][] | undefined): ReactNode {
     // The one page holds the children one to a row; the grid packs them two to a row.
     const flat = (children ?? []).flat();
-    return GridRow.groupByRows(flat, ROW_COUNT).map((row, index) => this.renderRow(row, index));
+    return groupByRows(flat, ROW_COUNT).map((row, index) => this.renderRow(row, index));
   }
 }
 

@@ -4,12 +4,16 @@
 
 import { changeColorAlpha, INCLUDE, type StyleRule } from '@kolvane/theme';
 import { StyleSheet } from 'react-native';
-import { NAVIGATION_HEADER_HEIGHT } from '../device/constants';
+import { IPHONE_XR_NOTCH_PADDING, IPHONE_X_NOTCH_PADDING, NAVIGATION_HEADER_HEIGHT } from '../device/constants';
+import { Device } from '../device/Device';
 import { defaultThemeVariables, type ThemeFont, type ThemeVariables } from './defaultThemeVariables';
 import { dimensionRelativeToIphone } from './dimensionRelativeToIphone';
 import { alignmentVariants, clearButton, fillParent, fontColor, fontStyle, gutterVariants, type Gutters } from './ruleHelpers';
 
 type Variables = typeof defaultThemeVariables & ThemeVariables;
+
+/** Height of the status bar over the top of the navigation bar. */
+const STATUS_BAR_HEIGHT = 20;
 
 const ui = (name: string) => `kolvane.ui.${name}`;
 
@@ -69,6 +73,9 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
   const buttonText = fontStyle(font(v, 'primaryButtonText'));
   const buttonTextColor = fontColor(font(v, 'primaryButtonText'));
   const navBarTextColor = fontColor(font(v, 'navBarText'));
+  const featuredTextColor = v.imageOverlayTextColor;
+  const contentColor = v.subNavItemColor ?? textColor;
+  const notchPadding = Device.select({ iPhoneX: IPHONE_X_NOTCH_PADDING, iPhoneXR: IPHONE_XR_NOTCH_PADDING, default: 0 }) ?? 0;
   const hairline = StyleSheet.hairlineWidth;
 
   const textVariants: StyleRule = {
@@ -113,7 +120,6 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       '.collapsed': { flex: -1 },
       '.expanded': { flex: 1, alignSelf: 'stretch' },
       '.flexbox': { display: 'flex' },
-      '.middleCenter': { alignItems: 'center', justifyContent: 'center' },
       '.pull-left': { alignSelf: 'flex-start' },
       '.fill-parent': { [INCLUDE]: ['fillParent'] },
       '.solid': { backgroundColor: v.paperColor },
@@ -244,28 +250,76 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
 
     [ui('NavigationBar')]: {
       container: {
-        height: NAVIGATION_HEADER_HEIGHT,
+        // The status bar lies over the top of the bar; on the notched iPhones the notch does too.
+        height: NAVIGATION_HEADER_HEIGHT + notchPadding,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        paddingTop: 20,
+        paddingTop: STATUS_BAR_HEIGHT + notchPadding,
         backgroundColor: v.navBarBackground,
         borderBottomColor: v.navBarBorderColor,
         borderBottomWidth: hairline,
+        // The colour a clear bar turns to as its screen scrolls (`solidify`).
+        solidifyColor: v.navBarBackground,
       },
+      // The bar picture fills the bar's background.
+      navigationBarImage: { flex: 1, alignSelf: 'stretch', width: null, height: null },
+      // Above the bar picture on the notched iPhones: the strip behind the status bar.
+      statusBar: { height: STATUS_BAR_HEIGHT + notchPadding, backgroundColor: v.statusBarColor ?? v.navBarBackground },
       componentsContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
       leftComponent: { flex: 1, alignItems: 'flex-start' },
       centerComponent: { flex: 2, alignItems: 'center' },
       rightComponent: { flex: 1, alignItems: 'flex-end' },
       [ui('Title')]: { color: navBarTextColor, fontSize: 15 },
+      // Every icon of the bar, left and right, on its buttons or alone, takes the bar's icon colour.
       [ui('Button')]: {
         [INCLUDE]: ['clearButton'],
         [ui('Icon')]: { color: v.navBarIconsColor },
         [ui('Text')]: { color: navBarTextColor },
+        '.clear': { [ui('Icon')]: { color: v.navBarIconsColor }, [ui('Text')]: { color: navBarTextColor } },
       },
       [ui('Icon')]: { color: v.navBarIconsColor },
       '.clear': { container: { backgroundColor: 'transparent', borderBottomColor: 'transparent' } },
       '.no-border': { container: { borderBottomWidth: 0 } },
+      // A bar in the app's accent colour.
+      '.featured': {
+        container: { backgroundColor: v.featuredColor, borderBottomColor: v.featuredColor, solidifyColor: v.featuredColor },
+        [ui('Title')]: { color: featuredTextColor },
+        [ui('Icon')]: { color: featuredTextColor },
+        [ui('Button')]: {
+          [ui('Icon')]: { color: featuredTextColor },
+          '.clear': { [ui('Icon')]: { color: featuredTextColor } },
+        },
+      },
+      // A clear bar over a picture: a shade from the top keeps its title and icons readable.
+      '.fade': {
+        container: {
+          backgroundGradient: {
+            colors: ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0)'],
+            locations: [0, 1],
+            start: { x: 0.5, y: 0 },
+            end: { x: 0.5, y: 1 },
+          },
+        },
+        [ui('Title')]: { color: v.imageOverlayTextColor },
+        [ui('Icon')]: { color: v.imageOverlayTextColor },
+        [ui('Button')]: {
+          [ui('Icon')]: { color: v.imageOverlayTextColor },
+          '.clear': { [ui('Icon')]: { color: v.imageOverlayTextColor } },
+        },
+      },
+      // A clear bar over the screen's own background (a root folder screen): it is drawn in
+      // the colours of the content beneath it.
+      '.none': {
+        container: { borderBottomWidth: 0 },
+        [ui('Title')]: { color: contentColor },
+        [ui('Icon')]: { color: contentColor },
+        [ui('Button')]: {
+          [ui('Icon')]: { color: contentColor },
+          [ui('Text')]: { color: contentColor },
+          '.clear': { [ui('Icon')]: { color: contentColor }, [ui('Text')]: { color: contentColor } },
+        },
+      },
     },
 
     [ui('Overlay')]: {
