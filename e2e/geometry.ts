@@ -38,9 +38,6 @@ const EXPECTATIONS: GeometryExpectations = {
  * goes once its cause is mended.
  */
 const KNOWN_FAULTS = [
-  'bar height:',
-  'navigation-bar-image',
-  'picture drawn empty',
   "text past the window's edge: \"New footbridge",
   "text past the window's edge: \"Market square",
   "text past the window's edge: \"Library extends",

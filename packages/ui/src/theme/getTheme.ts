@@ -308,11 +308,12 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
           '.clear': { [ui('Icon')]: { color: v.imageOverlayTextColor } },
         },
       },
-      // A clear bar over the screen's own background (a root folder screen): it is drawn in
-      // the colours of the content beneath it.
+      // A clear bar over the screen's own background (a root folder screen, whose layout
+      // keeps the top of the screen for the background picture): no title and no edge; a
+      // button on it takes the colours of the content beneath.
       '.none': {
         container: { borderBottomWidth: 0 },
-        [ui('Title')]: { color: contentColor },
+        [ui('Title')]: { display: 'none' },
         [ui('Icon')]: { color: contentColor },
         [ui('Button')]: {
           [ui('Icon')]: { color: contentColor },
@@ -320,6 +321,11 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
           '.clear': { [ui('Icon')]: { color: contentColor }, [ui('Text')]: { color: contentColor } },
         },
       },
+    },
+
+    // The screen stacks: the root stack's cards lie on the app's background.
+    [ui('navigation.CardStack')]: {
+      '.root': { cardStack: { backgroundColor: v.backgroundColor }, card: { backgroundColor: v.backgroundColor } },
     },
 
     [ui('Overlay')]: {
