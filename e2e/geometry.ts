@@ -278,7 +278,7 @@ function measureGeometry(expected: GeometryExpectations): string[] {
   }
   const theme = (window as unknown as { __QUENVALE__?: { getStyle?: () => Record<string, any> | undefined } }).__QUENVALE__?.getStyle?.();
   const tabItemHeight = theme?.['kolvane.navigation.TabBarItem']?.item?.height ?? expected.tabItemHeight;
-  for (const item of document.querySelectorAll('[role="tablist"] > [data-testid^="tab-"] > :first-child')) {
+  for (const item of document.querySelectorAll('[role="tablist"] > [data-testid^="tab-"]')) {
     if (!shown(item)) continue;
     const box = boxOf(item);
     if (Math.abs(box.bottom - box.top - tabItemHeight) > 0.5) {

@@ -214,7 +214,7 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       '.muted': { opacity: 0.5 },
       '.textual': {
         [INCLUDE]: ['clearButton'],
-        height: undefined,
+        height: null,
         paddingHorizontal: 0,
         [ui('Text')]: { color: titleColor, textDecorationLine: 'underline' },
       },
@@ -518,7 +518,9 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       shadowRadius: 2,
       shadowOffset: { width: 0, height: 1 },
       [ui('View')]: { '.content': { padding: gutters.medium } },
-      '.horizontal': { flexDirection: 'row', width: undefined, alignSelf: 'stretch' },
+      // A card across the screen: its picture beside the content, which takes the rest of
+      // the width, so that its texts wrap inside the card.
+      '.horizontal': { flexDirection: 'row', width: null, alignSelf: 'stretch', [ui('View')]: { '.content': { flex: 1 } } },
       '.flexible': { flex: 1 },
     },
     [ui('Row')]: {
