@@ -70,6 +70,17 @@ const proxied = (path: string) =>
 async function measureLayout(page: Page, profile: Profile, layout: LayoutName) {
   const { width, height } = page.viewportSize()!;
   for (const bar of await boxes(page, '[data-testid="navigation-bar"]')) expect(bar.height, `${layout} bar`).toBe(profile.barHeight);
+  // A bar's title sits in its middle.
+  const titles = await page.$$eval('[data-testid="navigation-bar"]', (bars) =>
+    bars
+      .filter((bar) => bar.checkVisibility())
+      .flatMap((bar) => [...(bar.lastElementChild?.children[1]?.querySelectorAll('[dir="auto"]') ?? [])])
+      .map((title) => {
+        const { x, width } = title.getBoundingClientRect();
+        return x + width / 2;
+      }),
+  );
+  for (const centre of titles) expect(Math.abs(centre - width / 2), `${layout} title in the middle`).toBeLessThan(2);
   const tabItems = await boxes(page, '[role="tablist"] > [data-testid^="tab-"]');
   if (layout === 'tabBar' || layout === 'tabAppOfSeven') {
     expect(tabItems.length).toBe(layout === 'tabBar' ? 4 : 5);

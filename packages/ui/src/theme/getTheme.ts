@@ -267,9 +267,11 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       // Above the bar picture on the notched iPhones: the strip behind the status bar.
       statusBar: { height: STATUS_BAR_HEIGHT + notchPadding, backgroundColor: v.statusBarColor ?? v.navBarBackground },
       componentsContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-      leftComponent: { flex: 1, alignItems: 'flex-start' },
-      centerComponent: { flex: 2, alignItems: 'center' },
-      rightComponent: { flex: 1, alignItems: 'flex-end' },
+      // Each slot lays its content in a row (it is a `container`): the title sits in the
+      // middle of the bar, the left and right buttons at its edges.
+      leftComponent: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+      centerComponent: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+      rightComponent: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
       [ui('Title')]: { color: navBarTextColor, fontSize: 15 },
       // Every icon of the bar, left and right, on its buttons or alone, takes the bar's icon colour.
       [ui('Button')]: {
@@ -279,6 +281,8 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
         '.clear': { [ui('Icon')]: { color: v.navBarIconsColor }, [ui('Text')]: { color: navBarTextColor } },
       },
       [ui('Icon')]: { color: v.navBarIconsColor },
+      // A drop-down in a bar (a list's categories) is drawn in the bar's colours.
+      [ui('DropDownMenu')]: { [ui('Text')]: { color: navBarTextColor }, [ui('Icon')]: { color: v.navBarIconsColor } },
       '.clear': { container: { backgroundColor: 'transparent', borderBottomColor: 'transparent' } },
       '.no-border': { container: { borderBottomWidth: 0 } },
       // A bar in the app's accent colour.
@@ -390,18 +394,30 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
     [ui('Spinner')]: { size: 'small', color: textColor, ...margins },
 
     [ui('DropDownMenu')]: {
-      selectedOption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+      selectedOption: {
+        [INCLUDE]: ['clearButton'],
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: gutters.small,
+      },
       horizontalContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: gutters.medium },
-      icon: { color: textColor },
+      [ui('Text')]: { ...textFont, fontSize: 12, color: textColor, marginRight: gutters.small },
+      [ui('Icon')]: { color: textColor, fontSize: 24 },
+      // Across the screen on a surface of its own, the title at the left, the glyph at the right.
       '.horizontal': {
         flexDirection: 'row',
         alignSelf: 'stretch',
         backgroundColor: v.paperColor,
         borderBottomWidth: hairline,
         borderColor: v.lineColor,
+        horizontalContainer: { flex: 1, paddingHorizontal: 0 },
+        selectedOption: { flex: 1, justifyContent: 'space-between', height: 44, paddingHorizontal: gutters.medium },
       },
+      // A taller button with a larger title.
       '.large': { selectedOption: { height: 44 }, [ui('Text')]: { fontSize: 15 } },
-      '.empty': { height: 0, overflow: 'hidden' },
+      // A form field still on its empty placeholder: the title muted.
+      '.empty': { [ui('Text')]: { color: changeColorAlpha(textColor ?? '#222222', 0.5) } },
     },
     [ui('DropDownModal')]: {
       modal: { flex: 1, backgroundColor: changeColorAlpha(v.paperColor, 0.97) },
