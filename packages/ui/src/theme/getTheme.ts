@@ -399,6 +399,7 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
+        height: 36,
         paddingHorizontal: gutters.small,
       },
       horizontalContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: gutters.medium },
