@@ -33,25 +33,10 @@ const EXPECTATIONS: GeometryExpectations = {
   tabItemHeight: 60,
 };
 
-/**
- * Faults the screens still draw, while the toolkit, theme and navigation are mended: each line
- * goes once its cause is mended.
- */
-const KNOWN_FAULTS = [
-  "text past the window's edge: \"New footbridge",
-  "text past the window's edge: \"Market square",
-  "text past the window's edge: \"Library extends",
-  'text out of its card: "a day ago"',
-  'text out of its card: "2 days ago"',
-  'text out of its card: "NEW YEAR CONCERT"',
-  'text out of its card: "Jan 1 • 07:00 PM"',
-  '"glyph U+E90B" in navigation-bar',
-];
-
 /** Measures the page as it is drawn now and throws one error that lists every fault found. */
 export async function checkGeometry(page: Page, options: GeometryOptions = {}): Promise<void> {
   const found = await page.evaluate(measureGeometry, EXPECTATIONS);
-  const ignore = [...KNOWN_FAULTS, ...(options.ignore ?? [])];
+  const ignore = options.ignore ?? [];
   const faults = found.filter((fault) => !ignore.some((text) => fault.includes(text)));
   if (faults.length > 0) {
     throw new Error(`Geometry check of ${page.url()} found ${faults.length} fault(s):\n${faults.map((fault) => `  - ${fault}`).join('\n')}`);

@@ -37,11 +37,16 @@ export const imageSizes = {
 
 type ImageSize = keyof typeof imageSizes;
 
+/** Sizes at least this wide span the reference screen: they grow and shrink with the window. */
+const SPANNING_WIDTH = 365;
+
 function sizeVariants(names: readonly ImageSize[]): StyleRule {
   const variants: StyleRule = {};
   for (const name of names) {
     const [width, height] = imageSizes[name];
-    variants[`.${name}`] = { width, height };
+    // A picture as wide as the screen stays as wide as the window, keeping its proportions.
+    variants[`.${name}`] =
+      width >= SPANNING_WIDTH ? { width: dimensionRelativeToIphone(width), height: dimensionRelativeToIphone(height) } : { width, height };
   }
   variants['.small-avatar'] &&= { ...(variants['.small-avatar'] as StyleRule), borderRadius: 12.5 };
   variants['.medium-avatar'] &&= { ...(variants['.medium-avatar'] as StyleRule), borderRadius: 72.5 };
