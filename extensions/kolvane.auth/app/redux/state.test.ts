@@ -126,3 +126,15 @@ describe('the other functions', () => {
     expect(isSendBirdConfigured(store.getState())).toBe(false);
   });
 });
+
+describe('the slice record', () => {
+  it('stays the very same for an action that changes nothing of it', async () => {
+    const { store } = await createAuthStore();
+    store.dispatch(setAccessToken('t'));
+    const before = authSlice(store);
+    store.dispatch({ type: 'kolvane.test.SOMETHING_ELSE' });
+    expect(authSlice(store)).toBe(before);
+    store.dispatch(setAccessToken('u'));
+    expect(authSlice(store)).not.toBe(before);
+  });
+});
