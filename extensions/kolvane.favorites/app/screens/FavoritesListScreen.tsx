@@ -22,7 +22,6 @@ export type FavoritesListScreenProps<T = Item> = {
   /** Every marked id has its item in the type's storage. */
   itemsLoaded?: boolean;
   fetchFavoritesData: (schema: string, favoriteItems: FavoriteRecord[] | undefined) => unknown;
-  [key: string]: unknown;
 };
 
 /** What `createMapStateToProps` gives. */
@@ -103,7 +102,7 @@ export class FavoritesListScreen<
   static createMapDispatchToProps<A extends ActionCreatorsMapObject = Record<never, never>>(actions?: A) {
     return (dispatch: Dispatch): A & FavoritesDispatchProps => ({
       ...bindActionCreators(actions ?? ({} as A), dispatch),
-      fetchFavoritesData: (schema, favoriteItems) => dispatch(fetchFavoritesData(schema, favoriteItems) as never) as unknown,
+      fetchFavoritesData: (schema, favoriteItems) => dispatch(fetchFavoritesData(schema, favoriteItems)),
     });
   }
 

@@ -1,0 +1,11 @@
+export { connectComponent } from './connectComponent';
+export type {
+  ActionsFor,
+  AppDispatch,
+  ConnectComponentOptions,
+  ConnectedComponent,
+  ConnectedComponentProps,
+  NamedKeys,
+  SuppliedProps,
+  UnknownProps,
+} from './connectComponent';
