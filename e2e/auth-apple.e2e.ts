@@ -3,21 +3,11 @@
 // names Apple gave, and signed in; a cancelled attempt says so and leaves the button usable.
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './browser';
-import { accessToken, activeScreen, deviceStorageText, dismissAlert, openMyProfile, recordRealmRequests, scriptDevice, uniqueName, visible, useAuthApp, waitForApp } from './auth';
-import { inject } from 'vitest';
+import { accessToken, activeScreen, deviceStorageText, dismissAlert, openMyProfile, recordRealmRequests, uniqueName, visible, useAuthApp, openScriptedApp } from './auth';
 
 const browser = useAuthApp({ providers: { email: { enabled: true }, apple: { enabled: true }, facebook: { enabled: false } } });
 
-async function openApp(script: Record<string, unknown>) {
-  const context = await browser().newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await scriptDevice(context, { apple: { available: true, ...script } });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(inject('appUrl'));
-  await waitForApp(page);
-  return { context, page, pageErrors };
-}
+const openApp = (script: Record<string, unknown>) => openScriptedApp(browser(), { apple: { available: true, ...script } });
 
 describe('sign-in with Apple', () => {
   it('registers an identity the auth API refuses with 401, then signs it in', async () => {

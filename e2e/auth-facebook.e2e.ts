@@ -2,21 +2,11 @@
 // reached here: the token it gives is checked on the legacy API, whose answer signs the user
 // in; a cancelled login says so.
 import { describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import { activeScreen, dismissAlert, openMyProfile, recordRealmRequests, scriptDevice, useAuthApp, visible, waitForApp } from './auth';
+import { activeScreen, dismissAlert, openMyProfile, recordRealmRequests, useAuthApp, visible, openScriptedApp } from './auth';
 
 const browser = useAuthApp({ providers: { email: { enabled: true }, facebook: { enabled: true } } });
 
-async function openApp(script: Record<string, unknown>) {
-  const context = await browser().newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await scriptDevice(context, { facebook: script });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(inject('appUrl'));
-  await waitForApp(page);
-  return { context, page, pageErrors };
-}
+const openApp = (script: Record<string, unknown>) => openScriptedApp(browser(), { facebook: script });
 
 describe('sign-in with Facebook', () => {
   it('signs in with the token the legacy account check gives for the Facebook token', async () => {

@@ -149,9 +149,16 @@ export async function dismissAlert(page: Page, title: string, message: string, b
 /** A name no run of the suite has used yet. */
 export const uniqueName = (prefix: string) => `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
 
-/** Plays the device's Apple sign-in (and Facebook login) in the page, from before the app starts. */
-export async function scriptDevice(context: import('playwright-core').BrowserContext, script: Record<string, unknown>) {
+/** A phone-sized page of the app whose device plays Apple sign-in and Facebook login by the script, from before the app starts. */
+export async function openScriptedApp(browser: Browser, script: Record<string, unknown>) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await context.addInitScript((value) => {
     (window as any).__QUENVALE_DEVICE_SCRIPT__ = value;
   }, script);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(inject('appUrl'));
+  await waitForApp(page);
+  return { context, page, pageErrors };
 }

@@ -1,34 +1,26 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAlertImplementation, setAlertImplementation } from '@device/alert';
-import { createAlertDouble } from '@device/alert/double';
 import { AppleErrorCode, resetAppleSignInImplementation, setAppleSignInImplementation } from '@device/apple-sign-in';
 import { createAppleSignInDouble } from '@device/apple-sign-in/double';
 import { resetFacebookLoginImplementation, setFacebookLoginImplementation } from '@device/facebook-login';
 import { createFacebookLoginDouble } from '@device/facebook-login/double';
-import { resetSecureStorageImplementation, setSecureStorageImplementation } from '@device/secure-storage';
+import { setSecureStorageImplementation } from '@device/secure-storage';
 import { createSecureStorageDouble } from '@device/secure-storage/double';
 import { keepApp } from '../../../kolvane.application/app/buildConfig';
-import { useEnglish } from '../fixtures/authStore';
+import { useComponentTestSetup } from '../fixtures/authStore';
 import { AppleSignInButton, resolveAppleErrorMessage } from './AppleSignInButton';
 import { obtainFacebookToken } from './FacebookButton';
 
-let alerts: ReturnType<typeof createAlertDouble>;
+const alerts = useComponentTestSetup();
 let secure: ReturnType<typeof createSecureStorageDouble>;
 
 beforeEach(() => {
-  useEnglish();
-  alerts = createAlertDouble();
-  setAlertImplementation(alerts);
   secure = createSecureStorageDouble();
   setSecureStorageImplementation(secure);
   keepApp({ props: { appId: 5 } } as never);
 });
 
 afterEach(() => {
-  cleanup();
-  resetAlertImplementation();
-  resetSecureStorageImplementation();
   resetAppleSignInImplementation();
   resetFacebookLoginImplementation();
 });
@@ -108,7 +100,7 @@ describe('the Apple button', () => {
   ])('shows %s in the login-failed alert and can be pressed again', async (_case, script, message) => {
     const { onLoginSuccess } = renderAppleButton(script);
     await pressApple();
-    expect(alerts.last()).toMatchObject({ title: 'Login failed', message });
+    expect(alerts().last()).toMatchObject({ title: 'Login failed', message });
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Sign in with Apple')).toBeTruthy();
   });
@@ -120,7 +112,7 @@ describe('the Apple button', () => {
       vi.fn().mockRejectedValue(failure(422, 'auth_user_validation_usernameTaken')),
     );
     await pressApple();
-    expect(alerts.last()?.message).toBe('That email or username is taken. Please choose another one or try to sign in.');
+    expect(alerts().last()?.message).toBe('That email or username is taken. Please choose another one or try to sign in.');
   });
 
   it.each([

@@ -1,32 +1,20 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetAlertImplementation, setAlertImplementation } from '@device/alert';
-import { createAlertDouble } from '@device/alert/double';
+import { afterEach, describe, expect, it } from 'vitest';
 import { resetAppleSignInImplementation, setAppleSignInImplementation } from '@device/apple-sign-in';
 import { createAppleSignInDouble } from '@device/apple-sign-in/double';
-import { resetSecureStorageImplementation } from '@device/secure-storage';
 import { validateRegistration } from '../components/registrationRules';
 import { RegisterForm } from '../components/RegisterForm';
-import { createAuthStore, useEnglish } from '../fixtures/authStore';
+import { createAuthStore, useComponentTestSetup } from '../fixtures/authStore';
 import { buildProfileUpdate } from './EditProfileScreen';
 import LoginScreen from './LoginScreen';
 import { routesAfterRegistration } from './RegisterScreen';
 import { resolveProfile } from './UserProfileScreen';
 
-let alerts: ReturnType<typeof createAlertDouble>;
-
-beforeEach(() => {
-  useEnglish();
-  alerts = createAlertDouble();
-  setAlertImplementation(alerts);
-});
+const alerts = useComponentTestSetup();
 
 afterEach(() => {
-  cleanup();
-  resetAlertImplementation();
   resetAppleSignInImplementation();
-  resetSecureStorageImplementation();
 });
 
 async function renderLogin(authSettings: Record<string, unknown>) {
@@ -67,7 +55,7 @@ describe('the login screen', () => {
   it('asks for both fields before it sends anything', async () => {
     await renderLogin(everything);
     await act(async () => fireEvent.click(screen.getByText('Log In')));
-    expect(alerts.last()).toMatchObject({ title: 'Error', message: 'All form fields are required.' });
+    expect(alerts().last()).toMatchObject({ title: 'Error', message: 'All form fields are required.' });
   });
 
   it('hides the password again after the eye button is pressed twice', async () => {
@@ -110,7 +98,7 @@ describe('the registration checks', () => {
     type('Enter your username', 'ann_1');
     type('Enter your password', 'short');
     fireEvent.click(screen.getByText('Create Account'));
-    expect(alerts.last()).toMatchObject({ title: 'Error', message: 'Password has to be at least 6 characters long. Please try again.' });
+    expect(alerts().last()).toMatchObject({ title: 'Error', message: 'Password has to be at least 6 characters long. Please try again.' });
     type('Enter your password', 'secret1');
     fireEvent.click(screen.getByText('Create Account'));
     expect(submitted).toEqual([['ann@example.com', 'ann_1', 'secret1']]);

@@ -1,34 +1,22 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loaded } from '@kolvane/resource-io';
-import { resetAlertImplementation, setAlertImplementation } from '@device/alert';
-import { createAlertDouble } from '@device/alert/double';
 import { resetImagePickerImplementation, setImagePickerImplementation } from '@device/image-picker';
 import { createImagePickerDouble } from '@device/image-picker/double';
-import { resetSecureStorageImplementation } from '@device/secure-storage';
 import { SAMPLE_PASSWORD } from '../../../../standin/routes/auth/realm';
 import { registerAuthResources } from '../app';
 import { LOGIN, ME, USER_SCHEMA } from '../const';
-import { APP_ID, createAuthStore, useEnglish } from '../fixtures/authStore';
+import { APP_ID, createAuthStore, useComponentTestSetup } from '../fixtures/authStore';
 import { useAuthStandin } from '../fixtures/standinAuth';
 import EditProfileScreen, { EditProfileScreen as EditProfileScreenBase } from './EditProfileScreen';
 import LoginScreen from './LoginScreen';
 
 const api = useAuthStandin();
-let alerts: ReturnType<typeof createAlertDouble>;
-
-beforeEach(() => {
-  useEnglish();
-  alerts = createAlertDouble();
-  setAlertImplementation(alerts);
-});
+const alerts = useComponentTestSetup();
 
 afterEach(() => {
-  cleanup();
-  resetAlertImplementation();
-  resetSecureStorageImplementation();
   resetImagePickerImplementation();
   vi.restoreAllMocks();
 });
@@ -86,7 +74,7 @@ describe('the profile editor', () => {
     setImagePickerImplementation(picker);
     await renderEditor();
     await act(async () => fireEvent.click(screen.getByLabelText('Change profile picture')));
-    expect(alerts.last()).toMatchObject({ title: 'Image selection error.', message: 'The camera roll is locked.' });
+    expect(alerts().last()).toMatchObject({ title: 'Image selection error.', message: 'The camera roll is locked.' });
     expect(picker.opened).toEqual([{ width: 500, height: 500, cropping: true }]);
   });
 
