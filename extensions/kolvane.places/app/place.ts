@@ -109,7 +109,7 @@ export function regionAround(point: { latitude: number; longitude: number }): Re
 
 /**
  * The directions link of a place: the maps web link on iOS, "geo:" elsewhere. The values go
- * in unencoded, as the map apps read them; line breaks are taken out.
+ * in encoded, so that an address cannot add fields to the link.
  */
 export function getMapUrl(latitude: number | string, longitude: number | string, address?: string | null): string {
   const label = address ?? '';
