@@ -31,5 +31,9 @@ export {
   registerScreens,
   isDateAfterEpoch,
   relativeTimeFromNow,
+  CategoryItemScreen,
+  upperCase,
+  imageFallback,
 } from './content/index';
 export type { DetailsNavigationBar, ListAndDetailsClasses, ListItemTable, ListType, ScreenMap } from './content/index';
+export type { CategoryItem, CategoryItemScreenProps, CategoryItemScreenState } from './content/index';

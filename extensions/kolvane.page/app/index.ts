@@ -1,1 +1,16 @@
-export {};
+// The page extension: an information page from the CMS with the shortcut's children under it.
+import PageScreen from './screens/PageScreen';
+
+export { reducer } from './redux/reducer';
+export { PAGE_SCHEMA } from './const';
+
+// The layouts with a clear or solid bar over a large or portrait picture, on one screen.
+export const screens = {
+  PageScreen,
+  ClearNavbarLargePageScreen: PageScreen,
+  ClearNavbarMediumPageScreen: PageScreen,
+  SolidNavbarLargePageScreen: PageScreen,
+  SolidNavbarMediumPageScreen: PageScreen,
+};
+
+export const themes = {};

@@ -113,10 +113,10 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     };
   }
 
-  static createMapDispatchToProps(actions: ActionCreatorsMapObject = {}) {
+  static createMapDispatchToProps<A extends ActionCreatorsMapObject = Record<never, never>>(actions?: A) {
     return (dispatch: Dispatch) => ({
-      ...bindActionCreators(actions, dispatch),
-      ...bindActionCreators({ find, setScreenState, clear, next } as unknown as ActionCreatorsMapObject, dispatch),
+      ...bindActionCreators(actions ?? ({} as A), dispatch),
+      ...bindActionCreators({ find, setScreenState, clear, next }, dispatch),
     });
   }
 

@@ -1,0 +1,116 @@
+import type { ComponentType, ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { connectStyle } from '@kolvane/theme';
+import { Caption, Divider, ScrollView, SimpleHtml, Title, View } from '@kolvane/ui';
+import { find } from '@kolvane/resource-io';
+import { executeShortcut, type Shortcut } from 'kolvane.application';
+import { CategoryItemScreen, createCollectionsSelector, upperCase, type CategoryItem, type CategoryItemScreenProps } from 'kolvane.cms';
+import { IconGrid, List } from 'kolvane.navigation';
+import { PAGE_COLLECTION, PAGE_SCHEMA, ext } from '../const';
+
+export interface PageItem extends CategoryItem {
+  subtitle?: string | null;
+  info?: string | null;
+}
+
+export const ICON_GRID_LAYOUT = 'iconGrid';
+export const LIST_LAYOUT = 'list';
+
+export type PageScreenProps = CategoryItemScreenProps<PageItem> & {
+  shortcut?: Shortcut;
+  navigationLayoutType: string;
+  executeShortcut: (shortcutId: string) => unknown;
+  iconGrid?: Record<string, unknown>;
+  list?: Record<string, unknown>;
+};
+
+// The folder layouts a page draws its child shortcuts with; any other type draws the grid.
+const LAYOUTS: Record<string, ComponentType<Record<string, unknown>>> = { [ICON_GRID_LAYOUT]: IconGrid, [LIST_LAYOUT]: List };
+
+// The layouts draw once they know their size: inside a scroll view they start from a line
+// of height and then grow to their content.
+const LAYOUT_CONTAINER = { minHeight: 1 };
+
+/**
+ * An information page: the first page of the shortcut's category with its picture, name,
+ * subtitle and text, followed by the shortcut's own children as an icon grid or a list.
+ * Without a page the children show alone.
+ */
+export class PageScreen extends CategoryItemScreen<PageItem, PageScreenProps> {
+  placeholderStyleName = 'wide-subtitle';
+
+  constructor(props: PageScreenProps) {
+    super(props);
+    this.state = { schema: PAGE_SCHEMA };
+  }
+
+  hasChildren(): boolean {
+    return (this.props.shortcut?.children?.length ?? 0) > 0;
+  }
+
+  renderNavigation(): ReactNode {
+    const { navigationLayoutType, shortcut } = this.props;
+    const type = navigationLayoutType === LIST_LAYOUT ? LIST_LAYOUT : ICON_GRID_LAYOUT;
+    const Layout = LAYOUTS[type];
+    const settings = (type === LIST_LAYOUT ? this.props.list : this.props.iconGrid) ?? {};
+    return (
+      <View style={LAYOUT_CONTAINER}>
+        <Layout {...settings} shortcut={shortcut} executeShortcut={this.props.executeShortcut} />
+      </View>
+    );
+  }
+
+  renderNameAndSubtitle(item: PageItem): ReactNode {
+    const gutter = item.image ? 'lg-gutter-bottom' : 'xl-gutter-bottom';
+    return (
+      <View styleName={`vertical xl-gutter-top ${gutter} md-gutter-horizontal`}>
+        <Title styleName="h-center md-gutter-bottom">{upperCase(item.name)}</Title>
+        <Caption styleName="h-center">{item.subtitle ?? ''}</Caption>
+      </View>
+    );
+  }
+
+  renderInfo(item: PageItem): ReactNode {
+    return item.info ? <SimpleHtml body={item.info} /> : null;
+  }
+
+  renderNavigationOnly(): ReactNode {
+    return (
+      <ScrollView>
+        <View styleName="solid">{this.renderNavigation()}</View>
+      </ScrollView>
+    );
+  }
+
+  renderAboutInfo(item: PageItem): ReactNode {
+    return (
+      <ScrollView>
+        {this.renderImage(item)}
+        <View styleName="solid">
+          {this.renderNameAndSubtitle(item)}
+          {this.renderInfo(item)}
+          <Divider />
+          {this.renderNavigation()}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  renderData(data: PageItem[]): ReactNode {
+    if (this.shouldRenderPlaceholderView()) return this.hasChildren() ? this.renderNavigationOnly() : this.renderPlaceholderView();
+    return super.renderData(data);
+  }
+}
+
+const selectPages = createCollectionsSelector(ext(), PAGE_COLLECTION);
+const mapPageState = CategoryItemScreen.createMapStateToProps<PageItem>(selectPages);
+
+export function mapStateToProps(state: Record<string, any>, ownProps: { screenId?: string; shortcut?: Shortcut }) {
+  const settings = (ownProps.shortcut?.settings ?? {}) as { navigationLayoutType?: unknown };
+  const navigationLayoutType = typeof settings.navigationLayoutType === 'string' ? settings.navigationLayoutType : ICON_GRID_LAYOUT;
+  return { ...mapPageState(state, ownProps), navigationLayoutType };
+}
+
+export const mapDispatchToProps = { executeShortcut, find };
+
+export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PageScreen'))(PageScreen));
