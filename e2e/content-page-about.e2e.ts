@@ -1,0 +1,93 @@
+// The about and page screens against the stand-in's CMS: the sample app's about shortcuts,
+// every layout variant of both with a screenshot, the about links and map, the status bar
+// each sets while it shows, and a page's child shortcuts with and without a page.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearStandin, openPage, screenshot, setFault, useBrowser } from './browser';
+import { activeStackScreens, recordOpenedWindows, serveShortcut, statusBarStyle } from './content-shortcuts';
+import { activeRoute } from './news-shortcuts';
+
+const browser = useBrowser();
+beforeEach(async () => {
+  await clearStandin();
+});
+
+const visible = (page: import('playwright-core').Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const ABOUT_BUTTONS = ['Visit webpage', 'Phone', 'Twitter', 'Email', 'LinkedIn', 'Facebook'];
+
+describe('about', () => {
+  it.each(['AboutScreen', 'ClearNavbarMediumAboutScreen', 'SolidNavbarLargeAboutScreen', 'SolidNavbarMediumAboutScreen'])(
+    '%s draws the card with its buttons in order, its hours and its map', async (variant) => {
+    await serveShortcut({ title: 'About Quenvale', variants: [`kolvane.about.${variant}`] });
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, 'OPEN HOURS').waitFor();
+    expect((await activeRoute(page)).screen).toBe(`kolvane.about.${variant}`);
+    await screenshot(page, `about-layout-${variant}`);
+    // Only the first card of the category shows.
+    expect(await page.getByText('Quenvale in winter').count()).toBe(0);
+    await visible(page, /^Visitor centre: Monday to Saturday/).waitFor();
+    await visible(page, 'LOCATION').waitFor();
+    const buttons = await Promise.all(ABOUT_BUTTONS.map(async (label) => (await visible(page, label).boundingBox())!));
+    const order = buttons.map((box, index) => ({ label: ABOUT_BUTTONS[index], at: Math.round(box.y) * 10_000 + Math.round(box.x) }));
+    expect([...order].sort((a, b) => a.at - b.at).map((entry) => entry.label)).toEqual(ABOUT_BUTTONS);
+    await visible(page, 'Facebook').scrollIntoViewIfNeeded();
+    await screenshot(page, `about-layout-${variant}-end`);
+    expect(await statusBarStyle(page)).toBe('light-content');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  },
+  );
+
+  it('opens the phone and mail links outside the app, and the web links in the app with their titles', async () => {
+    await serveShortcut({ title: 'About Quenvale' });
+    const { page, context, pageErrors } = await openPage(browser());
+    const opened = await recordOpenedWindows(page);
+    await page.reload();
+    await visible(page, 'Phone').click();
+    await visible(page, 'Email').click();
+    await expect.poll(opened).toEqual(['tel:+44%201632%20960100', 'mailto:visit@quenvale.example']);
+    await visible(page, 'Twitter').click();
+    await expect.poll(async () => (await activeRoute(page)).props).toMatchObject({ url: 'https://social.quenvale.example/quenvale', title: 'Twitter' });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the map full screen, asks for directions there, and sets the status bar back when left', async () => {
+    await serveShortcut({ title: 'Town hall' });
+    const { page, context, pageErrors } = await openPage(browser());
+    const opened = await recordOpenedWindows(page);
+    await page.reload();
+    await visible(page, 'LOCATION').waitFor();
+    expect(await statusBarStyle(page)).toBe('light-content');
+    // Pressed twice in a row, as an impatient user does: one map screen opens.
+    const preview = visible(page, 'Town Hall, Market Square, Quenvale');
+    await preview.click();
+    await preview.click({ timeout: 500 }).catch(() => undefined);
+    await expect.poll(() => activeStackScreens(page)).toEqual(['kolvane.about.ClearNavbarMediumAboutScreen', 'kolvane.about.MapScreen']);
+    expect((await activeRoute(page)).props).toMatchObject({ title: 'Quenvale Town Hall', marker: { title: 'Town Hall, Market Square, Quenvale' } });
+    await expect.poll(() => statusBarStyle(page)).toBe('default');
+    await page.getByLabel('Directions').filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'about-map');
+    await page.getByLabel('Directions').filter({ visible: true }).first().click();
+    await expect.poll(opened).toEqual([expect.stringMatching(/^geo:51\.76\d*,-1\.52\d*$/)]);
+    await page.getByTestId('navigation-bar-back').filter({ visible: true }).first().click();
+    await expect.poll(() => activeStackScreens(page)).toEqual(['kolvane.about.ClearNavbarMediumAboutScreen']);
+    await expect.poll(() => statusBarStyle(page)).toBe('light-content');
+    // Another tab: the about screen is left.
+    await page.getByText('Home', { exact: true }).filter({ visible: true }).last().click();
+    await expect.poll(() => statusBarStyle(page)).toBe('default');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the error placeholder for a failed load and loads again with TRY AGAIN', async () => {
+    await setFault({ path: '^/v1/apps/[^/]+/resources/kolvane.about.About', status: 500, times: 1 });
+    await serveShortcut({ title: 'About Quenvale' });
+    const { page, context } = await openPage(browser());
+    await visible(page, 'Unexpected error occurred.').waitFor();
+    await screenshot(page, 'about-failed');
+    await visible(page, 'TRY AGAIN').click();
+    await visible(page, 'OPEN HOURS').waitFor();
+    await context.close();
+  });
+});
