@@ -91,3 +91,92 @@ describe('about', () => {
     await context.close();
   });
 });
+
+const CHILDREN = ['Café menu', 'Town hall', 'About Quenvale', 'Town news'];
+
+function pageShortcut(variant: string, settings: Record<string, unknown>, children: string[] = CHILDREN) {
+  return {
+    id: 'page-visitor-guide',
+    title: 'Visitor guide',
+    canonicalName: 'kolvane.page.openPage',
+    screen: 'kolvane.page.ClearNavbarLargePageScreen',
+    variants: [`kolvane.page.${variant}`],
+    settings,
+    children,
+  };
+}
+
+const inCategory = (id: string) => ({ parentCategory: { type: 'kolvane.core.categories', id } });
+
+describe('page', () => {
+  it.each([
+    ['ClearNavbarLargePageScreen', 'iconGrid'],
+    ['ClearNavbarMediumPageScreen', 'iconGrid'],
+    ['SolidNavbarLargePageScreen', 'iconGrid'],
+    ['SolidNavbarMediumPageScreen', 'list'],
+  ])('%s shows the first page and the shortcut’s children as %s', async (variant, navigationLayoutType) => {
+    await serveShortcut(pageShortcut(variant, { ...inCategory('801'), navigationLayoutType }));
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, 'VISITOR INFORMATION').waitFor();
+    expect((await activeRoute(page)).screen).toBe(`kolvane.page.${variant}`);
+    await visible(page, 'Getting here and getting around').waitFor();
+    await visible(page, 'By train').waitFor();
+    expect(await page.getByText('Town trail').count()).toBe(0);
+    await screenshot(page, `page-layout-${variant}`);
+    const last = visible(page, 'Town news');
+    await last.scrollIntoViewIfNeeded();
+    for (const title of CHILDREN) await visible(page, title).waitFor();
+    const boxes = await Promise.all(CHILDREN.map(async (title) => (await visible(page, title).boundingBox())!));
+    if (navigationLayoutType === 'list') {
+      // Rows one under the other, in the shortcut's order.
+      expect(boxes.map((box) => box.y)).toEqual([...boxes.map((box) => box.y)].sort((a, b) => a - b));
+      expect(new Set(boxes.map((box) => Math.round(box.y))).size).toBe(CHILDREN.length);
+    } else {
+      // Three columns: the fourth child starts the second row.
+      expect(Math.round(boxes[1].y)).toBe(Math.round(boxes[0].y));
+      expect(boxes[3].y).toBeGreaterThan(boxes[0].y);
+    }
+    await screenshot(page, `page-layout-${variant}-children`);
+    expect(await statusBarStyle(page)).toBe('light-content');
+    // A child opens as its own screen on the page's stack.
+    await visible(page, 'Café menu').click();
+    await expect.poll(() => activeStackScreens(page)).toEqual([`kolvane.page.${variant}`, 'kolvane.menu.MenuListScreen']);
+    await expect.poll(() => statusBarStyle(page)).toBe('default');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['without a parent category', {}],
+    ['over an empty category', inCategory('803')],
+  ])('shows the children alone %s', async (name, settings) => {
+    await serveShortcut(pageShortcut('ClearNavbarLargePageScreen', settings));
+    const { page, context, pageErrors } = await openPage(browser());
+    for (const title of CHILDREN) await visible(page, title).waitFor();
+    expect(await page.getByText('Nothing here at this moment.').count()).toBe(0);
+    await screenshot(page, `page-children-only-${name.replace(/ /g, '-')}`);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [{}, 'Please create content and reload your app.', false],
+    [inCategory('803'), 'Nothing here at this moment.', true],
+  ])('without children shows a placeholder (%o)', async (settings, message, retry) => {
+    await serveShortcut(pageShortcut('ClearNavbarLargePageScreen', settings, []));
+    const { page, context } = await openPage(browser());
+    await visible(page, message).waitFor();
+    expect(await page.getByText('TRY AGAIN').count()).toBe(retry ? 1 : 0);
+    await context.close();
+  });
+
+  it('draws a page without a picture under a clear bar and leaves the status bar dark', async () => {
+    await serveShortcut(pageShortcut('ClearNavbarMediumPageScreen', inCategory('802')));
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, 'OPENING TIMES').waitFor();
+    await screenshot(page, 'page-without-picture');
+    expect(await statusBarStyle(page)).toBe('default');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
