@@ -1,6 +1,7 @@
 // The about and page screens against the stand-in's CMS: the sample app's about shortcuts,
 // every layout variant of both with a screenshot, the about links and map, the status bar
 // each sets while it shows, and a page's child shortcuts with and without a page.
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, setFault, useBrowser } from './browser';
 import { activeStackScreens, recordOpenedWindows, serveShortcut, statusBarStyle } from './content-shortcuts';
@@ -12,6 +13,28 @@ beforeEach(async () => {
 });
 
 const visible = (page: import('playwright-core').Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+// What each shortcut of the sample app on these screens, and on the menu, draws first.
+const SAMPLE_SHORTCUTS: Record<string, string> = { 'About Quenvale': 'QUENVALE', 'Town hall': 'QUENVALE TOWN HALL', 'Café menu': 'FULL BREAKFAST' };
+
+function sampleShortcuts(): string[] {
+  const configuration = JSON.parse(readFileSync('config.json', 'utf8'));
+  return configuration.included
+    .filter((item: any) => item.type === 'kolvane.core.shortcuts' && /^kolvane\.(about|page|menu|people)\./.test(item.attributes.canonicalName))
+    .map((item: any) => item.attributes.title);
+}
+
+describe('the sample app’s shortcuts', () => {
+  it.each(sampleShortcuts())('%s opens a screen that draws its content', async (title) => {
+    expect(Object.keys(SAMPLE_SHORTCUTS)).toContain(title);
+    await serveShortcut({ title });
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, SAMPLE_SHORTCUTS[title]).waitFor();
+    await screenshot(page, `sample-shortcut-${title.replace(/\W+/g, '-')}`);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
 
 const ABOUT_BUTTONS = ['Visit webpage', 'Phone', 'Twitter', 'Email', 'LinkedIn', 'Facebook'];
 
