@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { telLink, mailtoLink } from '@device/linking';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Caption, Divider, InlineMap, ScrollView, SimpleHtml, Subtitle, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { CategoryItemScreen, createCollectionsSelector, upperCase, type CategoryItemScreenProps } from 'kolvane.cms';
 import { I18n } from 'kolvane.i18n';
@@ -119,6 +118,6 @@ export class AboutScreen extends CategoryItemScreen<AboutItem, AboutScreenProps>
 
 export const mapStateToProps = CategoryItemScreen.createMapStateToProps<AboutItem>(createCollectionsSelector(ext(), ABOUT_COLLECTION));
 
-export const mapDispatchToProps = { navigateTo, openURL, find };
+export const actions = { navigateTo, openURL, find };
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('About'))(AboutScreen));
+export default connectComponent(AboutScreen, { styleName: ext('About'), mapStateToProps, actions });

@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Divider, ImageBackground, Screen, ScrollView, Text, Tile, Title, View } from '@kolvane/ui';
 import { upperCase } from 'kolvane.cms';
 import { NavigationBar } from 'kolvane.navigation';
@@ -35,4 +36,4 @@ export class MenuDetailsScreen extends PureComponent<MenuDetailsScreenProps> {
   }
 }
 
-export default connectStyle(ext('MenuDetailsScreen'))(MenuDetailsScreen);
+export default connectComponent(MenuDetailsScreen, { styleName: ext('MenuDetailsScreen') });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { CmsListScreen, createCollectionsSelector, type CmsListScreenProps } from 'kolvane.cms';
 import { navigateTo } from 'kolvane.navigation';
 import { MenuListView } from '../components/MenuListView';
@@ -29,13 +28,13 @@ export class MenuListScreen extends CmsListScreen<MenuListScreenProps> {
   }
 }
 
-export const mapStateToProps = CmsListScreen.createMapStateToProps(createCollectionsSelector(ext(), MENU_COLLECTION));
+export const mapStateToProps = CmsListScreen.createMapStateToProps<MenuItem>(createCollectionsSelector(ext(), MENU_COLLECTION));
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo });
 
 /** Connects a menu list class to the store and to the theme under `styleName`. */
 export function connectMenuList(Screen: typeof MenuListScreen, styleName: string) {
-  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen));
+  return connectComponent(Screen, { styleName, mapStateToProps, mapDispatchToProps });
 }
 
 export default connectMenuList(MenuListScreen, ext('MenuListScreen'));

@@ -1,6 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import type { ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { Caption, Divider, ScrollView, SimpleHtml, Title, View } from '@kolvane/ui';
 import { find } from '@kolvane/resource-io';
 import { executeShortcut, type Shortcut } from 'kolvane.application';
@@ -24,9 +23,6 @@ export type PageScreenProps = CategoryItemScreenProps<PageItem> & {
   list?: Record<string, unknown>;
 };
 
-// The folder layouts a page draws its child shortcuts with; any other type draws the grid.
-const LAYOUTS: Record<string, ComponentType<Record<string, unknown>>> = { [ICON_GRID_LAYOUT]: IconGrid, [LIST_LAYOUT]: List };
-
 // The layouts draw once they know their size: inside a scroll view they start from a line
 // of height and then grow to their content.
 const LAYOUT_CONTAINER = { minHeight: 1 };
@@ -48,16 +44,17 @@ export class PageScreen extends CategoryItemScreen<PageItem, PageScreenProps> {
     return (this.props.shortcut?.children?.length ?? 0) > 0;
   }
 
+  /** The children as a list for the layout type `list`, else (any other type too) as an icon grid. */
   renderNavigation(): ReactNode {
-    const { navigationLayoutType, shortcut } = this.props;
-    const type = navigationLayoutType === LIST_LAYOUT ? LIST_LAYOUT : ICON_GRID_LAYOUT;
-    const Layout = LAYOUTS[type];
-    const settings = (type === LIST_LAYOUT ? this.props.list : this.props.iconGrid) ?? {};
-    return (
-      <View style={LAYOUT_CONTAINER}>
-        <Layout {...settings} shortcut={shortcut} executeShortcut={this.props.executeShortcut} />
-      </View>
-    );
+    const { navigationLayoutType, shortcut, executeShortcut } = this.props;
+    if (!shortcut) return null;
+    const layout =
+      navigationLayoutType === LIST_LAYOUT ? (
+        <List {...this.props.list} shortcut={shortcut} executeShortcut={executeShortcut} />
+      ) : (
+        <IconGrid {...this.props.iconGrid} shortcut={shortcut} executeShortcut={executeShortcut} />
+      );
+    return <View style={LAYOUT_CONTAINER}>{layout}</View>;
   }
 
   renderNameAndSubtitle(item: PageItem): ReactNode {
@@ -111,6 +108,6 @@ export function mapStateToProps(state: Record<string, any>, ownProps: { screenId
   return { ...mapPageState(state, ownProps), navigationLayoutType };
 }
 
-export const mapDispatchToProps = { executeShortcut, find };
+export const actions = { executeShortcut, find };
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PageScreen'))(PageScreen));
+export default connectComponent(PageScreen, { styleName: ext('PageScreen'), mapStateToProps, actions });

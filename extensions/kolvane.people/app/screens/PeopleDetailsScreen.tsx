@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { Linking, mailtoLink, telLink } from '@device/linking';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Icon, Image, Screen, ScrollView, SimpleHtml, Text, Title, View } from '@kolvane/ui';
 import { upperCase } from 'kolvane.cms';
 import { I18n } from 'kolvane.i18n';
@@ -93,6 +93,6 @@ export class PeopleDetailsScreen extends PureComponent<PeopleDetailsScreenProps>
   }
 }
 
-export const mapDispatchToProps = { openURL };
+export const actions = { openURL };
 
-export default connect(null, mapDispatchToProps)(connectStyle(ext('PeopleDetailsScreen'))(PeopleDetailsScreen));
+export default connectComponent(PeopleDetailsScreen, { styleName: ext('PeopleDetailsScreen'), actions });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { CmsListScreen, createCollectionsSelector, type CmsListScreenProps } from 'kolvane.cms';
 import { navigateTo } from 'kolvane.navigation';
 import { PersonListView } from '../components/PersonListView';
@@ -29,8 +28,8 @@ export class PeopleListScreen extends CmsListScreen<PeopleListScreenProps> {
   }
 }
 
-export const mapStateToProps = CmsListScreen.createMapStateToProps(createCollectionsSelector(ext(), PEOPLE_COLLECTION));
+export const mapStateToProps = CmsListScreen.createMapStateToProps<Person>(createCollectionsSelector(ext(), PEOPLE_COLLECTION));
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo });
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PeopleListScreen'), {})(PeopleListScreen));
+export default connectComponent(PeopleListScreen, { styleName: ext('PeopleListScreen'), defaultStyle: {}, mapStateToProps, mapDispatchToProps });
