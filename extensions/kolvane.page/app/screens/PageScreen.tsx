@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { connectComponent } from '@kolvane/connect';
+import { bindActionCreators } from 'redux';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Caption, Divider, ScrollView, SimpleHtml, Title, View } from '@kolvane/ui';
 import { find } from '@kolvane/resource-io';
 import { executeShortcut, type Shortcut } from 'kolvane.application';
@@ -108,6 +109,6 @@ export function mapStateToProps(state: Record<string, any>, ownProps: { screenId
   return { ...mapPageState(state, ownProps), navigationLayoutType };
 }
 
-export const actions = { executeShortcut, find };
+export const mapDispatchToProps = (dispatch: AppDispatch) => bindActionCreators({ executeShortcut, find }, dispatch);
 
-export default connectComponent(PageScreen, { styleName: ext('PageScreen'), mapStateToProps, actions });
+export default connectComponent(PageScreen, { styleName: ext('PageScreen'), mapStateToProps, mapDispatchToProps });
