@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { activeStackScreens, recordOpenedWindows, serveShortcut } from './content-shortcuts';
+import { activeStackScreens, readingOrder, recordOpenedWindows, serveShortcut } from './content-shortcuts';
 import { activeRoute } from './news-shortcuts';
 
 const browser = useBrowser();
@@ -84,9 +84,7 @@ describe('people', () => {
     await expect.poll(() => activeStackScreens(page)).toEqual(['kolvane.people.PeopleListScreen', 'kolvane.people.PeopleDetailsScreen']);
     await visible(page, 'MARGARET ASHDOWN').waitFor();
     const labels = ['Visit webpage', 'Phone', 'Twitter', 'LinkedIn', 'Facebook', 'Email'];
-    const boxes = await Promise.all(labels.map(async (label) => (await visible(page, label).boundingBox())!));
-    const order = boxes.map((box, index) => ({ label: labels[index], at: Math.round(box.y) * 10_000 + Math.round(box.x) }));
-    expect([...order].sort((a, b) => a.at - b.at).map((entry) => entry.label)).toEqual(labels);
+    expect(await readingOrder(page, labels)).toEqual(labels);
     await screenshot(page, 'people-layout-PeopleDetailsScreen');
     await visible(page, 'Facebook').scrollIntoViewIfNeeded();
     await screenshot(page, 'people-layout-PeopleDetailsScreen-end');

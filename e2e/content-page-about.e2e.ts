@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, setFault, useBrowser } from './browser';
-import { activeStackScreens, recordOpenedWindows, serveShortcut, statusBarStyle } from './content-shortcuts';
+import { activeStackScreens, readingOrder, recordOpenedWindows, serveShortcut, statusBarStyle } from './content-shortcuts';
 import { activeRoute } from './news-shortcuts';
 
 const browser = useBrowser();
@@ -50,9 +50,7 @@ describe('about', () => {
     expect(await page.getByText('Quenvale in winter').count()).toBe(0);
     await visible(page, /^Visitor centre: Monday to Saturday/).waitFor();
     await visible(page, 'LOCATION').waitFor();
-    const buttons = await Promise.all(ABOUT_BUTTONS.map(async (label) => (await visible(page, label).boundingBox())!));
-    const order = buttons.map((box, index) => ({ label: ABOUT_BUTTONS[index], at: Math.round(box.y) * 10_000 + Math.round(box.x) }));
-    expect([...order].sort((a, b) => a.at - b.at).map((entry) => entry.label)).toEqual(ABOUT_BUTTONS);
+    expect(await readingOrder(page, ABOUT_BUTTONS)).toEqual(ABOUT_BUTTONS);
     await visible(page, 'Facebook').scrollIntoViewIfNeeded();
     await screenshot(page, `about-layout-${variant}-end`);
     expect(await statusBarStyle(page)).toBe('light-content');

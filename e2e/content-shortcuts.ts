@@ -74,6 +74,17 @@ export async function recordOpenedWindows(page: Page) {
   return () => page.evaluate(() => (window as any).__opened as string[]);
 }
 
+/** The texts among `labels` in the order a reader meets them: rows from the top, each from the left. */
+export async function readingOrder(page: Page, labels: string[]): Promise<string[]> {
+  const placed = await Promise.all(
+    labels.map(async (label) => {
+      const box = (await page.getByText(label, { exact: true }).filter({ visible: true }).first().boundingBox())!;
+      return { label, at: Math.round(box.y) * 10_000 + Math.round(box.x) };
+    }),
+  );
+  return placed.sort((a, b) => a.at - b.at).map((entry) => entry.label);
+}
+
 /** The status-bar style the app has in force. */
 export function statusBarStyle(page: Page) {
   return page.evaluate(() => document.documentElement.getAttribute('data-status-bar-style') ?? 'default');

@@ -34,6 +34,7 @@ export {
   CategoryItemScreen,
   upperCase,
   imageFallback,
+  DirectionsButton,
 } from './content/index';
 export type { DetailsNavigationBar, ListAndDetailsClasses, ListItemTable, ListType, ScreenMap } from './content/index';
 export type { CategoryItem, CategoryItemScreenProps, CategoryItemScreenState } from './content/index';

@@ -1,8 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Linking, geoLink, mapsWebLink } from '@device/linking';
 import { Platform } from '@device/platform';
-import { Button, Icon, MapView, Screen, View } from '@kolvane/ui';
-import { upperCase } from 'kolvane.cms';
+import { MapView, Screen } from '@kolvane/ui';
+import { DirectionsButton, upperCase } from 'kolvane.cms';
 import { NavigationBar } from 'kolvane.navigation';
 import { regionAround, type AboutMarker } from '../about';
 
@@ -34,13 +34,7 @@ export class MapScreen extends PureComponent<MapScreenProps> {
   }
 
   renderNavigateButton(): ReactNode {
-    return (
-      <View virtual styleName="container">
-        <Button onPress={this.openMaps} accessibilityLabel="Directions">
-          <Icon name="directions" />
-        </Button>
-      </View>
-    );
+    return <DirectionsButton onPress={this.openMaps} />;
   }
 
   render(): ReactNode {

@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Button, Icon, MapView, Screen, View } from '@kolvane/ui';
+import { MapView, Screen } from '@kolvane/ui';
+import { DirectionsButton } from 'kolvane.cms';
 import { Linking } from '@device/linking';
 import { NavigationBar } from 'kolvane.navigation';
 import { getMapUrl } from '../shared/location';
@@ -26,13 +27,7 @@ export class SingleEventMapScreen extends PureComponent<SingleEventMapScreenProp
   }
 
   renderNavigateButton(): ReactNode {
-    return (
-      <View virtual styleName="container">
-        <Button onPress={this.openMaps} accessibilityLabel="Directions">
-          <Icon name="directions" />
-        </Button>
-      </View>
-    );
+    return <DirectionsButton onPress={this.openMaps} />;
   }
 
   render(): ReactNode {
