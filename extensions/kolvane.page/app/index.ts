@@ -2,7 +2,6 @@
 import PageScreen from './screens/PageScreen';
 
 export { reducer } from './redux/reducer';
-export { PAGE_SCHEMA } from './const';
 
 // The layouts with a clear or solid bar over a large or portrait picture, on one screen.
 export const screens = {
