@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import { setInteractionsImplementation } from '@device/interactions';
+import { createInteractionsDouble } from '@device/interactions/double';
 import { collection, createContentHarness, FAILED, LOADING, type ContentHarness } from '../../../test/support/contentScreens';
 import type { AboutItem } from './about';
 import { AboutLinkButton } from './components/AboutLinkButton';
@@ -61,6 +63,20 @@ describe('the about card', () => {
   ])('loads the parent category’s items at mount when they are %s', (_case, status, loads) => {
     const { find } = showAbout({ data: collection([card], status) });
     expect(find.mock.calls).toEqual(Array(loads).fill(['kolvane.about.About', undefined, { query: { 'filter[categories]': '401' } }]));
+  });
+
+  it('loads once the running interactions have ended, and not at all when it is closed before', () => {
+    const interactions = createInteractionsDouble('manual');
+    setInteractionsImplementation(interactions);
+    const waiting = collection([card], { validationStatus: 'none' });
+    const first = showAbout({ data: waiting });
+    expect(first.find).not.toHaveBeenCalled();
+    act(() => interactions.flush());
+    expect(first.find).toHaveBeenCalledTimes(1);
+    const second = showAbout({ data: waiting });
+    second.view.unmount();
+    act(() => interactions.flush());
+    expect(second.find).not.toHaveBeenCalled();
   });
 
   it('shows only the first item of the category', () => {
