@@ -4,7 +4,7 @@ import { createInteractionsDouble } from '@device/interactions/double';
 import { collection, createContentHarness, FAILED, LOADING, type ContentHarness } from '../../../test/support/contentScreens';
 import type { AboutItem } from './about';
 import { AboutLinkButton } from './components/AboutLinkButton';
-import { AboutScreen, type AboutScreenProps } from './screens/AboutScreen';
+import { AboutScreen, mapStateToProps, type AboutScreenProps } from './screens/AboutScreen';
 import { MapScreen } from './screens/MapScreen';
 
 let harness: ContentHarness;
@@ -155,6 +155,17 @@ describe('the about card', () => {
   it('leaves the status bar alone over a card without a picture', () => {
     showAbout({ data: collection([{ ...card, image: null }]) });
     expect(harness.statusBar.changes).toEqual([]);
+  });
+});
+
+describe('the about card’s state', () => {
+  it.each([
+    ['a parent category', { parentCategory: { id: '401' } }, '401'],
+    ['an empty parent category id', { parentCategory: { id: '' } }, undefined],
+    ['no parent category', {}, undefined],
+  ])('takes the collection of %s, and knows it is not the screen shown outside a stack', (_case, settings, id) => {
+    const props = mapStateToProps(harness.store.getState(), { screenId: 'about-1', shortcut: { settings } });
+    expect(props).toEqual({ parentCategoryId: id, data: [], isActive: false });
   });
 });
 
