@@ -35,6 +35,7 @@ export {
   upperCase,
   imageFallback,
   DirectionsButton,
+  MarkerMapScreen,
 } from './content/index';
 export type { DetailsNavigationBar, ListAndDetailsClasses, ListItemTable, ListType, ScreenMap } from './content/index';
 export type { CategoryItem, CategoryItemScreenProps, CategoryItemScreenState } from './content/index';

@@ -1,9 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Linking, geoLink, mapsWebLink } from '@device/linking';
 import { Platform } from '@device/platform';
-import { MapView, Screen } from '@kolvane/ui';
-import { DirectionsButton, upperCase } from 'kolvane.cms';
-import { NavigationBar } from 'kolvane.navigation';
+import { DirectionsButton, MarkerMapScreen } from 'kolvane.cms';
 import { regionAround, type AboutMarker } from '../about';
 
 export interface MapScreenProps {
@@ -39,12 +37,7 @@ export class MapScreen extends PureComponent<MapScreenProps> {
 
   render(): ReactNode {
     const { marker, title } = this.props;
-    return (
-      <Screen styleName="full-screen">
-        <NavigationBar styleName="no-border" title={upperCase(title)} renderRightComponent={this.renderNavigateButton} />
-        <MapView initialRegion={marker ? regionAround(marker) : undefined} markers={marker ? [marker] : []} selectedMarker={marker} />
-      </Screen>
-    );
+    return <MarkerMapScreen title={title} marker={marker} initialRegion={marker ? regionAround(marker) : undefined} renderRightComponent={this.renderNavigateButton} />;
   }
 }
 

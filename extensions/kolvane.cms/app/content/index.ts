@@ -13,4 +13,4 @@ export { isDateAfterEpoch, relativeTimeFromNow } from './relativeTime';
 export { CategoryItemScreen, upperCase } from './CategoryItemScreen';
 export type { CategoryItem, CategoryItemScreenProps, CategoryItemScreenState } from './CategoryItemScreen';
 export { imageFallback } from './imageFallback';
-export { DirectionsButton } from './DirectionsButton';
+export { DirectionsButton, MarkerMapScreen } from './MarkerMapScreen';

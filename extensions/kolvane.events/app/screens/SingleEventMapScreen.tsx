@@ -1,8 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { MapView, Screen } from '@kolvane/ui';
-import { DirectionsButton } from 'kolvane.cms';
+import { DirectionsButton, MarkerMapScreen } from 'kolvane.cms';
 import { Linking } from '@device/linking';
-import { NavigationBar } from 'kolvane.navigation';
 import { getMapUrl } from '../shared/location';
 import type { EventRegion } from '../shared/types';
 
@@ -32,12 +30,7 @@ export class SingleEventMapScreen extends PureComponent<SingleEventMapScreenProp
 
   render(): ReactNode {
     const { marker, title } = this.props;
-    return (
-      <Screen styleName="full-screen">
-        <NavigationBar styleName="no-border" title={(title ?? '').toUpperCase()} renderRightComponent={this.renderNavigateButton} />
-        <MapView initialRegion={marker} markers={marker ? [marker] : []} selectedMarker={marker} />
-      </Screen>
-    );
+    return <MarkerMapScreen title={title} marker={marker} initialRegion={marker} renderRightComponent={this.renderNavigateButton} />;
   }
 }
 
