@@ -406,6 +406,15 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
     [ui('ImageBackground')]: {
       alignItems: 'center',
       justifyContent: 'center',
+      // A tile laid on a picture lets the picture show and writes over it in the overlay colour.
+      [ui('Tile')]: {
+        backgroundColor: 'transparent',
+        alignItems: 'center',
+        padding: gutters.medium,
+        [ui('Title')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Subtitle')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Caption')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+      },
       ...sizeVariants(BACKGROUND_IMAGE_SIZES),
       '.placeholder': { backgroundColor: v.backgroundColor },
       '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
