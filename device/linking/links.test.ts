@@ -31,7 +31,7 @@ describe('mail, phone and map links', () => {
     ['a phone number with a fragment', telLink('+44 1234#5'), 'tel:+44%201234%235'],
     ['a position without label', geoLink(51.5, -0.12), 'geo:51.5,-0.12'],
     ['a position of texts', geoLink('51.5', '-0.12&z=3'), 'geo:51.5,-0.12%26z%3D3'],
-    ['a position with a label', geoLink(51.5, -0.12, 'Mill Square 1,\nQuenvale & Co'), 'geo:51.5,-0.12?q=Mill%20Square%201%2CQuenvale%20%26%20Co'],
+    ['a position with a label', geoLink(51.5, -0.12, 'Mill Square 1,\nQuenvale & Sons #2?'), 'geo:51.5,-0.12?q=Mill%20Square%201%2CQuenvale%20%26%20Sons%20%232%3F'],
     ['the maps web link', mapsWebLink('maps.example.com', 51.5, -0.12, 'Town hall&z=1\r\n'), 'https://maps.example.com/?ll=51.5,-0.12&q=Town%20hall%26z%3D1'],
     ['the maps web link without label', mapsWebLink('maps.example.com', 51.5, -0.12), 'https://maps.example.com/?ll=51.5,-0.12'],
   ])('%s: its values are encoded, the line breaks taken out', (_, link, expected) => {

@@ -108,8 +108,9 @@ export function regionAround(point: { latitude: number; longitude: number }): Re
 }
 
 /**
- * The directions link of a place: the maps web link on iOS, "geo:" elsewhere. The values go
- * in encoded, so that an address cannot add fields to the link.
+ * The directions link of a place: the maps web link on iOS (over https), "geo:" elsewhere.
+ * The values are percent-encoded, so that an address with an `&` or a `#` reaches the map
+ * app whole; line breaks are taken out.
  */
 export function getMapUrl(latitude: number | string, longitude: number | string, address?: string | null): string {
   const label = address ?? '';
