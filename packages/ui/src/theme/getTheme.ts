@@ -488,14 +488,20 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
     [ui('ImageBackground')]: {
       alignItems: 'center',
       justifyContent: 'center',
-      // A tile laid on a picture lets the picture show and writes over it in the overlay colour.
+      // A tile over a picture (a featured or tile row) covers it with the overlay's shade and
+      // draws its texts in the overlay's colour, centred.
       [ui('Tile')]: {
-        backgroundColor: 'transparent',
+        flex: 1,
+        alignSelf: 'stretch',
         alignItems: 'center',
-        padding: gutters.medium,
+        justifyContent: 'center',
+        padding: gutters.large,
+        backgroundColor: v.imageOverlayColor,
+        [ui('Heading')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
         [ui('Title')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
         [ui('Subtitle')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
-        [ui('Caption')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Caption')]: { color: v.imageOverlayTextColor },
+        [ui('Text')]: { color: v.imageOverlayTextColor },
       },
       ...sizeVariants(BACKGROUND_IMAGE_SIZES),
       '.placeholder': { backgroundColor: v.backgroundColor },
