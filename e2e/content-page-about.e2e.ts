@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, setFault, useBrowser } from './browser';
 import { activeStackScreens, readingOrder, recordOpenedWindows, serveShortcut, statusBarStyle } from './content-shortcuts';
 import { activeRoute } from './news-shortcuts';
+import { openProfilePage, PROFILES } from './profiles';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -38,27 +39,29 @@ describe('the sample app’s shortcuts', () => {
 
 const ABOUT_BUTTONS = ['Visit webpage', 'Phone', 'Twitter', 'Email', 'LinkedIn', 'Facebook'];
 
-describe('about', () => {
+describe.each(PROFILES)('about layouts on the $name profile', (profile) => {
   it.each(['AboutScreen', 'ClearNavbarMediumAboutScreen', 'SolidNavbarLargeAboutScreen', 'SolidNavbarMediumAboutScreen'])(
     '%s draws the card with its buttons in order, its hours and its map', async (variant) => {
     await serveShortcut({ title: 'About Quenvale', variants: [`kolvane.about.${variant}`] });
-    const { page, context, pageErrors } = await openPage(browser());
+    const { page, context, pageErrors } = await openProfilePage(browser(), profile);
     await visible(page, 'OPEN HOURS').waitFor();
     expect((await activeRoute(page)).screen).toBe(`kolvane.about.${variant}`);
-    await screenshot(page, `about-layout-${variant}`);
+    await screenshot(page, `about-layout-${profile.name}-${variant}`);
     // Only the first card of the category shows.
     expect(await page.getByText('Quenvale in winter').count()).toBe(0);
     await visible(page, /^Visitor centre: Monday to Saturday/).waitFor();
     await visible(page, 'LOCATION').waitFor();
     expect(await readingOrder(page, ABOUT_BUTTONS)).toEqual(ABOUT_BUTTONS);
     await visible(page, 'Facebook').scrollIntoViewIfNeeded();
-    await screenshot(page, `about-layout-${variant}-end`);
+    await screenshot(page, `about-layout-${profile.name}-${variant}-end`);
     expect(await statusBarStyle(page)).toBe('light-content');
     expect(pageErrors).toEqual([]);
     await context.close();
   },
   );
+});
 
+describe('about', () => {
   it('opens the phone and mail links outside the app, and the web links in the app with their titles', async () => {
     await serveShortcut({ title: 'About Quenvale' });
     const { page, context, pageErrors } = await openPage(browser());
@@ -129,7 +132,7 @@ function pageShortcut(variant: string, settings: Record<string, unknown>, childr
 
 const inCategory = (id: string) => ({ parentCategory: { type: 'kolvane.core.categories', id } });
 
-describe('page', () => {
+describe.each(PROFILES)('page layouts on the $name profile', (profile) => {
   it.each([
     ['ClearNavbarLargePageScreen', 'iconGrid'],
     ['ClearNavbarMediumPageScreen', 'iconGrid'],
@@ -137,13 +140,13 @@ describe('page', () => {
     ['SolidNavbarMediumPageScreen', 'list'],
   ])('%s shows the first page and the shortcut’s children as %s', async (variant, navigationLayoutType) => {
     await serveShortcut(pageShortcut(variant, { ...inCategory('801'), navigationLayoutType }));
-    const { page, context, pageErrors } = await openPage(browser());
+    const { page, context, pageErrors } = await openProfilePage(browser(), profile);
     await visible(page, 'VISITOR INFORMATION').waitFor();
     expect((await activeRoute(page)).screen).toBe(`kolvane.page.${variant}`);
     await visible(page, 'Getting here and getting around').waitFor();
     await visible(page, 'By train').waitFor();
     expect(await page.getByText('Town trail').count()).toBe(0);
-    await screenshot(page, `page-layout-${variant}`);
+    await screenshot(page, `page-layout-${profile.name}-${variant}`);
     const last = visible(page, 'Town news');
     await last.scrollIntoViewIfNeeded();
     for (const title of CHILDREN) await visible(page, title).waitFor();
@@ -157,7 +160,7 @@ describe('page', () => {
       expect(Math.round(boxes[1].y)).toBe(Math.round(boxes[0].y));
       expect(boxes[3].y).toBeGreaterThan(boxes[0].y);
     }
-    await screenshot(page, `page-layout-${variant}-children`);
+    await screenshot(page, `page-layout-${profile.name}-${variant}-children`);
     expect(await statusBarStyle(page)).toBe('light-content');
     // A child opens as its own screen on the page's stack.
     await visible(page, 'Café menu').click();
@@ -166,7 +169,9 @@ describe('page', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+});
 
+describe('page', () => {
   it.each([
     ['without a parent category', {}],
     ['over an empty category', inCategory('803')],
