@@ -82,6 +82,8 @@ async function measureLayout(page: Page, profile: Profile, layout: LayoutName) {
       }),
   );
   for (const centre of titles) expect(Math.abs(centre - width / 2), `${layout} title in the middle`).toBeLessThan(2);
+  // A root folder screen's bar is clear and draws no title over the layout beneath it.
+  if (['iconGrid', 'list', 'cardList', 'tileGrid'].includes(layout)) expect(titles, `${layout} root bar`).toEqual([]);
   const tabItems = await boxes(page, '[role="tablist"] > [data-testid^="tab-"]');
   if (layout === 'tabBar' || layout === 'tabAppOfSeven') {
     expect(tabItems.length).toBe(layout === 'tabBar' ? 4 : 5);
