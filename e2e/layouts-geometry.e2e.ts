@@ -128,6 +128,9 @@ describe.each(PROFILES)('layouts on the $name profile', (profile) => {
         await page.getByTestId('drawer-menu-button').filter({ visible: true }).click();
         await page.getByTestId('side-menu').waitFor();
         await settle(page);
+        // The menu's surface reaches the bottom of the window, however few its items.
+        const menuBottom = await page.evaluate(() => document.querySelector('[data-testid="side-menu"] [role="menu"]')!.parentElement!.getBoundingClientRect().bottom);
+        expect(menuBottom, 'the menu down to the bottom').toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
         await screenshot(page, `layouts-${profile.name}-${layout}-menu`);
         await page.getByTestId('side-menu-close').click();
       }
