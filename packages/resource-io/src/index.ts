@@ -23,7 +23,7 @@ export {
   type RequestDescription,
   type RequestTypeDescriptor,
 } from './request';
-export { requestMiddleware, type RequestFailure } from './requestMiddleware';
+export { requestMiddleware, setRequestTimeout, getRequestTimeout, DEFAULT_REQUEST_TIMEOUT_MS, type RequestFailure } from './requestMiddleware';
 export { apiStateMiddleware } from './apiStateMiddleware';
 export { storage, type StorageState } from './storage';
 export { collection, type CollectionState } from './collection';
