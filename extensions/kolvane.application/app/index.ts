@@ -17,6 +17,7 @@ export {
   isLoopbackHost,
 } from './buildConfig';
 export type { BuildConfig } from './buildConfig';
+export { readText, readList, isRecord, reportDamagedRecord } from './readRecord';
 export {
   ext,
   ACTIVE_APP_STATE,

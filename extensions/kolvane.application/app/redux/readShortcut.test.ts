@@ -3,7 +3,7 @@ import { getStatus, setStatus, updateStatus } from '@kolvane/resource-io';
 import { readShortcut } from './readShortcut';
 import type { Shortcut } from './selectors';
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: { mock: { calls: unknown[][] }; mockRestore(): void };
 
 beforeEach(() => {
   errors = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -33,7 +33,7 @@ describe('reading a shortcut of the configuration', () => {
   it('gives the very same record when nothing needs mending', () => {
     const shortcut = sound('s0', { children: [sound('s0a'), sound('s0b')] });
     expect(readShortcut(shortcut)).toBe(shortcut);
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.mock.calls).toEqual([]);
   });
 
   // Each row: a damaged field, and what the screens then read.

@@ -9,3 +9,4 @@ export type { DetailsNavigationBar } from './detailsNavigationBar';
 export { listAndDetailsVariants, registerScreens } from './layoutVariants';
 export type { ListAndDetailsClasses, ScreenMap } from './layoutVariants';
 export { isDateAfterEpoch, relativeTimeFromNow } from './relativeTime';
+export { CONTENT_TEXT_FIELDS, readContentRecord, readContentRecords } from './readContentRecord';
