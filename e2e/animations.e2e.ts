@@ -49,8 +49,8 @@ describe('animations stopped half way', () => {
   });
 
   it('a drawer item tapped 100, 400 and 700 ms after opening the menu opens its screen', async () => {
-    const document = navigationConfiguration('drawer', inject('apiUrl'));
-    await setFault({ path: CONFIGURATION_PATH, body: rewriteAddressAndHost(JSON.stringify(document), new URL(inject('apiUrl')).origin), contentType: 'application/vnd.api+json' });
+    const drawerConfiguration = navigationConfiguration('drawer', inject('apiUrl'));
+    await setFault({ path: CONFIGURATION_PATH, body: rewriteAddressAndHost(JSON.stringify(drawerConfiguration), new URL(inject('apiUrl')).origin), contentType: 'application/vnd.api+json' });
     const { page, context } = await openPage(browser());
     const menu = page.getByTestId('drawer-menu-button').filter({ visible: true });
     await menu.waitFor();
