@@ -1,6 +1,8 @@
 // Users who do not wait for animations: back pressed while an article still slides in, a
 // drawer item tapped while the menu still opens, a gallery swiped again while it still
 // moves. Each stops an animation half way, which must neither throw nor lose the screen.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -23,6 +25,18 @@ async function tabRoutes(page: Page): Promise<number> {
     return navigation.tabBar.tabStates[navigation.activeNavigationStack.name].routes.length;
   });
 }
+
+describe('the bundle', () => {
+  // Animations stopped half way reach the frame scheduler through the Node name `global`,
+  // which no page has: the build maps it to `globalThis` in every chunk.
+  it('names no Node global in any chunk the pages load', () => {
+    const assets = join(process.cwd(), 'dist-e2e', 'assets');
+    const offending = readdirSync(assets)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => /(?<![\w$.])global\.[A-Za-z_$]/.test(readFileSync(join(assets, file), 'utf8')));
+    expect(offending).toEqual([]);
+  });
+});
 
 describe('animations stopped half way', () => {
   it.each([

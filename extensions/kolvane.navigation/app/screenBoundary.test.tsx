@@ -78,3 +78,16 @@ describe('a screen that fails to draw', () => {
     expect(stack()).toBe(1);
   });
 });
+
+describe('a shortcut whose app action names nothing', () => {
+  it('opened as the starting tab ends in the error state of the tab bar, not on an empty page', async () => {
+    const root = layoutShortcut('1', 'kolvane.navigation.TabBar', { showText: true, showIcon: false }, [
+      screenShortcut('2', { screen: null, action: 'kolvane.nowhere.missingAction' }),
+      screenShortcut('4'),
+    ]);
+    const app = await createNavigationApp(root, { screens: testScreens('4') });
+    await app.start();
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(errors.mock.calls.some((call: unknown[]) => String(call[0]).includes('has no valid action (kolvane.nowhere.missingAction)'))).toBe(true);
+  });
+});

@@ -9,9 +9,9 @@ import { ParsedBody } from './parsedBody';
 type State = { width: number; shownParts: number };
 
 /** About how many elements one part of a long body holds. */
-export const PART_SIZE = 1500;
+export const PART_SIZE = 500;
 /** The pause between drawing one part of a long body and the next, for the page to answer the user. */
-const PART_PAUSE_MS = 16;
+const PART_PAUSE_MS = 32;
 
 function sizeOf(node: HtmlNode): number {
   let size = 0;
