@@ -10,7 +10,7 @@ import { rewriteAddressAndHost } from '../standin/address';
 import { buildCatalog } from '../standin/content/catalog';
 import { clearStandin, screenshot, setFault, useBrowser } from './browser';
 import { E2E_REQUEST_TIMEOUT_MS } from './global-setup';
-import { requestLog, serveShortcutLayout } from './news-shortcuts';
+import { activeRoute, requestLog, serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();
 
@@ -150,9 +150,17 @@ describe('CMS records of the wrong type', () => {
     await serveShortcutLayout('Council notices', 'kolvane.news.CompactListArticlesScreen', 'kolvane.news.ClearNavbarMediumArticleDetailsScreen');
     await serveItems('kolvane.news.articles', articlesWith({ title: { en: 'Object title' }, newsAuthor: 12, body: { html: '<p>x</p>' } }));
     const page = await startApp();
-    await page.getByText(String(sampleItems('kolvane.news.articles', 2)[1].attributes.title)).filter({ visible: true }).first().waitFor();
+    const [, second, third] = sampleItems('kolvane.news.articles', 3).map((item) => page.getByText(String(item.attributes.title)).filter({ visible: true }).first());
+    await second.waitFor();
     expect(await page.getByText('[object Object]').count()).toBe(0);
     await screenshot(page, 'bad-input-cms-news-list');
+    // The damaged article has no title to tap: its row is the one above the second.
+    const [secondBox, thirdBox] = [(await second.boundingBox())!, (await third.boundingBox())!];
+    await page.mouse.click(secondBox.x + 10, secondBox.y - (thirdBox.y - secondBox.y) + 10);
+    await expect.poll(async () => (await activeRoute(page)).screen).toBe('kolvane.news.ClearNavbarMediumArticleDetailsScreen');
+    await page.getByText('UP NEXT').filter({ visible: true }).waitFor();
+    expect(await page.getByText('[object Object]').count()).toBe(0);
+    await screenshot(page, 'bad-input-cms-news-details');
     await opensAnotherTab(page);
   });
 
