@@ -14,7 +14,7 @@ import { createSplashDouble } from '@device/splash/double';
 import { setStorageImplementation } from '@device/storage';
 import { createMemoryStorage } from '@device/storage/double';
 import { startStandin, type Standin } from '../standin/server';
-import { buildApp } from '../app';
+import { buildApp, renderNavigationBar } from '../app';
 import { appAuthorization } from '../extensions/kolvane.application/app/authorization';
 
 const TOKEN = 'header.payload.signature';
@@ -130,5 +130,12 @@ describe('starting the app against the stand-in', () => {
     } finally {
       configurationWait.timeoutMs = wait;
     }
+  });
+});
+
+describe('the entry', () => {
+  it('hands the app builder a renderer of the toolkit’s bar with exactly the properties given', () => {
+    const { container } = render(<>{renderNavigationBar({ title: 'Market days', styleName: 'no-border' })}</>);
+    expect(container.textContent).toBe('Market days');
   });
 });
