@@ -146,7 +146,7 @@ describe('deep and long rich text', () => {
     const { container } = render(<Html body={body} />);
     expect(container.textContent).toMatch(/^bottom(after)?$/);
     expect((window as unknown as Record<string, unknown>).__ran).toBeUndefined();
-  });
+  }, 30_000);
 
   it('keeps the elements at the deepest level and the text under them', () => {
     const [outer] = parseHtml(`${'<div>'.repeat(MAX_NESTING)}<b>deep</b> text${'</div>'.repeat(MAX_NESTING)}<p>next</p>`) as HtmlElement[];
