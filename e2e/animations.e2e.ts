@@ -62,6 +62,25 @@ describe('animations stopped half way', () => {
     await context.close();
   });
 
+  it('back pressed 50, 150 and 250 ms after a list menu opens a folder on the root stack leaves it', async () => {
+    const listConfiguration = navigationConfiguration('list', inject('apiUrl'));
+    await setFault({ path: CONFIGURATION_PATH, body: rewriteAddressAndHost(JSON.stringify(listConfiguration), new URL(inject('apiUrl')).origin), contentType: 'application/vnd.api+json' });
+    const { page, context } = await openPage(browser());
+    const rootRoutes = () => page.evaluate(() => (window as any).__QUENVALE__.getState()['kolvane.navigation'].rootStack.routes.length);
+    const folders = ['Town news', 'Events', 'Photos'];
+    await page.getByText(folders[0], { exact: true }).filter({ visible: true }).waitFor();
+    for (const [index, delay] of [50, 150, 250].entries()) {
+      await page.getByText(folders[index], { exact: true }).filter({ visible: true }).click();
+      await expect.poll(rootRoutes, { interval: 10 }).toBe(2);
+      await page.waitForTimeout(delay);
+      await page.keyboard.press('Escape');
+      await expect.poll(rootRoutes).toBe(1);
+      await page.getByText(folders[0], { exact: true }).filter({ visible: true }).waitFor();
+    }
+    await screenshot(page, 'animations-back-root-stack');
+    await context.close();
+  });
+
   it('a drawer item tapped 100, 400 and 700 ms after opening the menu opens its screen', async () => {
     const drawerConfiguration = navigationConfiguration('drawer', inject('apiUrl'));
     await setFault({ path: CONFIGURATION_PATH, body: rewriteAddressAndHost(JSON.stringify(drawerConfiguration), new URL(inject('apiUrl')).origin), contentType: 'application/vnd.api+json' });
