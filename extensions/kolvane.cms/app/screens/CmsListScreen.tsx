@@ -66,6 +66,9 @@ export type CmsListScreenProps<T = any> = {
   [key: string]: unknown;
 };
 
+/** What `createMapDispatchToProps` binds for every list screen. */
+export type CmsListActions = Pick<CmsListScreenProps, 'find' | 'next' | 'clear' | 'setScreenState'>;
+
 export type CmsListScreenState = {
   schema?: string;
   renderCategoriesInline?: boolean;
@@ -113,10 +116,11 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     };
   }
 
-  static createMapDispatchToProps(actions: ActionCreatorsMapObject = {}) {
-    return (dispatch: Dispatch) => ({
-      ...bindActionCreators(actions, dispatch),
-      ...bindActionCreators({ find, setScreenState, clear, next } as unknown as ActionCreatorsMapObject, dispatch),
+  /** The base's actions bound to the store, with a subclass's own `actions`, keeping their types. */
+  static createMapDispatchToProps<A extends ActionCreatorsMapObject = Record<never, never>>(actions?: A) {
+    return (dispatch: Dispatch): A & CmsListActions => ({
+      ...bindActionCreators(actions ?? ({} as A), dispatch),
+      ...(bindActionCreators({ find, setScreenState, clear, next } as unknown as ActionCreatorsMapObject, dispatch) as unknown as CmsListActions),
     });
   }
 
@@ -329,7 +333,8 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     return null;
   }
 
-  renderData(data: P['data']): ReactNode {
+  // Lists may draw what they derive from the collection (rows of a grid), carrying its status.
+  renderData(data: readonly unknown[] | null | undefined): ReactNode {
     if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
     const { hasFeaturedItem } = this.props;
     const self = this as unknown as {
