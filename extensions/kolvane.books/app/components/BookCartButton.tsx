@@ -1,0 +1,27 @@
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { Button, Icon } from '@kolvane/ui';
+import { openURL } from 'kolvane.web-view';
+import type { Book } from './book';
+
+export interface BookCartButtonProps {
+  book: Book;
+  openURL: (url: string, title?: string) => unknown;
+}
+
+/** The cart button of a row: the purchase page straight from the list; nothing without one. */
+export function BookCartButton({ book, openURL: open }: BookCartButtonProps) {
+  const { buyUrl } = book;
+  if (!buyUrl) return null;
+  return (
+    <Button styleName="tight clear md-gutter-left" onPress={() => open(buyUrl, book.title)}>
+      <Icon name="cart" />
+    </Button>
+  );
+}
+
+export const mapDispatchToProps = (dispatch: Dispatch) => ({
+  openURL: (url: string, title?: string) => dispatch(openURL(url, title)),
+});
+
+export default connect(null, mapDispatchToProps)(BookCartButton);
