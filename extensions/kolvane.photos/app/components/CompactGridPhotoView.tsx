@@ -11,7 +11,7 @@ export class CompactGridPhotoView extends BasePhotoView<CompactGridPhotoViewProp
   render() {
     const { photo, width, height } = this.props;
     return (
-      <TouchableOpacity onPress={this.onPress}>
+      <TouchableOpacity onPress={this.onPress} accessibilityRole="button" accessibilityLabel={photo.title}>
         <Image styleName="placeholder" source={photo.source} style={{ width, height }} resizeMethod="resize" />
       </TouchableOpacity>
     );

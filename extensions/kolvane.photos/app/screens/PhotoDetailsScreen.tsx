@@ -58,7 +58,8 @@ export class PhotoDetailsScreen<P extends PhotoDetailsScreenProps = PhotoDetails
 
   getNavBarProps(): Record<string, unknown> {
     const { mode, selectedPhotoIndex } = this.state;
-    if (mode === IMAGE_PREVIEW_MODE) return { styleName: 'clear none' };
+    // The stack lays a screen's bar over its last one: the title and share go explicitly.
+    if (mode === IMAGE_PREVIEW_MODE) return { styleName: 'clear none', title: undefined, share: undefined };
     const photos = this.props.photos ?? [];
     const photo = photos[selectedPhotoIndex];
     return {
