@@ -5,7 +5,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { activeRoute, serveShortcutLayout, type ShortcutRecord } from './news-shortcuts';
+import { VIDEOS, VIDEOS_SHORTCUT } from './content-shortcuts';
+import { activeRoute, serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -109,6 +110,59 @@ describe('photo layout variants', () => {
     await page.getByRole('button', { name: GALLERY[0] }).waitFor();
     expect((await activeRoute(page)).screen).toBe('kolvane.photos.CompactGridPhotosScreen');
     await screenshot(page, 'photos-gallery-closed');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Makes the page hidden or visible again, as when the user leaves the app and comes back. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+describe('video layout variants', () => {
+  it.each(['VideosList', 'VideosSmallList'])('%s lists the town films and opens one', async (variant) => {
+    await serveShortcutLayout(VIDEOS, `kolvane.video.${variant}`, 'kolvane.video.VideoDetails', { addedShortcuts: [VIDEOS_SHORTCUT] });
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, 'A day at the market').first().waitFor();
+    expect((await activeRoute(page)).screen).toBe(`kolvane.video.${variant}`);
+    // The film without a duration shows only its age; the others their length too.
+    await visible(page, '3:12').first().waitFor();
+    await visible(page, 'Boats on the Quen').first().waitFor();
+    await screenshot(page, `videos-layout-${variant}`);
+
+    await visible(page, 'The mill wheel turns again').first().click();
+    await page.getByTestId('video-link').filter({ visible: true }).waitFor();
+    expect((await activeRoute(page)).screen).toBe('kolvane.video.VideoDetails');
+    await visible(page, /^\S.* ago {4}5:40$/).waitFor();
+    await screenshot(page, `videos-details-from-${variant}`);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes the player away while the page is hidden and draws it again with its poster', async () => {
+    await serveShortcutLayout(VIDEOS, 'kolvane.video.VideosList', 'kolvane.video.VideoDetails', { addedShortcuts: [VIDEOS_SHORTCUT] });
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, 'A day at the market').first().click();
+    const player = page.locator('video');
+    await player.waitFor();
+    expect(await player.getAttribute('poster')).toMatch(/\/images\/video-a-day-at-the-market\.svg$/);
+    expect(await player.getAttribute('src')).toMatch(/\/video\/ui-toolkit\/examples\/sample\.mp4$/);
+    await screenshot(page, 'videos-details-playing');
+
+    await setPageVisibility(page, 'hidden');
+    await expect.poll(() => player.count()).toBe(0);
+    // The rest of the screen stays.
+    await visible(page, 'A day at the market').first().waitFor();
+
+    await setPageVisibility(page, 'visible');
+    await player.waitFor();
+    expect(await player.getAttribute('poster')).toMatch(/\/images\/video-a-day-at-the-market\.svg$/);
+    await screenshot(page, 'videos-details-back');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

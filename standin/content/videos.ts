@@ -7,7 +7,8 @@ export const VIDEOS_TYPE = 'kolvane.video.Videos';
 export const VIDEOS_FAILING_CATEGORY_ID = '11012';
 export const VIDEOS_EMPTY_CATEGORY_ID = '11013';
 
-const SAMPLE_FILM = `${CONTENT_ADDRESS}/video/ui-toolkit/examples/sample.mp4`;
+// A function, not a value read at load: this module and the catalogue import each other.
+const sampleFilm = () => `${CONTENT_ADDRESS}/video/ui-toolkit/examples/sample.mp4`;
 
 const VIDEOS: [name: string, duration: string, categoryId: string][] = [
   ['A day at the market', '3:12', '11011'],
@@ -19,7 +20,7 @@ const VIDEOS: [name: string, duration: string, categoryId: string][] = [
 function buildVideos(related: Map<string, ResourceObject>): ResourceObject[] {
   return VIDEOS.map(([name, duration, categoryId], index) => {
     const id = `v${String(index + 1).padStart(3, '0')}`;
-    const url = index === 0 ? SAMPLE_FILM : `https://video.quenvale.example/watch/${slug(name)}`;
+    const url = index === 0 ? sampleFilm() : `https://video.quenvale.example/watch/${slug(name)}`;
     const thumbnailurl = index === 2 ? null : image(`video-${slug(name)}`).url;
     const attachment: ResourceObject = {
       type: VIDEO_ATTACHMENTS_TYPE,

@@ -1,4 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { AppState, type AppStateStatus, type AppStateSubscription } from '@device/app-state';
 import { Platform } from '@device/platform';
 import { connectStyle, type StyleRule } from '@kolvane/theme';
@@ -57,7 +58,9 @@ export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsS
   renderPlayer(): ReactNode {
     const url = this.props.video.video?.url;
     if (!url || !shouldDrawPlayer(this.state.appState)) return null;
-    return <Video source={{ uri: url }} poster={thumbnailOf(this.props.video)} />;
+    // The player spans the window at the films' 16:9.
+    const width = Dimensions.get('window').width;
+    return <Video source={{ uri: url }} poster={thumbnailOf(this.props.video)} width={width} height={Math.round((width * 9) / 16)} />;
   }
 
   render(): ReactNode {
