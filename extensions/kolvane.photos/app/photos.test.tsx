@@ -70,7 +70,7 @@ describe('photo records', () => {
   });
 });
 
-function listProps(data: PhotoItem[], extra: Record<string, unknown> = {}) {
+function listProps(data: PhotoItem[], listType = 'compact-list') {
   const categories = loadedCollection([{ id: '3011', name: 'Around town' }]);
   return {
     screenId: 'photos-1',
@@ -84,7 +84,7 @@ function listProps(data: PhotoItem[], extra: Record<string, unknown> = {}) {
     clear: vi.fn(),
     setScreenState: vi.fn(),
     openInModal: vi.fn(),
-    ...extra,
+    listType,
   };
 }
 
@@ -112,7 +112,7 @@ describe('photo grids', () => {
   });
 
   it('opens the gallery in the modal with the pressed photo and every photo loaded', () => {
-    const props = listProps(loadedCollection(items(3)), { listType: 'compact-list' });
+    const props = listProps(loadedCollection(items(3));
     render(<PhotosScreen {...props} />);
     fireEvent.click(screen.getByText('Photo 2'));
     expect(props.openInModal).toHaveBeenCalledTimes(1);
@@ -124,10 +124,10 @@ describe('photo grids', () => {
   });
 
   it('shows the placeholder of an empty collection, but an empty list when no loaded photo has a picture', () => {
-    const { unmount } = render(<PhotosScreen {...listProps(loadedCollection([]), { listType: 'compact-list' })} />);
+    const { unmount } = render(<PhotosScreen {...listProps(loadedCollection([])} />);
     expect(screen.getByText('Please create content and reload your app.')).toBeTruthy();
     unmount();
-    render(<PhotosScreen {...listProps(loadedCollection([item(1, { image: null })]), { listType: 'compact-list' })} />);
+    render(<PhotosScreen {...listProps(loadedCollection([item(1, { image: null })])} />);
     expect(screen.queryByText('Please create content and reload your app.')).toBeNull();
     expect(screen.queryByText('Photo 1')).toBeNull();
   });
