@@ -112,7 +112,7 @@ describe('photo grids', () => {
   });
 
   it('opens the gallery in the modal with the pressed photo and every photo loaded', () => {
-    const props = listProps(loadedCollection(items(3));
+    const props = listProps(loadedCollection(items(3)));
     render(<PhotosScreen {...props} />);
     fireEvent.click(screen.getByText('Photo 2'));
     expect(props.openInModal).toHaveBeenCalledTimes(1);
@@ -124,10 +124,10 @@ describe('photo grids', () => {
   });
 
   it('shows the placeholder of an empty collection, but an empty list when no loaded photo has a picture', () => {
-    const { unmount } = render(<PhotosScreen {...listProps(loadedCollection([])} />);
+    const { unmount } = render(<PhotosScreen {...listProps(loadedCollection([]))} />);
     expect(screen.getByText('Please create content and reload your app.')).toBeTruthy();
     unmount();
-    render(<PhotosScreen {...listProps(loadedCollection([item(1, { image: null })])} />);
+    render(<PhotosScreen {...listProps(loadedCollection([item(1, { image: null })]))} />);
     expect(screen.queryByText('Please create content and reload your app.')).toBeNull();
     expect(screen.queryByText('Photo 1')).toBeNull();
   });
