@@ -45,6 +45,20 @@ async function swipeLeft(page: Page) {
   await page.mouse.up();
 }
 
+describe('the sample app’s Photos shortcut', () => {
+  it('opens the square grid of the gallery from What’s on', async () => {
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, 'What\'s on').first().click();
+    await visible(page, PHOTOS).first().click();
+    const cells = page.getByRole('button', { name: new RegExp(`^(${GALLERY.join('|')})$`) });
+    await expect.poll(() => cells.count()).toBe(7);
+    expect((await activeRoute(page)).screen).toBe('kolvane.photos.CompactGridPhotosScreen');
+    await screenshot(page, 'photos-sample-shortcut');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('photo layout variants', () => {
   it.each([
     ['PhotosScreen', 'MARKET SQUARE AT DAWN'],
