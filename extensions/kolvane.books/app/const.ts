@@ -1,4 +1,5 @@
 import { createExt } from '@kolvane/core';
+import { FAVORITES_TAG } from 'kolvane.favorites';
 import pack from './package.json';
 
 export const ext = createExt(pack.name);
@@ -9,6 +10,6 @@ export const BOOKS_SCHEMA = ext('Books');
 export const BOOKS_COLLECTION = 'allBooks';
 /** The key of the favourite books in the slice, loaded under the favourites' own tag. */
 export const FAVORITE_BOOKS_COLLECTION = 'favoriteBooks';
-export const FAVORITE_BOOKS_TAG = 'favorite';
+export const FAVORITE_BOOKS_TAG = FAVORITES_TAG;
 /** The book screen that rows open. */
 export const BOOKS_DETAILS_SCREEN = ext('BooksDetailsScreen');

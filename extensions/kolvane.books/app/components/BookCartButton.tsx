@@ -1,6 +1,5 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { Button, Icon } from '@kolvane/ui';
+import { connectComponent } from '@kolvane/connect';
 import { openURL } from 'kolvane.web-view';
 import type { Book } from './book';
 
@@ -20,8 +19,7 @@ export function BookCartButton({ book, openURL: open }: BookCartButtonProps) {
   );
 }
 
-export const mapDispatchToProps = (dispatch: Dispatch) => ({
-  openURL: (url: string, title?: string) => dispatch(openURL(url, title)),
-});
+/** The in-app web view's opener, bound to the store for the buy buttons. */
+export const openURLAction = { openURL };
 
-export default connect(null, mapDispatchToProps)(BookCartButton);
+export default connectComponent(BookCartButton, { actions: openURLAction });

@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Caption, Divider, ImageBackground, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { ext } from '../const';
 import { formatBookCaption, imageSource, upperCase, type Book } from './book';
@@ -44,4 +45,4 @@ export class ListBooksView extends PureComponent<BookRowProps> {
   }
 }
 
-export default connectStyle(ext('ListBooksView'))(ListBooksView);
+export default connectComponent(ListBooksView, { styleName: ext('ListBooksView') });

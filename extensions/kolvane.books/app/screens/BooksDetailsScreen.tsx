@@ -1,9 +1,9 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { connectComponent } from '@kolvane/connect';
 import { Caption, Divider, ImageBackground, Screen, ScrollView, ShareButton, SimpleHtml, Tile, Title, View } from '@kolvane/ui';
 import { NavigationBar } from 'kolvane.navigation';
 import { formatBookCaption, imageSource, upperCase, type Book } from '../components/book';
-import { mapDispatchToProps } from '../components/BookCartButton';
+import { openURLAction } from '../components/BookCartButton';
 import { BookFavorite } from '../components/BookFavorite';
 import { LinkButton } from '../components/LinkButton';
 
@@ -65,4 +65,4 @@ export class BooksDetailsScreen extends PureComponent<BooksDetailsScreenProps> {
   }
 }
 
-export default connect(null, mapDispatchToProps)(BooksDetailsScreen);
+export default connectComponent(BooksDetailsScreen, { actions: openURLAction });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { CmsListScreen, createCollectionsSelector, type CmsListScreenProps } from 'kolvane.cms';
 import { isFavoritesSchema } from 'kolvane.favorites';
 import { navigateTo } from 'kolvane.navigation';
@@ -41,4 +40,4 @@ export const mapStateToProps = (state: Record<string, any>, ownProps: Parameters
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo });
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('BooksListScreen'))(BooksListScreen));
+export default connectComponent(BooksListScreen, { styleName: ext('BooksListScreen'), mapStateToProps, mapDispatchToProps });

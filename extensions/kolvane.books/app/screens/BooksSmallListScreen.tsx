@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { connectComponent } from '@kolvane/connect';
 import type { Book } from '../components/book';
 import { SmallListBooksView } from '../components/SmallListBooksView';
 import { BooksListScreen, mapDispatchToProps, mapStateToProps, type BooksListScreenProps } from './BooksListScreen';
@@ -16,4 +16,4 @@ export class BooksSmallListScreen extends BooksListScreen {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(BooksSmallListScreen);
+export default connectComponent(BooksSmallListScreen, { mapStateToProps, mapDispatchToProps });

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { connectComponent } from '@kolvane/connect';
 import { getCollection, isBusy, isError, isInitialized } from '@kolvane/resource-io';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import type { StyleRule } from '@kolvane/theme';
 import { EmptyStateView, ListView, Screen } from '@kolvane/ui';
 import { CmsListScreen } from 'kolvane.cms';
 import { fetchFavoritesData, getFavoriteItems, type FavoriteItems } from 'kolvane.favorites';
@@ -87,4 +87,4 @@ export const mapStateToProps = (state: Record<string, any>) => ({
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo, fetchFavoritesData });
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('MyBooksScreen'))(MyBooksScreen));
+export default connectComponent(MyBooksScreen, { styleName: ext('MyBooksScreen'), mapStateToProps, mapDispatchToProps });

@@ -1,6 +1,5 @@
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
 import type { ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { Dimensions } from 'react-native';
 import { getSizeRelativeToReference } from '@kolvane/theme';
 import { View } from '@kolvane/ui';
@@ -42,4 +41,4 @@ export class CompactGridPhotosScreen extends PhotosBaseScreen {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('CompactGridPhotosScreen'))(CompactGridPhotosScreen));
+export default connectComponent(CompactGridPhotosScreen, { styleName: ext('CompactGridPhotosScreen'), mapStateToProps, mapDispatchToProps });

@@ -1,6 +1,5 @@
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
 import type { ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { groupIntoGridRows } from 'kolvane.cms';
 import { FixedGridPhotoView } from '../components/FixedGridPhotoView';
 import type { Photo } from '../components/photo';
@@ -31,4 +30,4 @@ export class FixedGridPhotosScreen extends PhotosBaseScreen {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('FixedGridPhotosScreen'))(FixedGridPhotosScreen));
+export default connectComponent(FixedGridPhotosScreen, { styleName: ext('FixedGridPhotosScreen'), mapStateToProps, mapDispatchToProps });

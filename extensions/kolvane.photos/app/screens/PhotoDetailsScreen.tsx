@@ -1,7 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { StatusBar } from 'react-native';
 import { Platform } from '@device/platform';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import type { StyleRule } from '@kolvane/theme';
 import { ImageGallery, ImageGalleryOverlay, Screen, type GalleryImage, type ImageGalleryMode } from '@kolvane/ui';
 import { NavigationBar } from 'kolvane.navigation';
 import type { Photo } from '../components/photo';
@@ -89,4 +90,4 @@ export class PhotoDetailsScreen<P extends PhotoDetailsScreenProps = PhotoDetails
   }
 }
 
-export default connectStyle(ext('PhotoDetailsScreen'))(PhotoDetailsScreen);
+export default connectComponent(PhotoDetailsScreen, { styleName: ext('PhotoDetailsScreen') });

@@ -1,6 +1,5 @@
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
 import type { ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { createListItem } from '../components/createListItem';
 import type { Photo } from '../components/photo';
 import { ext } from '../const';
@@ -24,4 +23,4 @@ export class PhotosScreen extends PhotosBaseScreen<PhotosScreenProps> {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('PhotosScreen'))(PhotosScreen));
+export default connectComponent(PhotosScreen, { styleName: ext('PhotosScreen'), mapStateToProps, mapDispatchToProps });

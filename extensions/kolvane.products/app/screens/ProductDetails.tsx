@@ -1,7 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import {
   Button,
   Caption,
@@ -140,8 +139,4 @@ export class ProductDetails extends PureComponent<ProductDetailsProps> {
   }
 }
 
-export const mapDispatchToProps = (dispatch: Dispatch) => ({
-  openURL: (url: string, title?: string) => dispatch(openURL(url, title)),
-});
-
-export default connect(null, mapDispatchToProps)(connectStyle(ext('ProductDetails'))(ProductDetails));
+export default connectComponent(ProductDetails, { styleName: ext('ProductDetails'), actions: { openURL } });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { CmsListScreen, createCollectionsSelector, type CmsListScreenProps } from 'kolvane.cms';
 import { navigateTo } from 'kolvane.navigation';
 import { ListProductView } from '../components/ListProductView';
@@ -33,4 +32,4 @@ export const mapStateToProps = CmsListScreen.createMapStateToProps(createCollect
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo });
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductsList'))(ProductsList));
+export default connectComponent(ProductsList, { styleName: ext('ProductsList'), mapStateToProps, mapDispatchToProps });

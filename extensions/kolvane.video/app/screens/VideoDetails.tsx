@@ -1,8 +1,9 @@
 import { PureComponent, type ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { Dimensions } from 'react-native';
 import { AppState, type AppStateStatus, type AppStateSubscription } from '@device/app-state';
 import { Platform } from '@device/platform';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import type { StyleRule } from '@kolvane/theme';
 import { Caption, Screen, ScrollView, SimpleHtml, Tile, Title, Video } from '@kolvane/ui';
 import { relativeTimeFromNow } from 'kolvane.cms';
 import { NavigationBar } from 'kolvane.navigation';
@@ -81,4 +82,4 @@ export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsS
   }
 }
 
-export default connectStyle(ext('VideoDetails'))(VideoDetails);
+export default connectComponent(VideoDetails, { styleName: ext('VideoDetails') });

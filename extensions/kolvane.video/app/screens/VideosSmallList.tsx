@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { SmallVideoView } from '../components/SmallVideoView';
 import type { VideoItem } from '../components/video';
 import { ext } from '../const';
@@ -13,4 +12,4 @@ export class VideosSmallList extends VideosList {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('SmallVideosList'))(VideosSmallList));
+export default connectComponent(VideosSmallList, { styleName: ext('SmallVideosList'), mapStateToProps, mapDispatchToProps });
