@@ -5,7 +5,7 @@ import type { Store, UnknownAction } from 'redux';
 import { createStatus, setStatus, updateStatus } from '@kolvane/resource-io';
 import { glyphMap, loadHtmlParser } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
-import { NavigationBar } from 'kolvane.navigation';
+import { captureNavigationBar } from '../../../test/support/contentScreens';
 import { createTestStore } from '../../../test/support/testStore';
 import { loadFavoritesSchemas, saveFavorite, deleteFavorite } from '../../kolvane.favorites/app/redux/actions';
 import { loadedCollection } from '../../kolvane.news/app/fixtures';
@@ -18,7 +18,7 @@ import { BOOKS_SCHEMA } from './const';
 import { mapStateToProps } from './screens/BooksListScreen';
 import ListBooksView from './components/ListBooksView';
 
-let bar: Record<string, any> | undefined;
+const navigationBar = captureNavigationBar();
 
 const UNMARKED = String.fromCodePoint(0xe90d);
 const SHARE = String.fromCodePoint(glyphMap['share-android']);
@@ -28,14 +28,6 @@ beforeEach(async () => {
   installTexts();
   (I18n.translations.en as Record<string, any>).kolvane.books = en.kolvane.books;
   await loadHtmlParser();
-  bar = undefined;
-  vi.spyOn(NavigationBar.prototype, 'render').mockImplementation(function (this: { props: Record<string, any> }) {
-    bar = this.props;
-    return null as never;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const book = (fields: Partial<Book> = {}): Book => ({
@@ -84,9 +76,9 @@ describe('the book screen', () => {
         <BooksDetailsScreen book={book({ buyLinkTitle: 'Buy the book' })} hasFavoriteButton openURL={openURL} />
       </Provider>,
     );
-    expect(bar).toMatchObject({ styleName: 'clear', animationName: 'solidify', title: 'A History of Quenvale' });
-    expect(bar!.share).toBeUndefined();
-    const right = render(<Provider store={store}>{bar!.renderRightComponent()}</Provider>);
+    expect(navigationBar()).toMatchObject({ styleName: 'clear', animationName: 'solidify', title: 'A History of Quenvale' });
+    expect(navigationBar()!.share).toBeUndefined();
+    const right = render(<Provider store={store}>{navigationBar()!.renderRightComponent()}</Provider>);
     expect(right.container.textContent).toBe(`${UNMARKED}${SHARE}`);
     fireEvent.click(screen.getByText('BUY THE BOOK'));
     expect(openURL).toHaveBeenCalledWith('https://books.quenvale.example/history', 'A History of Quenvale');
@@ -100,7 +92,7 @@ describe('the book screen', () => {
       </Provider>,
     );
     expect(screen.queryByText('BUY THIS BOOK')).toBeNull();
-    const right = render(<Provider store={store}>{bar!.renderRightComponent()}</Provider>);
+    const right = render(<Provider store={store}>{navigationBar()!.renderRightComponent()}</Provider>);
     expect(right.container.textContent).toBe('');
   });
 });
@@ -178,7 +170,7 @@ describe('My Books', () => {
         <MyBooksScreen {...props} />
       </Provider>,
     );
-    expect(bar!.title).toBe('My Books');
+    expect(navigationBar()!.title).toBe('My Books');
     fireEvent.click(screen.getByText('A HISTORY OF QUENVALE'));
     expect(props.navigateTo).toHaveBeenCalledWith({ screen: 'kolvane.books.BooksDetailsScreen', props: { book: props.data[0], hasFavoriteButton: true } });
   });

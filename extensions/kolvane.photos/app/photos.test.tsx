@@ -6,7 +6,7 @@ import { resetPlatformImplementation, setPlatformImplementation } from '@device/
 import { createPlatformDouble } from '@device/platform/double';
 import { getStatus } from '@kolvane/resource-io';
 import { ImageGallery, GridRow } from '@kolvane/ui';
-import { NavigationBar } from 'kolvane.navigation';
+import { captureNavigationBar, cmsListProps } from '../../../test/support/contentScreens';
 import { loadedCollection } from '../../kolvane.news/app/fixtures';
 import { installTexts } from '../../kolvane.places/app/fixtures/places';
 import { CompactListPhotoView } from './components/CompactListPhotoView';
@@ -23,20 +23,14 @@ import { remapAndFilterPhotos } from './screens/PhotosBaseScreen';
 import { PhotosScreen } from './screens/PhotosScreen';
 import * as photosExtension from './index';
 
-let bar: Record<string, any> | undefined;
+const navigationBar = captureNavigationBar();
 
 beforeEach(() => {
   installTexts();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(dayjs('2027-01-01T00:00:00Z').toDate());
-  bar = undefined;
-  vi.spyOn(NavigationBar.prototype, 'render').mockImplementation(function (this: { props: Record<string, any> }) {
-    bar = this.props;
-    return null as never;
-  });
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.useRealTimers();
   resetPlatformImplementation();
 });
@@ -71,21 +65,7 @@ describe('photo records', () => {
 });
 
 function listProps(data: PhotoItem[], listType = 'compact-list') {
-  const categories = loadedCollection([{ id: '3011', name: 'Around town' }]);
-  return {
-    screenId: 'photos-1',
-    title: 'Photos',
-    parentCategoryId: '301',
-    categories,
-    selectedCategory: categories[0],
-    data,
-    find: vi.fn(),
-    next: vi.fn(),
-    clear: vi.fn(),
-    setScreenState: vi.fn(),
-    openInModal: vi.fn(),
-    listType,
-  };
+  return { ...cmsListProps(data, { id: '3011', name: 'Around town' }, '301'), openInModal: vi.fn(), listType };
 }
 
 describe('photo grids', () => {
@@ -187,32 +167,32 @@ describe('the gallery', () => {
   it('opens at the pressed photo and follows the paging with its title and share', () => {
     const list = photos(12);
     const gallery = showGallery(list[3], list);
-    expect(bar).toMatchObject({ styleName: 'clear', title: '4 / 12', share: { title: 'Photo 4', link: 'http://127.0.0.1/images/photo-4.svg' } });
+    expect(navigationBar()).toMatchObject({ styleName: 'clear', title: '4 / 12', share: { title: 'Photo 4', link: 'http://127.0.0.1/images/photo-4.svg' } });
     act(() => gallery().onIndexSelected(4));
-    expect(bar).toMatchObject({ title: '5 / 12', share: { title: 'Photo 5', link: 'http://127.0.0.1/images/photo-5.svg' } });
+    expect(navigationBar()).toMatchObject({ title: '5 / 12', share: { title: 'Photo 5', link: 'http://127.0.0.1/images/photo-5.svg' } });
   });
 
   it('starts at the first photo when the opened one is not in the list', () => {
     const list = photos(3);
     showGallery({ ...list[0], id: 'elsewhere' }, list);
-    expect(bar!.title).toBe('1 / 3');
+    expect(navigationBar()!.title).toBe('1 / 3');
   });
 
   it.each([
     ['ios', 1],
     ['android', 0],
-  ] as const)('in preview mode shows a bare bar (%s hides the status bar)', (os, statusBarCalls) => {
+  ] as const)('in preview mode shows a bare navigationBar() (%s hides the status navigationBar())', (os, statusBarCalls) => {
     setPlatformImplementation(createPlatformDouble(os));
     const setHidden = vi.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
     const list = photos(3);
     const gallery = showGallery(list[1], list);
     act(() => gallery().onModeChanged(IMAGE_PREVIEW_MODE));
-    expect(bar).toMatchObject({ styleName: 'clear none' });
-    expect(bar!.title).toBeUndefined();
-    expect(bar!.share).toBeUndefined();
+    expect(navigationBar()).toMatchObject({ styleName: 'clear none' });
+    expect(navigationBar()!.title).toBeUndefined();
+    expect(navigationBar()!.share).toBeUndefined();
     expect(setHidden.mock.calls).toEqual(statusBarCalls ? [[true, 'fade']] : []);
     act(() => gallery().onModeChanged(ImageGallery.IMAGE_GALLERY_MODE));
-    expect(bar).toMatchObject({ styleName: 'clear', title: '2 / 3' });
+    expect(navigationBar()).toMatchObject({ styleName: 'clear', title: '2 / 3' });
     expect(setHidden.mock.calls.length).toBe(statusBarCalls * 2);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { loadHtmlParser } from '@kolvane/ui';
-import { NavigationBar } from 'kolvane.navigation';
+import { captureNavigationBar, cmsListProps } from '../../../test/support/contentScreens';
 import { loadedCollection } from '../../kolvane.news/app/fixtures';
 import { installTexts } from '../../kolvane.places/app/fixtures/places';
 import { ListProductView } from './components/ListProductView';
@@ -9,19 +9,11 @@ import type { Product } from './components/product';
 import { ProductDetails } from './screens/ProductDetails';
 import { ProductsList } from './screens/ProductsList';
 
-let bar: Record<string, any> | undefined;
+const navigationBar = captureNavigationBar();
 
 beforeEach(async () => {
   installTexts();
   await loadHtmlParser();
-  bar = undefined;
-  vi.spyOn(NavigationBar.prototype, 'render').mockImplementation(function (this: { props: Record<string, any> }) {
-    bar = this.props;
-    return null as never;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 const product = (fields: Partial<Product> = {}): Product => ({
@@ -55,23 +47,8 @@ describe('the product row', () => {
   });
 
   it('is opened by the list without a title', () => {
-    const categories = loadedCollection([{ id: '7011', name: 'Cheese' }]);
     const navigateTo = vi.fn();
-    render(
-      <ProductsList
-        screenId="products-1"
-        title="Local produce"
-        parentCategoryId="701"
-        categories={categories}
-        selectedCategory={categories[0]}
-        data={loadedCollection([product()])}
-        find={vi.fn()}
-        next={vi.fn()}
-        clear={vi.fn()}
-        setScreenState={vi.fn()}
-        navigateTo={navigateTo}
-      />,
-    );
+    render(<ProductsList {...cmsListProps(loadedCollection([product()]), { id: '7011', name: 'Cheese' }, '701')} navigateTo={navigateTo} />);
     fireEvent.click(screen.getByText('Quenvale cheddar'));
     expect(navigateTo).toHaveBeenCalledWith({ screen: 'kolvane.products.ProductDetails', props: { product: expect.objectContaining({ id: 'pr1' }) } });
   });
@@ -81,7 +58,7 @@ describe('the product screen', () => {
   it('shows the former price struck through above the current one, and its buy button, buy-link row and share all open the purchase page', () => {
     const openURL = vi.fn();
     render(<ProductDetails product={product()} openURL={openURL} />);
-    expect(bar).toMatchObject({ styleName: 'clear', animationName: 'solidify', title: 'Quenvale cheddar', share: { title: 'Quenvale cheddar', link: 'https://shop.quenvale.example/cheddar' } });
+    expect(navigationBar()).toMatchObject({ styleName: 'clear', animationName: 'solidify', title: 'Quenvale cheddar', share: { title: 'Quenvale cheddar', link: 'https://shop.quenvale.example/cheddar' } });
     expect(decoration('£7.20')).toBe('line-through');
     expect(screen.getByText('INFORMATION')).toBeTruthy();
     const [button, row] = screen.getAllByText('Buy now');
@@ -110,7 +87,7 @@ describe('the product screen', () => {
     const { container } = render(<ProductDetails product={product({ link: undefined, description: undefined, image: undefined })} openURL={vi.fn()} />);
     expect(screen.queryByText('Buy now')).toBeNull();
     expect(screen.queryByText('INFORMATION')).toBeNull();
-    expect(bar!.share.link).toBeUndefined();
+    expect(navigationBar()!.share.link).toBeUndefined();
     // The name is not upper-cased in the smaller header.
     expect(screen.getByText('Quenvale cheddar')).toBeTruthy();
     expect(container.textContent).not.toContain('QUENVALE CHEDDAR');

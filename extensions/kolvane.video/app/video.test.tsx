@@ -6,7 +6,7 @@ import { createAppStateDouble, type AppStateDouble } from '@device/app-state/dou
 import { resetPlatformImplementation, setPlatformImplementation } from '@device/platform';
 import { createPlatformDouble } from '@device/platform/double';
 import { loadHtmlParser } from '@kolvane/ui';
-import { NavigationBar } from 'kolvane.navigation';
+import { captureNavigationBar, cmsListProps } from '../../../test/support/contentScreens';
 import { loadedCollection } from '../../kolvane.news/app/fixtures';
 import { installTexts } from '../../kolvane.places/app/fixtures/places';
 import { LargeVideoView } from './components/LargeVideoView';
@@ -16,7 +16,7 @@ import { VideoDetails, videoCaption } from './screens/VideoDetails';
 import { VideosList } from './screens/VideosList';
 import { VideosSmallList } from './screens/VideosSmallList';
 
-let bar: Record<string, any> | undefined;
+const navigationBar = captureNavigationBar();
 let appState: AppStateDouble;
 
 beforeEach(async () => {
@@ -26,14 +26,8 @@ beforeEach(async () => {
   vi.setSystemTime(dayjs('2027-01-01T00:00:00Z').toDate());
   appState = createAppStateDouble();
   setAppStateImplementation(appState);
-  bar = undefined;
-  vi.spyOn(NavigationBar.prototype, 'render').mockImplementation(function (this: { props: Record<string, any> }) {
-    bar = this.props;
-    return null as never;
-  });
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.useRealTimers();
   resetAppStateImplementation();
   resetPlatformImplementation();
@@ -58,10 +52,10 @@ describe('video details', () => {
     expect(videoCaption(video({ duration }))).toBe(caption);
   });
 
-  it('shares the film under its name, with a plain bar that boxes in', () => {
+  it('shares the film under its name, with a plain navigationBar() that boxes in', () => {
     render(<VideoDetails video={video()} />);
-    expect(bar).toMatchObject({ title: 'A day at the market', animationName: 'boxing', share: { title: 'A day at the market', link: 'http://127.0.0.1/films/market.mp4' } });
-    expect(bar!.styleName).toBeUndefined();
+    expect(navigationBar()).toMatchObject({ title: 'A day at the market', animationName: 'boxing', share: { title: 'A day at the market', link: 'http://127.0.0.1/films/market.mp4' } });
+    expect(navigationBar()!.styleName).toBeUndefined();
   });
 
   it('on Android takes the player away in the background and draws a new one with its poster on return', () => {
@@ -95,27 +89,12 @@ describe('video details', () => {
     unmount();
     const without = render(<VideoDetails video={video({ video: null })} />);
     expect(without.container.querySelector('video')).toBeNull();
-    expect(bar!.share.link).toBeUndefined();
+    expect(navigationBar()!.share.link).toBeUndefined();
   });
 });
 
 describe('video lists', () => {
-  function listProps(data: VideoItem[]) {
-    const categories = loadedCollection([{ id: '11011', name: 'Town films' }]);
-    return {
-      screenId: 'videos-1',
-      title: 'Town films',
-      parentCategoryId: '1101',
-      categories,
-      selectedCategory: categories[0],
-      data,
-      find: vi.fn(),
-      next: vi.fn(),
-      clear: vi.fn(),
-      setScreenState: vi.fn(),
-      navigateTo: vi.fn(),
-    };
-  }
+  const listProps = (data: VideoItem[]) => ({ ...cmsListProps(data, { id: '11011', name: 'Town films' }, '1101'), navigateTo: vi.fn() });
 
   it.each([
     ['VideosList', VideosList, LargeVideoView],

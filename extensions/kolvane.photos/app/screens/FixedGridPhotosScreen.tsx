@@ -1,32 +1,19 @@
 import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
-import { groupIntoGridRows } from 'kolvane.cms';
 import { FixedGridPhotoView } from '../components/FixedGridPhotoView';
 import type { Photo } from '../components/photo';
 import { ext } from '../const';
-import { renderPhotoRow } from './photoGrid';
-import { mapDispatchToProps, mapStateToProps, PhotosBaseScreen } from './PhotosBaseScreen';
-
-const COLUMNS = 2;
+import { PhotosGridScreen } from './photoGrid';
+import { mapDispatchToProps, mapStateToProps } from './PhotosBaseScreen';
 
 /** The photos as a grid of cards, two to a row. */
-export class FixedGridPhotosScreen extends PhotosBaseScreen {
-  constructor(props: PhotosBaseScreen['props'], context?: unknown) {
-    super(props, context);
-    this.renderRow = this.renderRow.bind(this);
-    this.renderCell = this.renderCell.bind(this);
+export class FixedGridPhotosScreen extends PhotosGridScreen {
+  get columns(): number {
+    return 2;
   }
 
   renderCell(photo: Photo): ReactNode {
     return <FixedGridPhotoView key={String(photo.id)} photo={photo} onPress={this.openDetailsScreen} />;
-  }
-
-  renderRow(photos: Photo[]): ReactNode {
-    return renderPhotoRow(photos, COLUMNS, this.renderCell);
-  }
-
-  renderData(): ReactNode {
-    return super.renderData(groupIntoGridRows(this.state.photos, false, COLUMNS));
   }
 }
 
