@@ -21,7 +21,7 @@ export class CompactGridPhotosScreen extends PhotosGridScreen {
 
   renderCell(photo: Photo): ReactNode {
     return (
-      <View key={String(photo.id)}>
+      <View key={String(photo.id)} styleName="flexible h-center">
         <CompactGridPhotoView photo={photo} width={CELL_SIDE} height={CELL_SIDE} onPress={this.openDetailsScreen} />
       </View>
     );
