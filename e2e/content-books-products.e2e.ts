@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { BOOKS, BOOKS_SHORTCUTS, BOOK_SHOP, MY_BOOKS } from './content-shortcuts';
+import { BOOKS, BOOKS_SHORTCUTS, BOOK_SHOP, MY_BOOKS, pickCategory, visible } from './content-shortcuts';
 import { activeRoute, serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();
@@ -19,16 +19,6 @@ const BACK = String.fromCodePoint(glyphMap.back);
 const CART = String.fromCodePoint(glyphMap.cart);
 const SHARE = String.fromCodePoint(glyphMap['share-android']);
 const FIRST_BOOK = 'A HISTORY OF QUENVALE';
-
-const visible = (page: Page, text: string | RegExp) => page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
-
-/** Picks another category in the bar's menu. */
-async function pickCategory(page: Page, current: string, next: string) {
-  await visible(page, current).first().click();
-  // The menu's options sit under its fading backdrop while it opens.
-  await page.getByText(next.toUpperCase(), { exact: true }).first().waitFor();
-  await page.getByText(next.toUpperCase(), { exact: true }).first().dispatchEvent('click');
-}
 
 async function goBack(page: Page) {
   await visible(page, BACK).last().click();

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { VIDEOS, VIDEOS_SHORTCUT } from './content-shortcuts';
+import { VIDEOS, VIDEOS_SHORTCUT, pickCategory, visible } from './content-shortcuts';
 import { activeRoute, serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();
@@ -17,7 +17,6 @@ const PHOTOS = 'Photos';
 const SHARE_GLYPH = String.fromCodePoint(glyphMap['share-android']);
 const GALLERY = ['Market square at dawn', 'Church Street in snow', 'The town hall clock', 'Sheep Street shops', 'Abbey Row gardens', 'Christmas lights', 'The Corn Exchange'];
 
-const visible = (page: Page, text: string | RegExp) => page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
 
 /** How many of the given elements share each line, top to bottom. */
 async function rowSizes(page: Page, selector: ReturnType<Page['locator']>): Promise<number[]> {
@@ -137,6 +136,25 @@ async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
+
+describe('photo categories', () => {
+  it('leaves out a photo without picture, and shows the placeholders of a failing and an empty category', async () => {
+    await serveShortcutLayout(PHOTOS, 'kolvane.photos.PhotosCompactList');
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, GALLERY[0]).first().waitFor();
+    await pickCategory(page, 'Around town', 'The river');
+    await visible(page, 'Quen Bridge').first().waitFor();
+    expect(await visible(page, 'Lost in the fog').count()).toBe(0);
+    await pickCategory(page, 'The river', 'Archive');
+    await visible(page, 'Unexpected error occurred.').waitFor();
+    await screenshot(page, 'photos-category-failed');
+    await pickCategory(page, 'Archive', 'Winter');
+    await visible(page, 'Please create content and reload your app.').waitFor();
+    await screenshot(page, 'photos-category-empty');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe('video layout variants', () => {
   it.each(['VideosList', 'VideosSmallList'])('%s lists the town films and opens one', async (variant) => {

@@ -1,6 +1,20 @@
 // Shortcuts of the content types that the sample app opens from nowhere (videos, books),
-// added to the served configuration by the browser tests of those screens.
+// added to the served configuration by the browser tests of those screens, and the steps
+// those tests share.
+import type { Page } from 'playwright-core';
 import type { ShortcutRecord } from './news-shortcuts';
+
+/** The drawn elements showing `text` (exactly, for a string). */
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).filter({ visible: true });
+
+/** Picks another category in the bar's menu. */
+export async function pickCategory(page: Page, current: string, next: string) {
+  await visible(page, current).first().click();
+  // The menu's options sit under its fading backdrop while it opens.
+  await page.getByText(next.toUpperCase(), { exact: true }).first().waitFor();
+  await page.getByText(next.toUpperCase(), { exact: true }).first().dispatchEvent('click');
+}
 
 type Variant = { canonicalName: string; canonicalType: string; settings: Record<string, unknown> | null };
 
