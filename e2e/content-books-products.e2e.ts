@@ -20,6 +20,14 @@ const CART = String.fromCodePoint(glyphMap.cart);
 const SHARE = String.fromCodePoint(glyphMap['share-android']);
 const FIRST_BOOK = 'A HISTORY OF QUENVALE';
 
+/** The screens of the active tab's stack, bottom first. */
+function stackScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
+    return navigation.tabBar.tabStates[navigation.activeNavigationStack.name].routes.map((route: { screen: string }) => route.screen);
+  });
+}
+
 async function goBack(page: Page) {
   await visible(page, BACK).last().click();
 }
@@ -37,9 +45,11 @@ describe('books', () => {
     await visible(page, 'E. M. Hartley    •   £14.99').waitFor();
     await screenshot(page, 'books-layout-BooksListScreen');
 
-    await visible(page, FIRST_BOOK).first().click();
+    // A double tap on the row opens the book once.
+    await visible(page, FIRST_BOOK).first().click({ clickCount: 2 });
     await visible(page, 'BUY THE BOOK').waitFor();
     expect((await activeRoute(page)).screen).toBe('kolvane.books.BooksDetailsScreen');
+    expect(await stackScreens(page)).toEqual(['kolvane.sub-navigation.List', 'kolvane.books.BooksListScreen', 'kolvane.books.BooksDetailsScreen']);
     // The bar holds the favourite toggle and then the share button of the purchase page.
     expect(await visible(page, SHARE).count()).toBe(1);
     await visible(page, UNMARKED).last().click();
