@@ -30,6 +30,7 @@ function hash(text: string): number {
 export function drawImage(name: string): string | null {
   const found = NAME.exec(name);
   if (!found) return null;
+  // Sample pictures carry no words: the screens draw their titles over and beside them.
   const seed = hash(found[1]);
   const [dark, light] = PALETTE[seed % PALETTE.length];
   const hill = 220 + (seed % 60);
