@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { VIDEOS, VIDEOS_SHORTCUT, pickCategory, visible } from './content-shortcuts';
+import { VIDEOS, VIDEOS_SHORTCUT, pickCategory, visible } from './media-shortcuts';
 import { activeRoute, serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();
