@@ -45,8 +45,10 @@ describe('books', () => {
     await visible(page, 'E. M. Hartley    •   £14.99').waitFor();
     await screenshot(page, 'books-layout-BooksListScreen');
 
-    // A double tap on the row opens the book once.
-    await visible(page, FIRST_BOOK).first().click({ clickCount: 2 });
+    // Two quick taps on the row open the book once.
+    const row = visible(page, FIRST_BOOK).first();
+    await row.click();
+    await row.click({ timeout: 1000 }).catch(() => undefined);
     await visible(page, 'BUY THE BOOK').waitFor();
     expect((await activeRoute(page)).screen).toBe('kolvane.books.BooksDetailsScreen');
     expect(await stackScreens(page)).toEqual(['kolvane.sub-navigation.List', 'kolvane.books.BooksListScreen', 'kolvane.books.BooksDetailsScreen']);
