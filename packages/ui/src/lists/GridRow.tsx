@@ -22,7 +22,7 @@ class GridRowBase extends PureComponent<GridRowProps> {
     const { columns, children } = this.props;
     const free = columns - Children.count(children);
     const placeholders = [];
-    for (let index = 0; index < free; index += 1) placeholders.push(<View key={`placeholder-${index}`} style={PLACEHOLDER_STYLE} />);
+    for (let index = 0; index < free; index += 1) placeholders.push(<View key={`placeholder-${index}`} testID="grid-row-empty-cell" style={PLACEHOLDER_STYLE} />);
     return (
       <PlatformView {...this.props} style={elementStyle(this.props.style)}>
         {children}
