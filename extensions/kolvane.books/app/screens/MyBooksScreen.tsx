@@ -3,7 +3,6 @@ import { connectComponent } from '@kolvane/connect';
 import { getCollection, isBusy, isError, isInitialized } from '@kolvane/resource-io';
 import type { StyleRule } from '@kolvane/theme';
 import { EmptyStateView, ListView, Screen } from '@kolvane/ui';
-import { CmsListScreen } from 'kolvane.cms';
 import { fetchFavoritesData, getFavoriteItems, type FavoriteItems } from 'kolvane.favorites';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
@@ -85,6 +84,4 @@ export const mapStateToProps = (state: Record<string, any>) => ({
   data: getCollection(state?.[ext()]?.[FAVORITE_BOOKS_COLLECTION], state) as Book[],
 });
 
-export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo, fetchFavoritesData });
-
-export default connectComponent(MyBooksScreen, { styleName: ext('MyBooksScreen'), mapStateToProps, mapDispatchToProps });
+export default connectComponent(MyBooksScreen, { styleName: ext('MyBooksScreen'), mapStateToProps, actions: { navigateTo, fetchFavoritesData } });
