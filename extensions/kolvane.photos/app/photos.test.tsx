@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { StatusBar } from 'react-native';
 import { resetPlatformImplementation, setPlatformImplementation } from '@device/platform';
 import { createPlatformDouble } from '@device/platform/double';
+import { resetStatusBarImplementation, setStatusBarImplementation } from '@device/status-bar';
+import { createStatusBarDouble } from '@device/status-bar/double';
 import { getStatus } from '@kolvane/resource-io';
 import { ImageGallery, GridRow } from '@kolvane/ui';
 import { captureNavigationBar, cmsListProps } from '../../../test/support/contentScreens';
@@ -183,17 +184,20 @@ describe('the gallery', () => {
     ['android', 0],
   ] as const)('in preview mode shows a bare navigationBar() (%s hides the status navigationBar())', (os, statusBarCalls) => {
     setPlatformImplementation(createPlatformDouble(os));
-    const setHidden = vi.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+    const statusBar = createStatusBarDouble();
+    setStatusBarImplementation(statusBar);
     const list = photos(3);
     const gallery = showGallery(list[1], list);
     act(() => gallery().onModeChanged(IMAGE_PREVIEW_MODE));
     expect(navigationBar()).toMatchObject({ styleName: 'clear none' });
     expect(navigationBar()!.title).toBeUndefined();
     expect(navigationBar()!.share).toBeUndefined();
-    expect(setHidden.mock.calls).toEqual(statusBarCalls ? [[true, 'fade']] : []);
+    expect(statusBar.visibilityChanges).toEqual(statusBarCalls ? [{ hidden: true, animation: 'fade' }] : []);
     act(() => gallery().onModeChanged(ImageGallery.IMAGE_GALLERY_MODE));
     expect(navigationBar()).toMatchObject({ styleName: 'clear', title: '2 / 3' });
-    expect(setHidden.mock.calls.length).toBe(statusBarCalls * 2);
+    expect(statusBar.visibilityChanges).toHaveLength(statusBarCalls * 2);
+    expect(statusBar.isHidden()).toBe(false);
+    resetStatusBarImplementation();
   });
 });
 

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
-import { StatusBar } from 'react-native';
 import { Platform } from '@device/platform';
+import { StatusBar } from '@device/status-bar';
 import type { StyleRule } from '@kolvane/theme';
 import { ImageGallery, ImageGalleryOverlay, Screen, type GalleryImage, type ImageGalleryMode } from '@kolvane/ui';
 import { NavigationBar } from 'kolvane.navigation';
