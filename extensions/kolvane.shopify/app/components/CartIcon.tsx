@@ -1,0 +1,31 @@
+import { connectStyle } from '@kolvane/theme';
+import { Button, Caption, Icon, View } from '@kolvane/ui';
+import { ext } from '../const';
+
+export interface CartIconProps {
+  cartSize: number;
+  onPress: () => void;
+}
+
+/** The badge's text: the size below 10, "..." from 10 on. */
+export function badgeText(cartSize: number): string {
+  return cartSize < 10 ? String(cartSize) : '...';
+}
+
+function CartIconBase({ cartSize, onPress }: CartIconProps) {
+  return (
+    <Button styleName="clear" onPress={onPress} accessibilityLabel="Cart" testID="cart-button">
+      <Icon name="cart" />
+      {cartSize !== 0 ? (
+        <View styleName="badge" testID="cart-badge" pointerEvents="none">
+          <Caption style={badgeTextStyle}>{badgeText(cartSize)}</Caption>
+        </View>
+      ) : null}
+    </Button>
+  );
+}
+
+const badgeTextStyle = { color: '#ffffff', fontSize: 10, lineHeight: 14, paddingHorizontal: 3 };
+
+/** The cart button with its badge; it hands its parent's style context on. */
+export const CartIcon = connectStyle(ext('CartIcon'), {}, undefined, { virtual: true })(CartIconBase);

@@ -1,0 +1,42 @@
+import { connectStyle } from '@kolvane/theme';
+import { Button, Caption, Heading, Icon, Text, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
+import { I18n } from 'kolvane.i18n';
+import { ext } from '../const';
+import { formatShortPrice } from '../services/money';
+import { discountText, firstVariantPrices, isReduced } from '../services/prices';
+import type { ProductViewProps } from './ListItem';
+import { ProductImage } from './ProductImage';
+
+/** The featured first product: a tile over its picture with the discount, prices and a cart button. */
+function FeaturedItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
+  const prices = firstVariantPrices(item);
+  const discount = discountText(prices);
+  return (
+    <TouchableOpacity onPress={() => onPress(item)} testID="featured-product">
+      <View styleName="sm-gutter">
+        <ProductImage product={item} styleName="featured">
+          <Tile styleName="featured">
+            {discount ? (
+              <View styleName="oval-highlight md-gutter-bottom" testID="discount-badge">
+                <Caption style={overlayTextStyle}>{discount}</Caption>
+              </View>
+            ) : null}
+            <Title styleName="md-gutter-bottom" style={overlayTextStyle}>{(item.title ?? '').toUpperCase()}</Title>
+            {isReduced(prices) ? (
+              <Caption styleName="line-through" style={overlayTextStyle}>{formatShortPrice(shop.currency, prices.compareAtPrice)}</Caption>
+            ) : null}
+            <Heading style={overlayTextStyle}>{formatShortPrice(shop.currency, prices.price)}</Heading>
+            <Button styleName="md-gutter-top" onPress={() => onAddToCart(item)} testID="featured-add-to-cart">
+              <Icon name="cart" />
+              <Text>{I18n.t(ext('addToCartNavBarTitle'))}</Text>
+            </Button>
+          </Tile>
+        </ProductImage>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const overlayTextStyle = { color: '#ffffff' };
+
+export const FeaturedItem = connectStyle(ext('FeaturedItem'))(FeaturedItemBase);

@@ -1,0 +1,24 @@
+import { Image, ImageBackground } from '@kolvane/ui';
+import type { ReactNode } from 'react';
+import type { Product } from '../types';
+
+interface ProductImageProps {
+  product: Product;
+  styleName: string;
+  children?: ReactNode;
+}
+
+/** A product's first picture in the given size; a placeholder of that size without one. */
+export function ProductImage({ product, styleName, children }: ProductImageProps) {
+  const uri = product.images?.[0]?.src;
+  const source = uri ? { uri } : undefined;
+  const names = uri ? styleName : `${styleName} placeholder`;
+  if (children !== undefined) {
+    return (
+      <ImageBackground styleName={names} source={source}>
+        {children}
+      </ImageBackground>
+    );
+  }
+  return <Image styleName={names} source={source} />;
+}
