@@ -2,10 +2,10 @@
 // record, collections in pages by cursor, the products of a collection or a tag, checkout
 // creation with the store's user errors, the web checkout with its thank-you page, and the
 // product pictures. Every API answer comes as records, or with `form=wrapped` as the JSON
-// text an Android bridge gives. The access token must be the one of the shop extension's
-// settings in the configuration file. The stand-in's fault switches apply to every path.
+// text an Android bridge gives. Requests must carry the stand-in's storefront token, which
+// the served configuration gives the shop extension when its own setting is empty (the
+// repository holds no key). The stand-in's fault switches apply to every path.
 import { randomBytes } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { requestOrigin } from '../../address';
 import type { Route, RouteContext } from '../../router';
@@ -43,16 +43,16 @@ function sendPage(res: ServerResponse, status: number, html: string) {
   res.end(html);
 }
 
-/** The access token the configuration gives the shop extension, or null without one. */
-async function configuredToken(configurationFile: string): Promise<string | null> {
-  try {
-    const document = JSON.parse(await readFile(configurationFile, 'utf8')) as { included?: { type: string; id: string; attributes?: { settings?: { apiKey?: unknown } } }[] };
-    const record = document.included?.find((item) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.shopify');
-    const key = record?.attributes?.settings?.apiKey;
-    return typeof key === 'string' && key !== '' ? key : null;
-  } catch {
-    return null;
-  }
+/** The storefront token of the stand-in's sample shop: it opens nothing but this in-memory shop. */
+export const STANDIN_STOREFRONT_TOKEN = 'standin-sample-shop';
+
+/** The configuration text with the stand-in's storefront token in the shop extension's empty `apiKey`. */
+export function withStandinShopKey(text: string): string {
+  const document = JSON.parse(text) as { included?: { type: string; id: string; attributes?: { settings?: Record<string, unknown> | null } }[] };
+  const settings = document.included?.find((item) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.shopify')?.attributes?.settings;
+  if (!settings || settings.apiKey !== '') return text;
+  settings.apiKey = STANDIN_STOREFRONT_TOKEN;
+  return JSON.stringify(document);
 }
 
 function productReply(product: SampleProduct) {
@@ -98,15 +98,13 @@ function toMinor(price: string): number {
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
 }
 
-export function shopRoutes({ configurationFile }: RouteEnvironment): Route[] {
+export function shopRoutes(_environment: RouteEnvironment): Route[] {
   const checkouts = new Map<string, CheckoutRecord>();
   let orderCount = 1000;
 
   // The API answers only a request with the configured access token.
   const api = (handle: (context: RouteContext, catalogue: Catalogue) => void | Promise<void>) => async (context: RouteContext) => {
-    const expected = await configuredToken(configurationFile);
-    const given = context.req.headers[TOKEN_HEADER];
-    if (!expected || given !== expected) {
+    if (context.req.headers[TOKEN_HEADER] !== STANDIN_STOREFRONT_TOKEN) {
       sendFailure(context, 401, 'The storefront access token is missing or not valid.');
       return;
     }
