@@ -14,10 +14,10 @@ export function badgeText(cartSize: number): string {
 
 function CartIconBase({ cartSize, onPress }: CartIconProps) {
   return (
-    <Button styleName="clear" onPress={onPress} accessibilityLabel="Cart" testID="cart-button">
+    <Button styleName="clear close" onPress={onPress} accessibilityLabel="Cart" testID="cart-button">
       <Icon name="cart" />
       {cartSize !== 0 ? (
-        <View styleName="badge" testID="cart-badge" pointerEvents="none">
+        <View styleName="badge" style={badgeStyle} testID="cart-badge" pointerEvents="none">
           <Caption style={badgeTextStyle}>{badgeText(cartSize)}</Caption>
         </View>
       ) : null}
@@ -25,6 +25,8 @@ function CartIconBase({ cartSize, onPress }: CartIconProps) {
   );
 }
 
+// A ring keeps the badge apart from a bar of the same colour.
+const badgeStyle = { borderWidth: 1, borderColor: '#ffffff' };
 const badgeTextStyle = { color: '#ffffff', fontSize: 10, lineHeight: 14, paddingHorizontal: 3 };
 
 /** The cart button with its badge; it hands its parent's style context on. */

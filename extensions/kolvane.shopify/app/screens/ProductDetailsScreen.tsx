@@ -93,7 +93,7 @@ export class ProductDetailsScreenBase extends PureComponent<Props, State> {
   renderRightComponent(): ReactNode {
     if (this.state.shouldRenderImageGallery) {
       return (
-        <Button styleName="clear" onPress={this.closeGallery} accessibilityLabel="Close" testID="close-gallery">
+        <Button styleName="clear close" onPress={this.closeGallery} accessibilityLabel="Close" testID="close-gallery">
           <Icon name="close" />
         </Button>
       );

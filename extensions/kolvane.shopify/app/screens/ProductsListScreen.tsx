@@ -66,7 +66,7 @@ export class ProductsListScreenBase extends PureComponent<ProductsScreenProps> {
   renderRightComponent(): ReactNode {
     return (
       <View styleName="container" virtual>
-        <Button styleName="clear" onPress={this.openSearch} accessibilityLabel="Search" testID="search-button">
+        <Button styleName="clear close" onPress={this.openSearch} accessibilityLabel="Search" testID="search-button">
           <Icon name="search" />
         </Button>
         <CartIcon cartSize={this.props.cartSize} onPress={this.openCart} />
