@@ -1,5 +1,5 @@
 import { connectStyle } from '@kolvane/theme';
-import { Button, Row, Subtitle, Text, View } from '@kolvane/ui';
+import { Button, Subtitle, Text, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { connect } from 'react-redux';
 import { ext } from '../const';
@@ -21,13 +21,13 @@ interface StateProps {
 function CartFooterBase({ action, onActionButtonClicked, cartTotal, shop }: CartFooterOwnProps & StateProps) {
   return (
     <View>
-      <Row styleName="small">
+      <View styleName="horizontal space-between v-center md-gutter">
         <Text>{I18n.t(ext('totalPrice'))}</Text>
-        <Subtitle styleName="h-end" testID="cart-total">{`${shop.currency ?? ''}${cartTotal}`}</Subtitle>
-      </Row>
+        <Subtitle testID="cart-total">{`${shop.currency ?? ''}${cartTotal}`}</Subtitle>
+      </View>
       {action ? (
         <View styleName="horizontal h-end md-gutter-horizontal md-gutter-bottom">
-          <Button styleName="secondary" onPress={onActionButtonClicked} testID="cart-footer-action">
+          <Button onPress={onActionButtonClicked} testID="cart-footer-action">
             <Text style={boldStyle}>{action}</Text>
           </Button>
         </View>

@@ -121,7 +121,7 @@ export class ProductDetailsScreenBase extends PureComponent<Props, State> {
         <Title styleName="h-center md-gutter-bottom">{(item.title ?? '').toUpperCase()}</Title>
         {showOldPrice ? <Caption styleName="line-through">{formatShortPrice(shop.currency, prices.compareAtPrice)}</Caption> : null}
         <Heading styleName="md-gutter-bottom">{formatShortPrice(shop.currency, prices.price)}</Heading>
-        <Button styleName="secondary md-gutter-vertical" onPress={this.addToCart} testID="details-add-to-cart">
+        <Button styleName="md-gutter-vertical" onPress={this.addToCart} testID="details-add-to-cart">
           <Icon name="cart" />
           <Text>{I18n.t(ext('addToCartButton'))}</Text>
         </Button>

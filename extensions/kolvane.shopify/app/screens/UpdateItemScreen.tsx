@@ -121,7 +121,7 @@ export class UpdateItemScreenBase extends PureComponent<Props, State> {
       const options = this.optionsFor(name, values);
       return (
         <View key={name}>
-          <Row styleName="small">
+          <View styleName="horizontal space-between v-center md-gutter">
             <Text>{name}</Text>
             {values.length === 1 ? (
               <Text styleName="h-end">{values[0]}</Text>
@@ -135,7 +135,7 @@ export class UpdateItemScreenBase extends PureComponent<Props, State> {
                 valueProperty="value"
               />
             )}
-          </Row>
+          </View>
           <Divider styleName="line" />
         </View>
       );
@@ -144,14 +144,14 @@ export class UpdateItemScreenBase extends PureComponent<Props, State> {
 
   renderQuantity(): ReactNode {
     return (
-      <Row styleName="small">
+      <View styleName="horizontal space-between v-center md-gutter">
         <Text>{I18n.t(ext('itemQuantity'))}</Text>
         {this.state.variant.availableForSale ? (
           <NumberInput value={this.state.quantity} min={1} step={1} onChange={this.onQuantityChange} />
         ) : (
           <Caption styleName="muted">{I18n.t(ext('outOfStockMessage'))}</Caption>
         )}
-      </Row>
+      </View>
     );
   }
 
@@ -159,10 +159,10 @@ export class UpdateItemScreenBase extends PureComponent<Props, State> {
     const { quantity, variant } = this.state;
     const total = quantity === '' ? '0.00' : formatMinorUnits(toMinorUnits(variant.price) * quantity);
     return (
-      <Row styleName="small">
+      <View styleName="horizontal space-between v-center md-gutter">
         <Text styleName={enabled ? undefined : 'muted'}>{I18n.t(ext('updateItemScreenProductPrice'))}</Text>
         <Subtitle styleName={enabled ? 'h-end' : 'h-end muted'} testID="item-total">{`${this.props.shop.currency ?? ''}${total}`}</Subtitle>
-      </Row>
+      </View>
     );
   }
 
@@ -171,7 +171,7 @@ export class UpdateItemScreenBase extends PureComponent<Props, State> {
     if (this.props.actionType === ADD) {
       return (
         <View styleName="md-gutter" style={muted}>
-          <Button styleName="secondary" onPress={this.confirm} disabled={!enabled} testID="confirm-button">
+          <Button styleName="full-width" onPress={this.confirm} disabled={!enabled} testID="confirm-button">
             <Text>{I18n.t(ext('addItemConfirmButton'))}</Text>
           </Button>
         </View>
@@ -182,7 +182,7 @@ export class UpdateItemScreenBase extends PureComponent<Props, State> {
         <Button styleName="flexible confirmation" onPress={this.remove} testID="remove-button">
           <Text>{I18n.t(ext('cartItemRemoveButton'))}</Text>
         </Button>
-        <Button styleName="flexible confirmation secondary" onPress={this.update} disabled={!enabled} style={muted} testID="update-button">
+        <Button styleName="flexible confirmation" onPress={this.update} disabled={!enabled} style={muted} testID="update-button">
           <Text>{I18n.t(ext('cartItemUpdateButton'))}</Text>
         </Button>
       </View>
