@@ -15,7 +15,7 @@ function FeaturedItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps
     <TouchableOpacity onPress={() => onPress(item)} testID="featured-product">
       <View styleName="sm-gutter">
         <ProductImage product={item} styleName="featured">
-          <Tile styleName="featured">
+          <Tile styleName="fill-parent text-centric overlay">
             {discount ? (
               <View styleName="oval-highlight md-gutter-bottom" testID="discount-badge">
                 <Caption style={overlayTextStyle}>{discount}</Caption>

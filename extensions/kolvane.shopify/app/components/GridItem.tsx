@@ -16,7 +16,7 @@ function GridItemBase({ item, shop, isTall, onPress, onAddToCart }: GridItemProp
   return (
     <TouchableOpacity onPress={() => onPress(item)} styleName="flexible" testID="product-cell">
       <Card styleName="flexible">
-        <ProductImage product={item} styleName={isTall ? 'medium-square' : 'medium-wide'} />
+        <ProductImage product={item} styleName={isTall ? 'medium-square' : 'medium-wide'} style={isTall ? squareFillStyle : wideFillStyle} />
         <View styleName="content space-between">
           <Subtitle numberOfLines={2}>{item.title}</Subtitle>
           <View styleName="horizontal v-center space-between">
@@ -36,6 +36,9 @@ function GridItemBase({ item, shop, isTall, onPress, onAddToCart }: GridItemProp
   );
 }
 
+// The pictures take the cell's width in the proportions of their size.
+const squareFillStyle = { width: '100%', height: undefined, aspectRatio: 1 };
+const wideFillStyle = { width: '100%', height: undefined, aspectRatio: 180 / 85 };
 const boldStyle = { fontWeight: '700' as const };
 
 export const GridItem = connectStyle(ext('GridItem'))(GridItemBase);
