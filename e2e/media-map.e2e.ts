@@ -1,12 +1,13 @@
 // The browser's own map in Chromium: markers at their coordinates, a press on a marker
-// told from a press on the map, and a drag and a zoom reported as region changes.
+// told from a press on the map (the map's press handler hears of both, each with its
+// action), and a drag and a zoom reported as region changes.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser, openPage, screenshot } from './browser';
 
 const browser = useBrowser();
 
-type MapEvent = { kind: string; title?: string | null; latitude?: number; longitude?: number; region?: { latitude: number; longitude: number; longitudeDelta: number } };
+type MapEvent = { kind: string; action?: string; title?: string | null; latitude?: number; longitude?: number; region?: { latitude: number; longitude: number; longitudeDelta: number } };
 
 const events = (page: Page) => page.evaluate(() => ((window as any).__mapEvents ?? []) as unknown[]) as Promise<MapEvent[]>;
 const clearEvents = (page: Page) => page.evaluate(() => ((window as any).__mapEvents = []));
@@ -21,7 +22,10 @@ describe('map', () => {
     // A press on the pier's pin selects it: it is drawn above the others.
     const pin = (await pier.boundingBox())!;
     await page.mouse.click(pin.x + pin.width / 2, pin.y + pin.height / 2);
-    await expect.poll(() => events(page)).toEqual([{ kind: 'marker', title: 'North pier' }]);
+    await expect.poll(() => events(page)).toEqual([
+      { kind: 'marker', title: 'North pier' },
+      { kind: 'press', action: 'marker-press', latitude: 45.815, longitude: 15.9819 },
+    ]);
     expect(await pier.evaluate((element) => getComputedStyle(element).zIndex)).toBe('3');
     await page.getByTestId('map-callout').waitFor();
     await screenshot(page, 'media-map-selected');
@@ -29,8 +33,9 @@ describe('map', () => {
     // A press beside the markers is a press on the map, at the point pressed.
     await clearEvents(page);
     await page.mouse.click(surface.x + 20, surface.y + 20);
-    const [press] = await events(page);
-    expect(press.kind).toBe('press');
+    const [press, ...others] = await events(page);
+    expect(others).toEqual([]);
+    expect(press).toMatchObject({ kind: 'press', action: 'press' });
     expect(press.latitude!).toBeGreaterThan(45.8128);
     expect(press.longitude!).toBeLessThan(15.9815);
 

@@ -27,6 +27,7 @@ import {
   type Size,
 } from './projection';
 import type { MapMarkerProps, MapPressEvent, MapService, MapSurfaceProps, Position, RegionInput } from './types';
+import { reportMarkerPress } from './press';
 
 const WORLD: RegionInput = { latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 360 };
 const FALLBACK_SIZE: Size = { width: 320, height: 240 };
@@ -136,8 +137,7 @@ export function BrowserMapSurface(props: MapSurfaceProps) {
         nativeEvent: { coordinate: { ...marker.coordinate }, position: point, action: 'marker-press', id: marker.identifier ?? String(hit) },
       };
       setCallout(hit);
-      marker.onPress?.(event);
-      current.onMarkerPress?.(event);
+      reportMarkerPress(current, marker, event);
       return;
     }
     setCallout(undefined);

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { markersOf } from './browser';
+import { reportMarkerPress } from './press';
 import type { LatLng, MapMarkerProps, MapService, MapSurfaceProps, Position, Region } from './types';
 
 export type MapDouble = MapService & {
@@ -47,8 +48,7 @@ export function createMapDouble(): MapDouble {
       const marker = markersOf(last().children)[index];
       if (!marker) throw new Error(`The map has no marker ${index}.`);
       const event = { nativeEvent: { coordinate: { ...marker.coordinate }, action: 'marker-press' as const, id: marker.identifier ?? String(index) } };
-      marker.onPress?.(event);
-      last().onMarkerPress?.(event);
+      reportMarkerPress(last(), marker, event);
     },
     pressMap(coordinate) {
       last().onPress?.({ nativeEvent: { coordinate, action: 'press' } });

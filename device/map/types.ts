@@ -30,7 +30,7 @@ export type MapSurfaceProps = {
   onRegionChange?: (region: Region) => void;
   /** Called when a move or zoom ends. */
   onRegionChangeComplete?: (region: Region) => void;
-  /** A press on the map where there is no marker. */
+  /** A press on the map; a press on a marker comes here too, with the action `marker-press`. */
   onPress?: (event: MapPressEvent) => void;
   /** A press on a marker, with the marker's coordinate. */
   onMarkerPress?: (event: MapPressEvent) => void;

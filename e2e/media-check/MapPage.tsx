@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 export type MapCheckEvent =
   | { kind: 'marker'; title: string | null }
-  | { kind: 'press'; latitude: number; longitude: number }
+  | { kind: 'press'; action: string; latitude: number; longitude: number }
   | { kind: 'region'; region: Region };
 
 const markers: MapMarker[] = [
@@ -28,7 +28,9 @@ export function MapPage() {
         initialRegion={{ latitude: 45.8128, longitude: 15.9815, latitudeDelta: 0.012, longitudeDelta: 0.012 }}
         onMarkerPressed={(marker) => record({ kind: 'marker', title: marker?.title ?? null })}
         onRegionChanged={(region) => record({ kind: 'region', region })}
-        onPress={(event: MapPressEvent) => record({ kind: 'press', ...event.nativeEvent.coordinate })}
+        onPress={({ nativeEvent: { action, coordinate } }: MapPressEvent) =>
+          record({ kind: 'press', action, latitude: coordinate.latitude, longitude: coordinate.longitude })
+        }
       />
     </View>
   );

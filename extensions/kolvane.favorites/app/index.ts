@@ -1,6 +1,6 @@
 import en from './translations/en.json';
 
-export { ext } from './const';
+export { ext, FAVORITES_TAG } from './const';
 export { reducer } from './redux/reducer';
 export type { FavoritesState, FavoriteItems } from './redux/reducer';
 export { saveFavorite, deleteFavorite, fetchFavoritesData } from './redux/actions';

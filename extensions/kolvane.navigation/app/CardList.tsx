@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import type { Shortcut } from 'kolvane.application';
 import { CARD_LIST } from './const';
 import { FolderBase, type FolderBaseProps } from './FolderBase';
 import { FolderItemContainer } from './FolderItemContainer';
 import { NavigationBaseItem, type NavigationBaseItemProps } from './NavigationBaseItem';
 import { resolveScrollViewProps } from './resolveScrollViewProps';
-import { isTabBarNavigation } from './rootScreen';
+import { mapTabBarNavigationToProps } from './rootScreen';
 
 export const NO_TEXT = 'noText';
 
@@ -73,6 +72,4 @@ export class CardListBase extends FolderBase<CardListProps> {
   }
 }
 
-export const CardList = connect((state: Record<string, unknown>) => ({ isTabBar: isTabBarNavigation(state) }))(
-  connectStyle(CARD_LIST)(CardListBase) as any,
-);
+export const CardList = connectComponent(CardListBase, { styleName: CARD_LIST, mapStateToProps: mapTabBarNavigationToProps });

@@ -1,8 +1,6 @@
 import { PureComponent } from 'react';
 import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Button, Icon, Screen, ScrollView, View } from '@kolvane/ui';
 import { executeShortcut, getActiveShortcut, type Shortcut } from 'kolvane.application';
 import { navigateBack, setActiveNavigationStack } from './actionCreators';
@@ -145,12 +143,10 @@ const mapStateToProps = (state: Record<string, any>) => ({
   navigationState: state[ext()]?.drawer,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
   navigateBack: () => dispatch(navigateBack()),
   setActiveNavigationStack: (stack: NavigationStack) => dispatch(setActiveNavigationStack(stack)),
-  executeShortcut: (id: string, action?: string, stack?: NavigationStack) => dispatch(executeShortcut(id, action, stack) as any),
+  executeShortcut: (id: string, action?: string, stack?: NavigationStack) => dispatch(executeShortcut(id, action, stack)),
 });
 
-export const Drawer = shortcutChildrenRequired(
-  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('Drawer'))(DrawerBase) as any),
-);
+export const Drawer = shortcutChildrenRequired(connectComponent(DrawerBase, { styleName: ext('Drawer'), mapStateToProps, mapDispatchToProps }));

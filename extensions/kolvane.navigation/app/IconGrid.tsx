@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Device, IPHONE_X_HOME_INDICATOR_PADDING, View } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { ICON_GRID } from './const';
 import { FolderBase, type FolderBaseProps, type FolderBaseState, type Page } from './FolderBase';
 import { FolderItemContainer } from './FolderItemContainer';
 import { NavigationBaseItem } from './NavigationBaseItem';
-import { isTabBarNavigation } from './rootScreen';
+import { mapTabBarNavigationToProps } from './rootScreen';
 import { GridRow, HorizontalPager, PageIndicators } from './widgets';
 
 /** One icon of the grid with its title; the grid hands it its styles. */
@@ -164,6 +163,9 @@ export function mapIconGridStyleNames(names: string[], props: Record<string, any
   return FolderBase.mapPropsToStyleNames(names, props);
 }
 
-export const IconGrid = connect((state: Record<string, unknown>) => ({ isTabBar: isTabBarNavigation(state) }))(
-  connectStyle(ICON_GRID, {}, mapIconGridStyleNames)(IconGridBase) as any,
-);
+export const IconGrid = connectComponent(IconGridBase, {
+  styleName: ICON_GRID,
+  defaultStyle: {},
+  mapPropsToStyleNames: mapIconGridStyleNames,
+  mapStateToProps: mapTabBarNavigationToProps,
+});

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Device, IPHONE_X_HOME_INDICATOR_PADDING, Icon, View, dimensionRelativeToIphone } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { LIST } from './const';
@@ -8,7 +7,7 @@ import { FolderBase, type FolderBaseProps } from './FolderBase';
 import { FolderItemContainer } from './FolderItemContainer';
 import { NavigationBaseItem, type NavigationBaseItemProps } from './NavigationBaseItem';
 import { resolveScrollViewProps } from './resolveScrollViewProps';
-import { isTabBarNavigation } from './rootScreen';
+import { mapTabBarNavigationToProps } from './rootScreen';
 
 /** One full-width row: icon and title, then a chevron. */
 export class FolderListItem extends NavigationBaseItem<NavigationBaseItemProps & { inItemAlignment?: string }> {
@@ -81,6 +80,9 @@ export function mapListStyleNames(names: string[], props: Record<string, any>) {
   return FolderBase.mapPropsToStyleNames(names, props);
 }
 
-export const List = connect((state: Record<string, unknown>) => ({ isTabBar: isTabBarNavigation(state) }))(
-  connectStyle(LIST, {}, mapListStyleNames)(ListBase) as any,
-);
+export const List = connectComponent(ListBase, {
+  styleName: LIST,
+  defaultStyle: {},
+  mapPropsToStyleNames: mapListStyleNames,
+  mapStateToProps: mapTabBarNavigationToProps,
+});

@@ -1,7 +1,6 @@
 import { PureComponent } from 'react';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Button, Icon, Screen, View } from '@kolvane/ui';
 import { closeModal, navigateBack } from './actionCreators';
 import { ext } from './const';
@@ -48,10 +47,11 @@ export class ModalBase extends PureComponent<ModalProps> {
   }
 }
 
-export const Modal = connect(
-  (state: Record<string, any>) => ({ navigationState: state[ext()]?.modal?.navigation }),
-  (dispatch: Dispatch) => ({
+export const Modal = connectComponent(ModalBase, {
+  styleName: ext('Modal'),
+  mapStateToProps: (state: Record<string, any>) => ({ navigationState: state[ext()]?.modal?.navigation }),
+  mapDispatchToProps: (dispatch: Dispatch) => ({
     closeModal: () => dispatch(closeModal()),
     navigateBack: () => dispatch(navigateBack()),
   }),
-)(connectStyle(ext('Modal'))(ModalBase) as any);
+});

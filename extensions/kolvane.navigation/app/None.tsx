@@ -1,6 +1,5 @@
 import { PureComponent } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { executeShortcut, type Shortcut } from 'kolvane.application';
 import { replace } from './actionCreators';
 import { REPLACE } from './actionTypes';
@@ -27,7 +26,9 @@ export class NoneBase extends PureComponent<NoneProps> {
   }
 }
 
-export const None = connect(null, (dispatch: Dispatch) => ({
-  executeShortcut: (id: string, action?: string) => dispatch(executeShortcut(id, action) as any),
-  replace: (route: Route, stack?: NavigationStack) => dispatch(replace(route, stack)),
-}))(NoneBase);
+export const None = connectComponent(NoneBase, {
+  mapDispatchToProps: (dispatch: AppDispatch) => ({
+    executeShortcut: (id: string, action?: string) => dispatch(executeShortcut(id, action)),
+    replace: (route: Route, stack?: NavigationStack) => dispatch(replace(route, stack)),
+  }),
+});

@@ -1,7 +1,7 @@
 import { ScreensContext } from '@kolvane/core';
 import { PureComponent, type ComponentType, type ContextType } from 'react';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { connectComponent } from '@kolvane/connect';
 import { navigateBack } from './actionCreators';
 import { CardStack, type CardStackProps } from './CardStack';
 import type { CardSceneProps } from './cardInterpolators';
@@ -69,11 +69,11 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   defaultNavigateBack: () => dispatch(navigateBack()),
 });
 
-export const ScreenStack = connect(null, mapDispatchToProps)(ScreenStackBase);
+export const ScreenStack = connectComponent(ScreenStackBase, { mapDispatchToProps });
 
 export function mapStateToProps(state: Record<string, unknown>) {
   return { navigationState: getRootNavigationStack(state) };
 }
 
 /** The app's main content: the root stack. */
-export const RootScreenStack = connect(mapStateToProps, mapDispatchToProps)(ScreenStackBase);
+export const RootScreenStack = connectComponent(ScreenStackBase, { mapStateToProps, mapDispatchToProps });

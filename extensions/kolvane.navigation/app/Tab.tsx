@@ -1,8 +1,7 @@
 import { PureComponent } from 'react';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { drawAtOnce } from '@device/interactions';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Screen } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { navigateBack } from './actionCreators';
@@ -60,7 +59,8 @@ class TabBase extends PureComponent<TabProps, { shouldRenderContent: boolean }> 
   }
 }
 
-export const Tab = connect(
-  (state: Record<string, any>) => ({ tabStates: state[ext()]?.tabBar?.tabStates }),
-  (dispatch: Dispatch) => ({ navigateBack: () => dispatch(navigateBack()) }),
-)(connectStyle(ext('Tab'))(TabBase) as any);
+export const Tab = connectComponent(TabBase, {
+  styleName: ext('Tab'),
+  mapStateToProps: (state: Record<string, any>) => ({ tabStates: state[ext()]?.tabBar?.tabStates }),
+  mapDispatchToProps: (dispatch: Dispatch) => ({ navigateBack: () => dispatch(navigateBack()) }),
+});

@@ -1,7 +1,5 @@
 import { Component } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Screen, View } from '@kolvane/ui';
 import { executeShortcut, type Shortcut } from 'kolvane.application';
 import { jumpToKey, navigateBack, navigateTo, resetToRoute, setActiveNavigationStack } from './actionCreators';
@@ -143,8 +141,8 @@ const mapStateToProps = (state: Record<string, any>) => ({
   navigationState: state[ext()]?.tabBar?.navigationState,
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({
-  executeShortcut: (id: string, action?: string, stack?: NavigationStack) => dispatch(executeShortcut(id, action, stack) as any),
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  executeShortcut: (id: string, action?: string, stack?: NavigationStack) => dispatch(executeShortcut(id, action, stack)),
   navigateTo: (route: Route, stack?: NavigationStack) => dispatch(navigateTo(route, stack)),
   jumpToKey: (key: string, stack?: NavigationStack) => dispatch(jumpToKey(key, stack)),
   navigateBack: () => dispatch(navigateBack()),
@@ -152,6 +150,4 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   setActiveNavigationStack: (stack: NavigationStack) => dispatch(setActiveNavigationStack(stack)),
 });
 
-export const TabBar = shortcutChildrenRequired(
-  connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('TabBar'))(TabBarBase) as any),
-);
+export const TabBar = shortcutChildrenRequired(connectComponent(TabBarBase, { styleName: ext('TabBar'), mapStateToProps, mapDispatchToProps }));

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { defaultThemeVariables } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { NO_TEXT, CardListItem } from './CardList';
 import { TILE_GRID } from './const';
 import { FolderBase, type FolderBaseProps } from './FolderBase';
 import { resolveScrollViewProps } from './resolveScrollViewProps';
-import { isTabBarNavigation } from './rootScreen';
+import { mapTabBarNavigationToProps } from './rootScreen';
 import { GridRow } from './widgets';
 
 /** A tile with its child's title over the child's optional picture. */
@@ -72,6 +71,4 @@ export class TileGridBase extends FolderBase<TileGridProps> {
   }
 }
 
-export const TileGrid = connect((state: Record<string, unknown>) => ({ isTabBar: isTabBarNavigation(state) }))(
-  connectStyle(TILE_GRID)(TileGridBase) as any,
-);
+export const TileGrid = connectComponent(TileGridBase, { styleName: TILE_GRID, mapStateToProps: mapTabBarNavigationToProps });

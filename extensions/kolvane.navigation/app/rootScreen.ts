@@ -31,3 +31,8 @@ export function getRootScreen(state: Record<string, unknown>): LayoutEntry | und
 export function isTabBarNavigation(state: Record<string, unknown>): boolean {
   return getRootScreen(state)?.canonicalName === TAB_BAR;
 }
+
+/** The state mapping of the folder layouts: whether the main navigation is a tab bar. */
+export function mapTabBarNavigationToProps(state: Record<string, unknown>) {
+  return { isTabBar: isTabBarNavigation(state) };
+}

@@ -1,6 +1,5 @@
 import { PureComponent, type ComponentType } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Screen } from '@kolvane/ui';
 import { executeShortcut, getExtensionSettings, getFirstShortcut, type Shortcut } from 'kolvane.application';
 import { ext } from './const';
@@ -60,11 +59,13 @@ class ShortcutChildrenGuard extends PureComponent<GuardProps> {
   }
 }
 
-const ConnectedGuard = connect((state: State) => ({
-  firstShortcut: getFirstShortcut(state),
-  hiddenShortcuts: hiddenShortcutsOf(state),
-  ...mapExtensionSettingsToProps(state),
-}))(ShortcutChildrenGuard as ComponentType<any>);
+const ConnectedGuard = connectComponent(ShortcutChildrenGuard, {
+  mapStateToProps: (state: State) => ({
+    firstShortcut: getFirstShortcut(state),
+    hiddenShortcuts: hiddenShortcutsOf(state),
+    ...mapExtensionSettingsToProps(state),
+  }),
+});
 
 /** Wraps a layout so that it is drawn only for a shortcut with children. */
 export function shortcutChildrenRequired<P extends object>(component: ComponentType<P>) {
@@ -116,10 +117,10 @@ export function createSubNavigationScreen(layout: ComponentType<any>) {
     }
   }
 
-  const Bound = connect(
-    (state: State) => ({ firstShortcut: getFirstShortcut(state), ...mapExtensionSettingsToProps(state) }),
-    (dispatch: Dispatch) => ({ executeShortcut: (...args: Parameters<typeof executeShortcut>) => dispatch(executeShortcut(...args) as any) }),
-  )(SubNavigationScreen as ComponentType<any>);
+  const Bound = connectComponent(SubNavigationScreen, {
+    mapStateToProps: (state: State) => ({ firstShortcut: getFirstShortcut(state), ...mapExtensionSettingsToProps(state) }),
+    mapDispatchToProps: (dispatch: AppDispatch) => ({ executeShortcut: (...args: Parameters<typeof executeShortcut>) => dispatch(executeShortcut(...args)) }),
+  });
 
   return shortcutChildrenRequired(Bound);
 }

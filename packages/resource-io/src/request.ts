@@ -85,26 +85,32 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
 }
 
-/** The configuration of a type, or a given configuration completed from the type's registration. */
-export function resolveConfig(typeOrConfig: string | ResourceConfig): ResourceConfig | undefined {
-  if (typeof typeOrConfig === 'string') return rio.getResourceConfig(typeOrConfig);
-  if (!typeOrConfig || typeof typeOrConfig !== 'object') return undefined;
-  const registered = typeof typeOrConfig.schema === 'string' ? rio.getResourceConfig(typeOrConfig.schema) : undefined;
-  if (!registered) return typeOrConfig;
-  return {
-    ...registered,
-    ...typeOrConfig,
-    request: {
-      ...registered.request,
-      ...typeOrConfig.request,
-      headers: { ...registered.request?.headers, ...typeOrConfig.request?.headers },
-    },
-  };
+/** The request settings of one operation of a configuration: a create, update or remove request of its own replaces `request`. */
+function operationSettings(config: ResourceConfig, operation: Operation): RequestSettings | undefined {
+  const own = operation === 'load' ? undefined : config.actions?.[operation]?.request;
+  return own ?? config.request;
 }
 
-function requestSettings(config: ResourceConfig, operation: Operation): RequestSettings {
-  const own = operation === 'load' ? undefined : config.actions?.[operation]?.request;
-  return own ?? config.request ?? {};
+/** `over` laid over `base`, the headers of both kept with those of `over` winning. */
+function laySettings(base: RequestSettings | undefined, over: RequestSettings | undefined): RequestSettings {
+  if (!over) return { ...base };
+  return { ...base, ...over, headers: { ...base?.headers, ...over.headers } };
+}
+
+/**
+ * The request settings of one operation: the type's registered request for it, with what a
+ * given description says of its own request laid over it (its headers over the registered
+ * ones). A description of an unregistered type stands alone.
+ */
+export function resolveRequestSettings(typeOrConfig: string | ResourceConfig, operation: Operation): RequestSettings | undefined {
+  if (typeof typeOrConfig === 'string') {
+    const registered = rio.getResourceConfig(typeOrConfig);
+    return registered ? { ...operationSettings(registered, operation) } : undefined;
+  }
+  if (!typeOrConfig || typeof typeOrConfig !== 'object') return undefined;
+  const registered = typeof typeOrConfig.schema === 'string' ? rio.getResourceConfig(typeOrConfig.schema) : undefined;
+  const described = operationSettings(typeOrConfig, operation);
+  return registered ? laySettings(operationSettings(registered, operation), described) : { ...described };
 }
 
 function expandEndpoint(template: string, params: Record<string, unknown>): string {
@@ -135,9 +141,9 @@ export function buildRequest(build: BuildOptions): RequestAction {
   const { operation, typeOrConfig, tag, item, endpoint } = build;
   const params = build.params ?? {};
   const options = build.options ?? {};
-  const config = resolveConfig(typeOrConfig);
+  const resolved = resolveRequestSettings(typeOrConfig, operation);
   const schema = typeof typeOrConfig === 'string' ? typeOrConfig : typeOrConfig?.schema;
-  const settings = config ? requestSettings(config, operation) : {};
+  const settings = resolved ?? {};
   const source = isPlainJsonType(settings.resourceType) ? JSON_SOURCE : JSON_API_SOURCE;
 
   const headers: Record<string, string> = { ...settings.headers };
@@ -150,7 +156,7 @@ export function buildRequest(build: BuildOptions): RequestAction {
   let url = endpoint ?? '';
   let invalid: string | undefined;
   if (endpoint === undefined) {
-    if (!config) {
+    if (!resolved) {
       invalid = `No resource configuration is registered for "${String(schema)}".`;
     } else if (typeof settings.endpoint !== 'string' || settings.endpoint === '') {
       invalid = `The resource configuration of "${String(schema)}" has no request endpoint.`;

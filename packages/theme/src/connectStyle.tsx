@@ -55,7 +55,17 @@ type AnyComponent = ComponentType<any> | keyof JSX.IntrinsicElements;
 
 type InnerInstance<C> = C extends abstract new (...args: any) => infer I ? I : unknown;
 
-export type StyledComponentProps<C extends AnyComponent> = Omit<ComponentProps<C>, 'style' | 'styleName' | 'virtual' | 'ref'> &
+/**
+ * `T` without the keys `K`, keeping everything else as it stands: unlike `Omit`, which
+ * turns a props type that has an index signature into the bare signature, the named props
+ * keep their types and their optional marks, and each member of a union is treated apart.
+ */
+export type Without<T, K extends PropertyKey> = T extends unknown ? { [P in keyof T as P extends K ? never : P]: T[P] } : never;
+
+/** The props the style connection manages: it takes them from the caller and hands the resolved `style` on. */
+export type StyleManagedProp = 'style' | 'styleName' | 'virtual' | 'ref';
+
+export type StyledComponentProps<C extends AnyComponent> = Without<ComponentProps<C>, StyleManagedProp> &
   StyledProps & { ref?: Ref<StyledInstance<InnerInstance<C>>> };
 
 /** The connected component: its ref exposes `wrappedInstance`; it keeps the inner statics. */

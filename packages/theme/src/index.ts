@@ -7,6 +7,8 @@ export type {
   StyledComponentProps,
   StyledInstance,
   StyledProps,
+  StyleManagedProp,
+  Without,
 } from './connectStyle';
 export { StyleProvider } from './StyleProvider';
 export type { StyleProviderProps } from './StyleProvider';

@@ -2,8 +2,9 @@
 // permission first when the user never answered, and once more after two refusals in a row.
 import { PureComponent } from 'react';
 import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
+import { connectComponent } from '@kolvane/connect';
+import type { Without } from '@kolvane/theme';
 import { Alert } from '@device/alert';
 import type { GeoPosition } from '@device/location';
 import { Platform } from '@device/platform';
@@ -94,7 +95,7 @@ export class CurrentLocationBase<P extends CurrentLocationProps = CurrentLocatio
   }
 }
 
-type OwnProps<S> = Omit<S, keyof LocationInjectedProps>;
+type OwnProps<S> = Without<S, keyof LocationInjectedProps>;
 
 function androidForm<S extends object>(Screen: ComponentType<S>) {
   return class AndroidCurrentLocation extends CurrentLocationBase {
@@ -156,6 +157,5 @@ function iosForm<S extends object>(Screen: ComponentType<S>) {
 /** The screen, bound to the store's permission record, given `currentLocation` and `checkPermissionStatus`. */
 export function currentLocation<S extends object>(Screen: ComponentType<S>): ComponentType<OwnProps<S>> {
   const Wrapper = Platform.OS === 'ios' ? iosForm(Screen) : androidForm(Screen);
-  const connected = connect(CurrentLocationBase.mapStateToProps, CurrentLocationBase.mapDispatchToProps)(Wrapper as ComponentType<CurrentLocationProps>);
-  return connected as unknown as ComponentType<OwnProps<S>>;
+  return connectComponent(Wrapper, { mapStateToProps: CurrentLocationBase.mapStateToProps, mapDispatchToProps: CurrentLocationBase.mapDispatchToProps });
 }

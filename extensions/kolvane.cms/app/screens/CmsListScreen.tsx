@@ -15,6 +15,7 @@ import {
   isInitialized,
   next,
   shouldRefresh,
+  type Item,
 } from '@kolvane/resource-io';
 import { I18n } from 'kolvane.i18n';
 import { getScreenState, setScreenState } from 'kolvane.navigation';
@@ -63,7 +64,6 @@ export type CmsListScreenProps<T = any> = {
   currentLocation?: GeoPosition | null;
   checkPermissionStatus?: () => void;
   style?: CmsListScreenStyle;
-  [key: string]: unknown;
 };
 
 export type CmsListScreenState = {
@@ -94,7 +94,8 @@ const t = (key: string) => I18n.t(key);
  * Subclasses set `schema` in their state and draw the rows.
  */
 export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S extends CmsListScreenState = CmsListScreenState> extends PureComponent<P, S> {
-  static createMapStateToProps(collectionSelector: (state: State) => Record<string, unknown> | null | undefined) {
+  /** The screen's state props; `T` is the type of the records of the screen's schema. */
+  static createMapStateToProps<T = Item>(collectionSelector: (state: State) => Record<string, unknown> | null | undefined) {
     return (state: State, ownProps: { screenId?: string; shortcut?: CmsShortcut }) => {
       const collections = collectionSelector(state);
       if (!collections) throw new Error(`${INVALID_SELECTOR_MESSAGE}${String(collections)}`);
@@ -108,15 +109,15 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
         sortOrder: settings.sortOrder,
         categories: narrowToVisibleCategories(loaded, settings.visibleCategories),
         selectedCategory: getOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord,
-        data: getCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state),
+        data: getCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state) as T[],
       };
     };
   }
 
-  static createMapDispatchToProps(actions: ActionCreatorsMapObject = {}) {
+  static createMapDispatchToProps<A extends ActionCreatorsMapObject = {}>(actions?: A) {
     return (dispatch: Dispatch) => ({
-      ...bindActionCreators(actions, dispatch),
-      ...bindActionCreators({ find, setScreenState, clear, next } as unknown as ActionCreatorsMapObject, dispatch),
+      ...bindActionCreators(actions ?? ({} as A), dispatch),
+      ...bindActionCreators({ find, setScreenState, clear, next }, dispatch),
     });
   }
 

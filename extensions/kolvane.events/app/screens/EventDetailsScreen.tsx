@@ -1,6 +1,6 @@
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, Icon, InlineMap, Row, ScrollView, Screen, SimpleHtml, Subtitle, Text, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { resolveDetailsNavigationBar } from 'kolvane.cms';
 import { I18n } from 'kolvane.i18n';
@@ -155,9 +155,9 @@ export abstract class EventDetailsScreen extends PureComponent<EventDetailsScree
   }
 }
 
-export const mapDispatchToProps = { openURL, navigateTo };
+export const eventDetailsActions = { openURL, navigateTo };
 
 /** Connects a details layout to the two actions it dispatches and to the theme. */
-export function connectEventDetailsScreen(Screen: ComponentType<any>, styleName: string): ComponentType<Record<string, any>> {
-  return connect(null, mapDispatchToProps)(connectStyle(styleName)(Screen as never) as never) as unknown as ComponentType<Record<string, any>>;
+export function connectEventDetailsScreen(Screen: ComponentType<EventDetailsScreenProps>, styleName: string) {
+  return connectComponent(Screen, { styleName, actions: eventDetailsActions });
 }

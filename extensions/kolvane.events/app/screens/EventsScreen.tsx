@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Text, View } from '@kolvane/ui';
 import { isInitialized } from '@kolvane/resource-io';
 import { triggerEvent } from 'kolvane.analytics';
@@ -112,14 +112,13 @@ export class EventsScreen<P extends EventsScreenProps = EventsScreenProps> exten
   }
 }
 
-export const mapStateToProps = CmsListScreen.createMapStateToProps(createCollectionsSelector(ext(), EVENTS_TAG));
+export const mapStateToProps = CmsListScreen.createMapStateToProps<CmsEvent>(createCollectionsSelector(ext(), EVENTS_TAG));
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo, triggerEvent });
 
 /** Connects a list class to the store and the theme, with the device position for the distance sort. */
-export function connectEventsScreen(Screen: ComponentType<any>, styleName: string): ComponentType<Record<string, any>> {
-  const styled = connectStyle(styleName)(Screen as never);
-  return currentLocation(connect(mapStateToProps, mapDispatchToProps)(styled as never) as never) as unknown as ComponentType<Record<string, any>>;
+export function connectEventsScreen(Screen: ComponentType<EventsScreenProps>, styleName: string) {
+  return connectComponent(currentLocation(Screen), { styleName, mapStateToProps, mapDispatchToProps });
 }
 
 export default connectEventsScreen(EventsScreen, ext('EventsScreen'));

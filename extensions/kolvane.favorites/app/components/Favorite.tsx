@@ -1,8 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Icon } from '@kolvane/ui';
 import { ext } from '../const';
 import { deleteFavorite, saveFavorite } from '../redux/actions';
@@ -77,6 +77,4 @@ export function mapDispatchToProps(dispatch: Dispatch): FavoriteDispatchProps {
   };
 }
 
-const StyledFavorite = connectStyle(ext('Favorite'), undefined, undefined, { virtual: true })(Favorite);
-
-export const ConnectedFavorite = connect(mapStateToProps, mapDispatchToProps)(StyledFavorite);
+export const ConnectedFavorite = connectComponent(Favorite, { styleName: ext('Favorite'), virtual: true, mapStateToProps, mapDispatchToProps });

@@ -103,7 +103,7 @@ export class FavoritesListScreen<
   static createMapDispatchToProps<A extends ActionCreatorsMapObject = Record<never, never>>(actions?: A) {
     return (dispatch: Dispatch): A & FavoritesDispatchProps => ({
       ...bindActionCreators(actions ?? ({} as A), dispatch),
-      fetchFavoritesData: (schema, favoriteItems) => dispatch(fetchFavoritesData(schema, favoriteItems) as never) as unknown,
+      fetchFavoritesData: (schema, favoriteItems) => dispatch(fetchFavoritesData(schema, favoriteItems)),
     });
   }
 

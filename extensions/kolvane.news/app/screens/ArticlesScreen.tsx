@@ -1,6 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import type { ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { CmsListScreen, createCollectionsSelector, type CmsListScreenProps } from 'kolvane.cms';
 import { navigateTo } from 'kolvane.navigation';
 import { ARTICLE_DETAILS_SCREEN, NEWS_COLLECTION, NEWS_SCHEMA, ext } from '../const';
@@ -67,8 +66,8 @@ export class ArticlesScreen<P extends ArticlesScreenProps = ArticlesScreenProps>
   }
 }
 
-export const mapStateToProps = CmsListScreen.createMapStateToProps(createCollectionsSelector(ext(), NEWS_COLLECTION));
+export const mapStateToProps = CmsListScreen.createMapStateToProps<Article>(createCollectionsSelector(ext(), NEWS_COLLECTION));
 
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps({ navigateTo });
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ArticlesScreen'))(ArticlesScreen as never) as never) as unknown as ComponentType<Record<string, any>>;
+export default connectComponent(ArticlesScreen, { styleName: ext('ArticlesScreen'), mapStateToProps, mapDispatchToProps });

@@ -1,6 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import type { ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { GridRow } from '@kolvane/ui';
 import { GRID_COLUMNS, groupIntoGridRows } from 'kolvane.cms';
 import { ext } from '../const';
@@ -32,4 +31,4 @@ export class GridArticlesScreen extends ArticlesScreen {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ArticlesScreen'))(GridArticlesScreen as never) as never) as unknown as ComponentType<Record<string, any>>;
+export default connectComponent(GridArticlesScreen, { styleName: ext('ArticlesScreen'), mapStateToProps, mapDispatchToProps });

@@ -1,11 +1,12 @@
 import { PureComponent } from 'react';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
 import { Favorite } from 'kolvane.favorites';
 import { noImage } from '../assets/noImage';
 import { PLACES_SCHEMA, ext } from '../const';
 import { getFirstImage, type Place } from '../place';
-import { withOpenPlaceDetails } from './withOpenPlaceDetails';
+import { openPlaceDetailsOnPress } from './openPlaceDetails';
 
 export interface PlaceRowProps {
   place: Place;
@@ -37,4 +38,4 @@ export class PlaceIconView extends PureComponent<PlaceRowProps> {
   }
 }
 
-export default withOpenPlaceDetails(connectStyle(ext('PlaceIconView'))(PlaceIconView));
+export default connectComponent(PlaceIconView, { styleName: ext('PlaceIconView'), mapDispatchToProps: openPlaceDetailsOnPress });

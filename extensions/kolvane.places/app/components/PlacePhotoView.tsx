@@ -1,12 +1,12 @@
 import { PureComponent } from 'react';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Caption, Divider, ImageBackground, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { Favorite } from 'kolvane.favorites';
 import { PLACES_SCHEMA, ext } from '../const';
 import { getFirstImage, upperCase } from '../place';
 import type { PlaceRowProps } from './PlaceIconView';
 import { overTheImage } from './overTheImage';
-import { withOpenPlaceDetails } from './withOpenPlaceDetails';
+import { openPlaceDetailsOnPress } from './openPlaceDetails';
 
 /** A row of one place over its picture, with the favourite toggle in the corner. */
 export class PlacePhotoView extends PureComponent<PlaceRowProps> {
@@ -33,4 +33,8 @@ export class PlacePhotoView extends PureComponent<PlaceRowProps> {
   }
 }
 
-export default withOpenPlaceDetails(connectStyle(ext('PlacePhotoView'), { 'kolvane.ui.TouchableOpacity': overTheImage })(PlacePhotoView));
+export default connectComponent(PlacePhotoView, {
+  styleName: ext('PlacePhotoView'),
+  defaultStyle: { 'kolvane.ui.TouchableOpacity': overTheImage },
+  mapDispatchToProps: openPlaceDetailsOnPress,
+});

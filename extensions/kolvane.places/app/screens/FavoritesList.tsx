@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
-import { connectStyle } from '@kolvane/theme';
+import type { ComponentType, ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'kolvane.favorites';
 import MapList from '../components/MapList';
 import { animateNextLayout, renderMapListToggle } from '../components/MapListToggle';
@@ -88,8 +87,8 @@ export const mapStateToProps = FavoritesListScreen.createMapStateToProps(PLACES_
 export const mapDispatchToProps = FavoritesListScreen.createMapDispatchToProps();
 
 /** Connects a favourite places class to the store and to the theme under `styleName`. */
-export function connectFavoritesList(Screen: typeof FavoritesList<any>, styleName: string) {
-  return connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName, {})(Screen) as never);
+export function connectFavoritesList(Screen: ComponentType<FavoritesListProps>, styleName: string) {
+  return connectComponent(Screen, { styleName, defaultStyle: {}, mapStateToProps, mapDispatchToProps });
 }
 
 export default connectFavoritesList(FavoritesList, ext('FavoritesList'));

@@ -1,8 +1,8 @@
-import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { PureComponent, type ComponentType, type ReactNode } from 'react';
 import type { Dispatch } from 'redux';
 import { Linking, mailtoLink, telLink } from '@device/linking';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import {
   Button,
   Caption,
@@ -232,8 +232,8 @@ export const mapDispatchToProps = (dispatch: Dispatch) => ({
 });
 
 /** Connects a place details class to the theme under `styleName` and to the two actions. */
-export function connectPlaceDetails(Screen: typeof PlaceDetails<any>, styleName: string) {
-  return connect(null, mapDispatchToProps)(connectStyle(styleName)(Screen) as never);
+export function connectPlaceDetails(Screen: ComponentType<PlaceDetailsProps>, styleName: string) {
+  return connectComponent(Screen, { styleName, mapDispatchToProps });
 }
 
 export default connectPlaceDetails(PlaceDetails, ext('PlaceDetails'));

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
+import type { ComponentType, ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
 import { isBusy, isInitialized } from '@kolvane/resource-io';
-import { connectStyle } from '@kolvane/theme';
 import { ListView } from '@kolvane/ui';
 import { CmsListScreen, currentLocation, type CmsListScreenProps, type CmsListScreenState } from 'kolvane.cms';
 import MapList from '../components/MapList';
@@ -73,13 +72,12 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps, S extends P
   }
 }
 
-export const mapStateToProps = CmsListScreen.createMapStateToProps(getPlaceCollections);
+export const mapStateToProps = CmsListScreen.createMapStateToProps<Place>(getPlaceCollections);
 export const mapDispatchToProps = CmsListScreen.createMapDispatchToProps();
 
 /** Connects a places list class to the store and the theme, and hands it the device position. */
-export function connectPlacesList(Screen: typeof PlacesList<any, any>, styleName: string) {
-  const Connected = connect(mapStateToProps, mapDispatchToProps)(connectStyle(styleName)(Screen) as never);
-  return currentLocation(Connected as never);
+export function connectPlacesList(Screen: ComponentType<PlacesListProps>, styleName: string) {
+  return connectComponent(currentLocation(Screen), { styleName, mapStateToProps, mapDispatchToProps });
 }
 
 export default connectPlacesList(PlacesList, ext('PlacesList'));

@@ -1,4 +1,5 @@
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Screen, View } from '@kolvane/ui';
 import { Platform } from '@device/platform';
 import { PdfView, WebView, isWebViewURL, type WebNavigationState, type WebViewHandle } from '@device/web-view';
@@ -7,7 +8,6 @@ import { I18n } from 'kolvane.i18n';
 import { NavigationBar, getScreenState, setScreenState } from 'kolvane.navigation';
 import { Component, createRef, type ComponentProps, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { NavigationToolbar, type WebNavigationFlags } from '../components/NavigationToolbar';
 import { NoUrlView } from '../components/NoUrlView';
@@ -143,7 +143,7 @@ const EMPTY_NAVIGATION_STATE: WebNavigationFlags = {};
 
 function mapStateToProps(state: Record<string, unknown>, own: { screenId?: string }) {
   if (!own.screenId) return { webNavigationState: EMPTY_NAVIGATION_STATE };
-  const screenState = getScreenState(state as never, own.screenId) as { webNavigationState?: WebNavigationFlags } | undefined;
+  const screenState = getScreenState(state, own.screenId) as { webNavigationState?: WebNavigationFlags } | undefined;
   return { webNavigationState: screenState?.webNavigationState ?? EMPTY_NAVIGATION_STATE };
 }
 
@@ -153,6 +153,5 @@ function mapDispatchToProps(dispatch: Dispatch) {
 
 /** Binds a web view screen class to its screen state and the device position. */
 export function connectWebViewScreen(Screen: ComponentType<WebViewScreenProps>) {
-  const styled = connectStyle(ext('WebViewScreen'))(Screen);
-  return currentLocation(connect(mapStateToProps, mapDispatchToProps)(styled as never) as never);
+  return connectComponent(currentLocation(Screen), { styleName: ext('WebViewScreen'), mapStateToProps, mapDispatchToProps });
 }

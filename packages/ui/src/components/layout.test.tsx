@@ -1,5 +1,10 @@
 import { ScrollDriver } from '@kolvane/animation';
 import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import type { ScrollView as PlatformScrollView } from 'react-native';
+import type { StyledInstance } from '@kolvane/theme';
+import { resetKeyboardImplementation, setKeyboardImplementation } from '@device/keyboard';
+import { createKeyboardDouble } from '@device/keyboard/double';
 import { Caption, Divider, Overlay, ScrollView, Title, View } from '../index';
 
 describe('Divider', () => {
@@ -60,5 +65,28 @@ describe('ScrollView', () => {
     act(() => driver.value.setValue(100));
     expect(getComputedStyle(screen.getByTestId('hero')).transform).not.toContain('translateY(0px)');
     expect(getComputedStyle(screen.getByTestId('plain')).transform).toBe('');
+  });
+
+  it('keeps its focused input clear of the keyboard while it is drawn, and hands the caller its ref', () => {
+    const keyboard = createKeyboardDouble();
+    setKeyboardImplementation(keyboard);
+    try {
+      const ref = createRef<StyledInstance<PlatformScrollView>>();
+      const { unmount } = render(
+        <ScrollView ref={ref}>
+          <View testID="content" />
+        </ScrollView>,
+      );
+      const platform = ref.current?.wrappedInstance;
+      expect(platform).toBeTruthy();
+      act(() => keyboard.show(280));
+      expect(keyboard.revealed).toHaveLength(1);
+      expect(keyboard.revealed[0]).toBe(platform);
+      unmount();
+      expect(ref.current?.wrappedInstance).toBeNull();
+      expect(keyboard.listenerCount()).toBe(0);
+    } finally {
+      resetKeyboardImplementation();
+    }
   });
 });

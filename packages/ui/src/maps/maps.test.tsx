@@ -102,6 +102,12 @@ describe('MapView markers', () => {
     act(() => map.pressMap({ latitude: 11, longitude: 21 }));
     expect(onMarkerPressed).not.toHaveBeenCalled();
     expect(onPress.mock.calls[0][0].nativeEvent).toMatchObject({ coordinate: { latitude: 11, longitude: 21 }, action: 'press' });
+
+    // A press on a pin reaches the map's press handler too, marked as a marker press.
+    act(() => map.pressMarker(0));
+    expect(onMarkerPressed).toHaveBeenCalledWith(markers[0]);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress.mock.calls[1][0].nativeEvent).toMatchObject({ coordinate: { latitude: 10, longitude: 20 }, action: 'marker-press' });
   });
 
   it('clears the selection for a marker press at a coordinate no marker has', async () => {

@@ -1,0 +1,10 @@
+export { connectComponent } from './connectComponent';
+export type {
+  ActionsFor,
+  AppDispatch,
+  ConnectComponentOptions,
+  ConnectedComponent,
+  ConnectedComponentProps,
+  NamedKeys,
+  SuppliedProps,
+} from './connectComponent';
