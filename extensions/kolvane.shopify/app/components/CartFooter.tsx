@@ -1,7 +1,6 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Button, Subtitle, Text, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import type { ShopState } from '../redux/reducer';
 import { getCartTotal, getShop } from '../redux/selectors';
@@ -42,4 +41,4 @@ function mapStateToProps(state: Record<string, any>): StateProps {
   return { cartTotal: getCartTotal(state), shop: getShop(state) };
 }
 
-export const CartFooter = connect(mapStateToProps)(connectStyle(ext('CartFooter'))(CartFooterBase));
+export const CartFooter = connectComponent(CartFooterBase, { styleName: ext('CartFooter'), mapStateToProps });

@@ -1,4 +1,4 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Button, Caption, Icon, View } from '@kolvane/ui';
 import { ext } from '../const';
 
@@ -30,4 +30,4 @@ const badgeStyle = { borderWidth: 1, borderColor: '#ffffff' };
 const badgeTextStyle = { color: '#ffffff', fontSize: 10, lineHeight: 14, paddingHorizontal: 3 };
 
 /** The cart button with its badge; it hands its parent's style context on. */
-export const CartIcon = connectStyle(ext('CartIcon'), {}, undefined, { virtual: true })(CartIconBase);
+export const CartIcon = connectComponent(CartIconBase, { styleName: ext('CartIcon'), virtual: true });

@@ -1,4 +1,4 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Caption, Row, Subtitle, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { ext } from '../const';
@@ -40,4 +40,4 @@ function CartItemBase({ cartItem, shop }: CartItemProps) {
 const textsStyle = { flex: 7 };
 const pricesStyle = { flex: 3, alignItems: 'flex-end' as const };
 
-export const CartItem = connectStyle(ext('CartItem'))(CartItemBase);
+export const CartItem = connectComponent(CartItemBase, { styleName: ext('CartItem') });

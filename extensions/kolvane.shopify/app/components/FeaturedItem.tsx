@@ -1,4 +1,4 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Button, Caption, Heading, Icon, Text, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { ext } from '../const';
@@ -39,4 +39,4 @@ function FeaturedItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps
 
 const overlayTextStyle = { color: '#ffffff' };
 
-export const FeaturedItem = connectStyle(ext('FeaturedItem'))(FeaturedItemBase);
+export const FeaturedItem = connectComponent(FeaturedItemBase, { styleName: ext('FeaturedItem') });

@@ -1,4 +1,4 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Button, Caption, Card, Icon, Subtitle, Text, TouchableOpacity, View } from '@kolvane/ui';
 import { ext } from '../const';
 import { formatShortPrice } from '../services/money';
@@ -41,4 +41,4 @@ const squareFillStyle = { width: '100%', height: undefined, aspectRatio: 1 };
 const wideFillStyle = { width: '100%', height: undefined, aspectRatio: 180 / 85 };
 const boldStyle = { fontWeight: '700' as const };
 
-export const GridItem = connectStyle(ext('GridItem'))(GridItemBase);
+export const GridItem = connectComponent(GridItemBase, { styleName: ext('GridItem') });

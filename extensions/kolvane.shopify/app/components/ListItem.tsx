@@ -1,4 +1,4 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Button, Caption, Icon, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
 import { ext } from '../const';
 import type { ShopState } from '../redux/reducer';
@@ -38,4 +38,4 @@ function ListItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps) {
   );
 }
 
-export const ListItem = connectStyle(ext('ListItem'))(ListItemBase);
+export const ListItem = connectComponent(ListItemBase, { styleName: ext('ListItem') });

@@ -1,7 +1,6 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { GridRow, groupByRows, View } from '@kolvane/ui';
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import type { Product } from '../types';
 import { FeaturedItem } from './FeaturedItem';
@@ -47,4 +46,4 @@ export class ProductsGridBase extends ProductsListBase<Product[]> {
   }
 }
 
-export const ProductsGrid = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductsGrid'))(ProductsGridBase));
+export const ProductsGrid = connectComponent(ProductsGridBase, { styleName: ext('ProductsGrid'), mapStateToProps, actions: mapDispatchToProps });

@@ -1,10 +1,10 @@
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { EmptyStateView, ListView } from '@kolvane/ui';
 import { getActiveShortcut } from 'kolvane.application';
 import { I18n } from 'kolvane.i18n';
 import { navigateTo } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { PAGE_SIZE, PRODUCT_DETAILS_SCREEN, ext } from '../const';
 import { openAddToCart, refreshProducts } from '../redux/flows';
 import type { ShopState } from '../redux/reducer';
@@ -138,6 +138,6 @@ export function mapStateToProps(state: State, { collectionId, tag }: ProductsLis
   };
 }
 
-export const mapDispatchToProps: DispatchProps = { refreshProducts, navigateTo, openAddToCart };
+export const mapDispatchToProps = { refreshProducts, navigateTo, openAddToCart };
 
-export const ProductsList = connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductsList'))(ProductsListBase));
+export const ProductsList = connectComponent(ProductsListBase, { styleName: ext('ProductsList'), mapStateToProps, actions: mapDispatchToProps });

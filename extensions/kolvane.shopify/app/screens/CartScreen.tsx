@@ -1,9 +1,9 @@
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Caption, Divider, Icon, Screen, ScrollView, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, closeModal, openInModal } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { REMOVE, UPDATE_ITEM_SCREEN, ext } from '../const';
 import { CartFooter } from '../components/CartFooter';
@@ -99,4 +99,4 @@ function mapDispatchToProps(dispatch: Dispatch): DispatchProps {
   };
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('CartScreen'))(CartScreenBase));
+export default connectComponent(CartScreenBase, { styleName: ext('CartScreen'), mapStateToProps, mapDispatchToProps });

@@ -1,10 +1,10 @@
 import { Alert } from '@device/alert';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Caption, Divider, DropDownMenu, Screen, ScrollView, TextInput, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import { CartFooter } from '../components/CartFooter';
 import { lineItemsOf, updateCustomerInformation } from '../redux/flows';
@@ -165,4 +165,4 @@ function mapStateToProps(state: Record<string, any>): StateProps {
 
 const mapDispatchToProps = { updateCustomerInformation };
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('CheckoutScreen'))(CheckoutScreenBase));
+export default connectComponent(CheckoutScreenBase, { styleName: ext('CheckoutScreen'), mapStateToProps, actions: mapDispatchToProps });

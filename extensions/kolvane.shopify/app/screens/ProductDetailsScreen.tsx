@@ -1,4 +1,5 @@
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import {
   Button,
   Caption,
@@ -19,7 +20,6 @@ import {
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { CART_SCREEN, ext } from '../const';
 import { CartIcon } from '../components/CartIcon';
 import { openAddToCart } from '../redux/flows';
@@ -173,6 +173,6 @@ function mapStateToProps(state: Record<string, any>, { productId }: ProductDetai
   return { item: getShopSlice(state).products[productId], shop: getShop(state), cartSize: getCartSize(state) };
 }
 
-const mapDispatchToProps: DispatchProps = { navigateTo, openAddToCart };
+const mapDispatchToProps = { navigateTo, openAddToCart };
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductDetailsScreen'))(ProductDetailsScreenBase));
+export default connectComponent(ProductDetailsScreenBase, { styleName: ext('ProductDetailsScreen'), mapStateToProps, actions: mapDispatchToProps });

@@ -1,6 +1,5 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import type { ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import { ProductsGrid } from '../components/ProductsGrid';
 import { ProductsListScreenBase, mapDispatchToProps, mapStateToProps } from './ProductsListScreen';
@@ -15,4 +14,4 @@ export class ProductsGridScreenBase extends ProductsListScreenBase {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductsGridScreen'))(ProductsGridScreenBase));
+export default connectComponent(ProductsGridScreenBase, { styleName: ext('ProductsGridScreen'), mapStateToProps, actions: mapDispatchToProps });

@@ -1,9 +1,9 @@
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, DropDownMenu, Icon, Screen, Spinner, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, getScreenState, navigateTo, setScreenState } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { CART_SCREEN, SEARCH_PRODUCTS_SCREEN, ext } from '../const';
 import { CartIcon } from '../components/CartIcon';
 import { ProductsList } from '../components/ProductsList';
@@ -136,6 +136,6 @@ export function mapStateToProps(state: State, own: ProductsScreenOwnProps): Stat
   };
 }
 
-export const mapDispatchToProps: DispatchProps = { navigateTo, setScreenState, refreshProducts };
+export const mapDispatchToProps = { navigateTo, setScreenState, refreshProducts };
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('ProductsListScreen'))(ProductsListScreenBase));
+export default connectComponent(ProductsListScreenBase, { styleName: ext('ProductsListScreen'), mapStateToProps, actions: mapDispatchToProps });

@@ -1,9 +1,9 @@
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Divider, ListView, Row, Screen, SearchField, Subtitle, Text, TouchableOpacity, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, navigateBack } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import { ProductsList } from '../components/ProductsList';
 import { refreshProducts } from '../redux/flows';
@@ -123,6 +123,6 @@ function mapStateToProps(state: Record<string, any>): StateProps {
   return { searchedTags: searchedTags(getShopSlice(state).tags) };
 }
 
-const mapDispatchToProps: DispatchProps = { refreshProducts, navigateBack };
+const mapDispatchToProps = { refreshProducts, navigateBack };
 
-export default connect(mapStateToProps, mapDispatchToProps)(connectStyle(ext('SearchProductsScreen'))(SearchProductsScreenBase));
+export default connectComponent(SearchProductsScreenBase, { styleName: ext('SearchProductsScreen'), mapStateToProps, actions: mapDispatchToProps });

@@ -1,9 +1,9 @@
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, DropDownMenu, NumberInput, Row, Screen, ScrollView, Subtitle, Text, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { ADD, REMOVE, UPDATE, actionTypes, ext } from '../const';
 import { ProductImage } from '../components/ProductImage';
 import type { UpdateItemAnswer } from '../redux/flows';
@@ -214,4 +214,4 @@ function mapStateToProps(state: Record<string, any>): StateProps {
   return { shop: getShop(state) };
 }
 
-export default connect(mapStateToProps)(connectStyle(ext('UpdateItemScreen'))(UpdateItemScreenBase));
+export default connectComponent(UpdateItemScreenBase, { styleName: ext('UpdateItemScreen'), mapStateToProps });

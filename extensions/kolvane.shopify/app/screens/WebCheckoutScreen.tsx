@@ -1,10 +1,10 @@
 import { WebView, type WebNavigationState } from '@device/web-view';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Button, Icon, Screen, Text, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, closeModal } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
-import { connect } from 'react-redux';
 import { ext } from '../const';
 import { checkoutCompleted } from '../redux/actionCreators';
 import { isCheckoutAddress, isThankYouAddress } from '../services/checkoutAddress';
@@ -90,6 +90,6 @@ export class WebCheckoutScreenBase extends PureComponent<Props, State> {
   }
 }
 
-const mapDispatchToProps: DispatchProps = { closeModal, checkoutCompleted };
+const mapDispatchToProps = { closeModal, checkoutCompleted };
 
-export default connect(null, mapDispatchToProps)(connectStyle(ext('WebCheckoutScreen'))(WebCheckoutScreenBase));
+export default connectComponent(WebCheckoutScreenBase, { styleName: ext('WebCheckoutScreen'), actions: mapDispatchToProps });
