@@ -98,7 +98,11 @@ export class ProductDetailsScreenBase extends PureComponent<Props, State> {
         </Button>
       );
     }
-    return <CartIcon cartSize={this.props.cartSize} onPress={this.openCart} />;
+    return (
+      <View styleName="container" virtual>
+        <CartIcon cartSize={this.props.cartSize} onPress={this.openCart} />
+      </View>
+    );
   }
 
   renderOverlay(data: readonly GalleryItem[], selectedIndex: number): ReactNode {
