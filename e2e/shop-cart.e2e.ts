@@ -4,14 +4,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { expectCart, serveShop } from './shop-helpers';
+import { expectCart, serveShop, SETTLE, visible } from './shop-helpers';
 
 const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // Navigation drops a repeat of the same navigation within its window (3 s on Android), so a
 // product is added again only after it, as a shopper would.
@@ -26,9 +25,6 @@ async function addFromRow(page: Page, title: string, quantity: number) {
   await visible(page, 'confirm-button').click();
   await visible(page, 'confirm-button').waitFor({ state: 'detached' });
 }
-
-// Screens under a closing modal redraw once it has gone.
-const SETTLE = { timeout: 5000 };
 
 const badge = (page: Page) => visible(page, 'cart-badge');
 

@@ -5,15 +5,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, setFault, useBrowser } from './browser';
-import { expectCart, serveShop, shopState } from './shop-helpers';
+import { expectCart, serveShop, SETTLE, shopState, visible } from './shop-helpers';
 
 const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
 
-const SETTLE = { timeout: 5000 };
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="web-checkout"] iframe');
 
 async function expectAlert(page: Page, title: string, message: string) {

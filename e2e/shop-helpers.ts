@@ -7,10 +7,16 @@ import { expect, inject } from 'vitest';
 import { rewriteAddressAndHost } from '../standin/address';
 import { STANDIN_STOREFRONT_TOKEN } from '../standin/routes/shop/index';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
-import { setFault, standin } from './browser';
+import { setFault } from './browser';
 import { catalogueVariant, requestLog, type LoggedRequest } from './news-shortcuts';
 
 export const SHOP_TITLE = 'Market shop';
+
+/** Screens under a closing modal redraw once it has gone: polls wait this long. */
+export const SETTLE = { timeout: 5000 };
+
+/** The elements of a test id that are on view (cards below the top one are kept, out of sight). */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 export interface ShopConfiguration {
   /** The catalogue name of the products screen's layout variant. */
@@ -49,7 +55,7 @@ export function shopState(page: Page): Promise<any> {
 /** Waits until the cart holds these lines, as [product title, variant title, quantity]. */
 export async function expectCart(page: Page, lines: [string, string, number][]) {
   await expect
-    .poll(async () => ((await shopState(page)).cart as any[]).map((line) => [line.item.title, line.variant.title, line.quantity]), { timeout: 5000 })
+    .poll(async () => ((await shopState(page)).cart as any[]).map((line) => [line.item.title, line.variant.title, line.quantity]), SETTLE)
     .toEqual(lines);
 }
 
@@ -58,4 +64,3 @@ export async function serveMoneyFormat(moneyFormat: string) {
   await setFault({ path: '/storefront/shop', body: JSON.stringify({ name: 'Quenvale Market', moneyFormat }), contentType: 'application/json' });
 }
 
-export { standin };

@@ -3,14 +3,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { serveShop } from './shop-helpers';
+import { serveShop, SETTLE, visible } from './shop-helpers';
 
 const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function pickCollection(page: Page, title: string) {
   await page.getByText('Larder', { exact: true }).filter({ visible: true }).click();
@@ -37,7 +36,7 @@ describe('shop layouts', () => {
       cells: await visible(page, 'product-cell').count(),
       featured: await visible(page, 'featured-product').count(),
     });
-    await expect.poll(counts, { timeout: 5000 }).toEqual(expected);
+    await expect.poll(counts, SETTLE).toEqual(expected);
     if (expected.featured) {
       // The oak board costs 80 against 100 before.
       const tile = visible(page, 'featured-product');

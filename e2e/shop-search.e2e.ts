@@ -4,14 +4,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { expectCart, serveShop, shopRequests } from './shop-helpers';
+import { expectCart, serveShop, SETTLE, shopRequests, visible } from './shop-helpers';
 
 const browser = useBrowser();
 beforeEach(async () => {
   await clearStandin();
 });
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const searchField = (page: Page) => page.getByPlaceholder('Search').filter({ visible: true });
 
 async function search(page: Page, tag: string) {
@@ -39,11 +38,11 @@ describe('shop search and details', () => {
     await searchField(page).fill('');
     await searchField(page).fill('20');
     const suggestions = visible(page, 'tag-suggestion');
-    await expect.poll(() => suggestions.allTextContents(), { timeout: 5000 }).toEqual(['20', '200', '2024', '20-pack']);
+    await expect.poll(() => suggestions.allTextContents(), SETTLE).toEqual(['20', '200', '2024', '20-pack']);
     await searchField(page).fill('G');
-    await expect.poll(() => suggestions.count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => suggestions.count(), SETTLE).toBe(0);
     await searchField(page).fill('g');
-    await expect.poll(() => suggestions.allTextContents(), { timeout: 5000 }).toEqual(['gifts']);
+    await expect.poll(() => suggestions.allTextContents(), SETTLE).toEqual(['gifts']);
     await screenshot(page, 'shop-search-suggestions');
     await suggestions.first().click();
     await visible(page, 'product-row').filter({ hasText: 'Seed tin' }).waitFor();
@@ -64,7 +63,7 @@ describe('shop search and details', () => {
     // From S / Red, the colour Blue gives S / Blue.
     await page.getByText('Red', { exact: true }).filter({ visible: true }).click();
     await page.getByText(/^blue$/i).filter({ visible: true }).click();
-    await expect.poll(() => visible(page, 'item-total').textContent(), { timeout: 5000 }).toBe('£26.00');
+    await expect.poll(() => visible(page, 'item-total').textContent(), SETTLE).toBe('£26.00');
     await screenshot(page, 'shop-update-item-options');
     await visible(page, 'confirm-button').click();
     await expectCart(page, [['Market apron', 'S / Blue', 1]]);
