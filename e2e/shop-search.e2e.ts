@@ -57,6 +57,12 @@ describe('shop search and details', () => {
     await visible(page, 'details-add-to-cart').waitFor();
     expect(await visible(page, 'discount-badge').textContent()).toBe('-60%');
     await screenshot(page, 'shop-product-details');
+    // The picture opens full screen, and the bar's close button brings the details back.
+    await page.locator('img').filter({ visible: true }).first().click();
+    await visible(page, 'close-gallery').waitFor();
+    await screenshot(page, 'shop-product-gallery');
+    await visible(page, 'close-gallery').click();
+    await visible(page, 'details-add-to-cart').waitFor();
 
     await visible(page, 'details-add-to-cart').click();
     await visible(page, 'confirm-button').waitFor();
