@@ -56,8 +56,9 @@ export class CartScreenBase extends PureComponent<Props> {
           <Caption>{I18n.t(ext('cartScreenProductName'))}</Caption>
           <Caption>{I18n.t(ext('cartScreenProductPrice'))}</Caption>
         </Divider>
-        {cart.map((line) => (
-          <TouchableOpacity key={line.variant.id} onPress={() => this.props.editLine(line)} testID="cart-line">
+        {/* An update may leave two lines of one variant: the key takes the place too. */}
+        {cart.map((line, index) => (
+          <TouchableOpacity key={`${line.variant.id}:${index}`} onPress={() => this.props.editLine(line)} testID="cart-line">
             <CartItem cartItem={line} shop={shop} />
             <Divider styleName="line" />
           </TouchableOpacity>
