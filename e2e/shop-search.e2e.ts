@@ -58,7 +58,7 @@ describe('shop search and details', () => {
     expect(await visible(page, 'discount-badge').textContent()).toBe('-60%');
     await screenshot(page, 'shop-product-details');
     // The picture opens full screen, and the bar's close button brings the details back.
-    await page.locator('img').filter({ visible: true }).first().click();
+    await visible(page, 'product-gallery').locator('img').first().click();
     await visible(page, 'close-gallery').waitFor();
     await screenshot(page, 'shop-product-gallery');
     await visible(page, 'close-gallery').click();

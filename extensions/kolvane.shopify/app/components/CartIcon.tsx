@@ -25,8 +25,9 @@ function CartIconBase({ cartSize, onPress }: CartIconProps) {
   );
 }
 
-// A ring keeps the badge apart from a bar of the same colour.
-const badgeStyle = { borderWidth: 1, borderColor: '#ffffff' };
+// A ring keeps the badge apart from a bar of the same colour; it stays inside the button,
+// which may stand at the window's edge.
+const badgeStyle = { borderWidth: 1, borderColor: '#ffffff', top: 2, right: 0 };
 const badgeTextStyle = { color: '#ffffff', fontSize: 10, lineHeight: 14, paddingHorizontal: 3 };
 
 /** The cart button with its badge; it hands its parent's style context on. */

@@ -143,14 +143,16 @@ export class ProductDetailsScreenBase extends PureComponent<Props, State> {
     }
     return (
       <ScrollView>
-        <InlineGallery
-          styleName="large-square"
-          data={images}
-          selectedIndex={this.state.selectedImageIndex}
-          onIndexSelected={this.onIndexSelected}
-          onPress={this.openGallery}
-          renderOverlay={this.renderOverlay}
-        />
+        <View testID="product-gallery">
+          <InlineGallery
+            styleName="large-square"
+            data={images}
+            selectedIndex={this.state.selectedImageIndex}
+            onIndexSelected={this.onIndexSelected}
+            onPress={this.openGallery}
+            renderOverlay={this.renderOverlay}
+          />
+        </View>
         {this.renderHeader(item)}
       </ScrollView>
     );
