@@ -17,9 +17,9 @@ function FeaturedItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps
         <ProductImage product={item} styleName="featured">
           <Tile styleName="fill-parent text-centric overlay">
             {discount ? (
-              <View styleName="oval-highlight md-gutter-bottom" testID="discount-badge">
-                <Caption style={overlayTextStyle}>{discount}</Caption>
-              </View>
+              <Caption styleName="oval-highlight md-gutter-bottom" testID="discount-badge">
+                {discount}
+              </Caption>
             ) : null}
             <Title styleName="md-gutter-bottom" style={overlayTextStyle}>{(item.title ?? '').toUpperCase()}</Title>
             {isReduced(prices) ? (

@@ -118,9 +118,9 @@ export class ProductDetailsScreenBase extends PureComponent<Props, State> {
     return (
       <Tile styleName="text-centric md-gutter-bottom">
         {discount ? (
-          <View styleName="oval-highlight md-gutter-bottom" testID="discount-badge">
-            <Caption style={badgeTextStyle}>{discount}</Caption>
-          </View>
+          <Caption styleName="oval-highlight md-gutter-bottom" testID="discount-badge">
+            {discount}
+          </Caption>
         ) : null}
         <Title styleName="h-center md-gutter-bottom">{(item.title ?? '').toUpperCase()}</Title>
         {showOldPrice ? <Caption styleName="line-through">{formatShortPrice(shop.currency, prices.compareAtPrice)}</Caption> : null}
@@ -172,7 +172,6 @@ export class ProductDetailsScreenBase extends PureComponent<Props, State> {
   }
 }
 
-const badgeTextStyle = { color: '#ffffff' };
 const descriptionStyle = { alignSelf: 'stretch' as const };
 
 function mapStateToProps(state: Record<string, any>, { productId }: ProductDetailsOwnProps): StateProps {
