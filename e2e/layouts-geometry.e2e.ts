@@ -75,6 +75,7 @@ async function measureLayout(page: Page, profile: Profile, layout: LayoutName) {
     bars
       .filter((bar) => bar.checkVisibility())
       .flatMap((bar) => [...(bar.lastElementChild?.children[1]?.querySelectorAll('[dir="auto"]') ?? [])])
+      .filter((title) => title.checkVisibility())
       .map((title) => {
         const { x, width } = title.getBoundingClientRect();
         return x + width / 2;

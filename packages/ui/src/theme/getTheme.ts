@@ -486,6 +486,21 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
     [ui('ImageBackground')]: {
       alignItems: 'center',
       justifyContent: 'center',
+      // A tile over a picture (a featured or tile row) covers it with the overlay's shade and
+      // draws its texts in the overlay's colour, centred.
+      [ui('Tile')]: {
+        flex: 1,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: gutters.large,
+        backgroundColor: v.imageOverlayColor,
+        [ui('Heading')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Title')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Subtitle')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Caption')]: { color: v.imageOverlayTextColor },
+        [ui('Text')]: { color: v.imageOverlayTextColor },
+      },
       ...sizeVariants(BACKGROUND_IMAGE_SIZES),
       '.placeholder': { backgroundColor: v.backgroundColor },
       '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
