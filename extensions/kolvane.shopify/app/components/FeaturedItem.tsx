@@ -15,17 +15,17 @@ function FeaturedItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps
     <TouchableOpacity onPress={() => onPress(item)} testID="featured-product">
       <View styleName="sm-gutter">
         <ProductImage product={item} styleName="featured">
-          <Tile styleName="fill-parent text-centric overlay">
+          <Tile>
             {discount ? (
               <Caption styleName="oval-highlight md-gutter-bottom" testID="discount-badge">
                 {discount}
               </Caption>
             ) : null}
-            <Title styleName="md-gutter-bottom" style={overlayTextStyle}>{(item.title ?? '').toUpperCase()}</Title>
+            <Title styleName="md-gutter-bottom">{(item.title ?? '').toUpperCase()}</Title>
             {isReduced(prices) ? (
-              <Caption styleName="line-through" style={overlayTextStyle}>{formatShortPrice(shop.currency, prices.compareAtPrice)}</Caption>
+              <Caption styleName="line-through">{formatShortPrice(shop.currency, prices.compareAtPrice)}</Caption>
             ) : null}
-            <Heading style={overlayTextStyle}>{formatShortPrice(shop.currency, prices.price)}</Heading>
+            <Heading>{formatShortPrice(shop.currency, prices.price)}</Heading>
             <Button styleName="md-gutter-top" onPress={() => onAddToCart(item)} testID="featured-add-to-cart">
               <Icon name="cart" />
               <Text>{I18n.t(ext('addToCartNavBarTitle'))}</Text>
@@ -36,7 +36,5 @@ function FeaturedItemBase({ item, shop, onPress, onAddToCart }: ProductViewProps
     </TouchableOpacity>
   );
 }
-
-const overlayTextStyle = { color: '#ffffff' };
 
 export const FeaturedItem = connectComponent(FeaturedItemBase, { styleName: ext('FeaturedItem') });
