@@ -4,6 +4,7 @@ import { createWebViewDouble, type WebViewDouble } from '@device/web-view/double
 import { describe, expect, it, vi } from 'vitest';
 import { badgeText } from '../components/CartIcon';
 import { productRows } from '../components/ProductsGrid';
+import { ProductsListBase, type ProductsListProps } from '../components/ProductsList';
 import { variantLine } from '../components/CartItem';
 import { product, useTranslations, variant } from '../testing';
 import { UpdateItemScreenBase } from './UpdateItemScreen';
@@ -66,6 +67,37 @@ describe('web checkout', () => {
   it('shows no page for an address that is not https', () => {
     render(<WebCheckoutScreenBase checkoutUrl="http://shop.example.org/c" closeModal={vi.fn()} checkoutCompleted={vi.fn()} />);
     expect(double.webViews).toHaveLength(0);
+  });
+});
+
+describe('product list', () => {
+  const listOf = (count: number) => {
+    const refreshProducts = vi.fn();
+    const props: ProductsListProps = {
+      collectionId: 'C1',
+      productsState: { products: Array.from({ length: count }, (_, index) => product(`P${index}`, [small])), isLoading: false, error: false, productIds: [] },
+      shop,
+      hasFeaturedItem: false,
+      refreshProducts,
+      navigateTo: vi.fn(),
+      openAddToCart: vi.fn(),
+    };
+    return { list: new ProductsListBase(props), refreshProducts };
+  };
+
+  it.each([
+    [24, []],
+    [25, [['C1', undefined]]],
+  ])('with %d products asks the store again at the end: %j', (count, calls) => {
+    const { list, refreshProducts } = listOf(count);
+    list.onLoadMore();
+    expect(refreshProducts.mock.calls).toEqual(calls);
+  });
+
+  it('reloads in reset mode when pulled down', () => {
+    const { list, refreshProducts } = listOf(3);
+    list.onRefresh();
+    expect(refreshProducts.mock.calls).toEqual([['C1', undefined, true]]);
   });
 });
 
