@@ -24,6 +24,7 @@ import { getCategories } from '../redux/selectors';
 import { contentQuery, positionsDiffer, type CategoryRecord, type FetchDataOptions } from './cmsQuery';
 import { NavigationBar } from 'kolvane.navigation';
 import { narrowToVisibleCategories } from './visibleCategories';
+import { readContentRecord, readContentRecords } from '../content/readContentRecord';
 
 export type { CategoryRecord, FetchDataOptions } from './cmsQuery';
 
@@ -108,8 +109,8 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
         sortField: settings.sortField,
         sortOrder: settings.sortOrder,
         categories: narrowToVisibleCategories(loaded, settings.visibleCategories),
-        selectedCategory: getOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord,
-        data: getCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state) as T[],
+        selectedCategory: readContentRecord(getOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord),
+        data: readContentRecords(getCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state)) as T[],
       };
     };
   }
