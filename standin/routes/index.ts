@@ -9,6 +9,7 @@ import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { examplesRoutes } from './examples/index';
 import { imageProxyRoutes } from './image-proxy';
+import { notificationRoutes } from './notifications/index';
 import { pagesRoutes } from './pages';
 import { themeRoutes } from './theme';
 import { uploadsRoutes } from './uploads';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   configurationRoutes,
   cmsRoutes,
   authRoutes,
+  notificationRoutes,
   themeRoutes,
   imageProxyRoutes,
   uploadsRoutes,
