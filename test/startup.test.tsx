@@ -120,6 +120,7 @@ describe('starting the app against the stand-in', () => {
       configurationWait.timeoutMs = wait;
     }
   });
+
   // Last: the built-in configuration names a legacy API host that no one serves here, and the
   // network alert its requests raise keeps the next one away for 15 seconds.
   it('takes the built-in configuration in a release build and never requests it', async () => {
@@ -128,5 +129,4 @@ describe('starting the app against the stand-in', () => {
     await waitFor(() => expect(getNavigationInitialized(app().getState())).toBe(true));
     expect(configurationRequests()).toEqual([]);
   });
-
 });
