@@ -1,5 +1,5 @@
 // Sample push groups and inbox notifications of the legacy API. Pictures are the stand-in's
-// drawn sample images; one notification opens a screen, one carries nothing to open and
+// drawn colour banners, which carry no words; one notification opens a screen, one carries nothing to open and
 // one carries an action the app must refuse.
 
 export interface SampleGroup {
@@ -21,7 +21,7 @@ export interface SampleNotification {
 }
 
 const ORIGIN = 'http://127.0.0.1:8787';
-const picture = (name: string) => `${ORIGIN}/images/${name}.svg`;
+const picture = (name: string) => `${ORIGIN}/images/backgrounds/inbox-${name}.png`;
 
 export function sampleGroups(): SampleGroup[] {
   return [

@@ -28,13 +28,16 @@ export type NotificationsScreenProps = ListScreenProps & {
 };
 
 /** A request's failure shows in the inbox's status; the promise has nothing more to say. */
-function quietly(result: unknown) {
-  if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).catch(() => undefined);
+function quietly(result: unknown): Promise<unknown> {
+  if (result && typeof (result as Promise<unknown>).then === 'function') return (result as Promise<unknown>).catch(() => undefined);
+  return Promise.resolve(result);
 }
 
 /** The inbox: past notifications of the groups the device receives, newest first, page by page. */
 export class NotificationsScreen extends ListScreen<NotificationsScreenProps> {
   private pendingLoad: InteractionHandle | null = null;
+  // Items whose read mark is on its way: a second press before the answer sends no second one.
+  private readonly marking = new Set<unknown>();
 
   componentDidMount(): void {
     this.fetchData();
@@ -52,12 +55,12 @@ export class NotificationsScreen extends ListScreen<NotificationsScreenProps> {
       this.pendingLoad = null;
       const { groups, selectedGroups } = this.props;
       const ids = selectedGroupIds(groups ?? [], selectedGroups ?? []);
-      quietly(ids ? this.props.fetchNotifications({ query: { 'filter[groupId]': ids } }) : this.props.fetchNotifications());
+      void quietly(ids ? this.props.fetchNotifications({ query: { 'filter[groupId]': ids } }) : this.props.fetchNotifications());
     });
   }
 
   loadMore(): void {
-    quietly(this.props.next(this.props.data));
+    void quietly(this.props.next(this.props.data));
   }
 
   getNavigationBarProps(): Record<string, unknown> {
@@ -70,7 +73,10 @@ export class NotificationsScreen extends ListScreen<NotificationsScreenProps> {
   }
 
   openNotification = (notification: InboxItem) => {
-    if (notification.read !== true) quietly(this.props.markAsRead(notification));
+    if (notification.read !== true && !this.marking.has(notification.id)) {
+      this.marking.add(notification.id);
+      void quietly(this.props.markAsRead(notification)).finally(() => this.marking.delete(notification.id));
+    }
     this.props.navigateTo({ screen: NOTIFICATION_DETAILS_SCREEN, props: { notification } });
   };
 
