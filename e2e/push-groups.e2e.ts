@@ -52,6 +52,7 @@ describe('the push groups screen', () => {
     });
     expect(await deviceTopics(page)).toEqual(expect.arrayContaining(['group.markets', 'group.road-works']));
     expect(await deviceTopics(page)).not.toContain('group.town-news');
+    await page.waitForTimeout(400);
     await screenshot(page, 'push-groups-changed');
 
     await openInbox(page);

@@ -42,7 +42,9 @@ export class NotificationDetailsScreen extends PureComponent<NotificationDetails
               <SimpleHtml body={typeof summary === 'string' ? summary : ''} baseFontStyle={style?.message} />
             </View>
             {canView ? (
-              <Button styleName="secondary" onPress={this.view}>
+              // The theme's plain button look: the sample theme draws its secondary buttons white
+              // on white, which the paper surface would hide.
+              <Button onPress={this.view}>
                 <Text>{t('viewNotificationButton')}</Text>
               </Button>
             ) : null}

@@ -22,6 +22,19 @@ export interface PushGroupsScreenProps {
   style?: { [key: string]: StyleRule | undefined };
 }
 
+interface GroupRow {
+  group: PushGroup;
+  on: boolean;
+}
+
+/**
+ * One row per group with its switch's state. The list draws its rows again only for a new
+ * list, so a changed selection makes new rows.
+ */
+function groupRows(groups: PushGroup[], selectedGroups: string[]): GroupRow[] {
+  return groups.map((group) => ({ group, on: selectedGroups.includes(topicOf(group)) }));
+}
+
 /** The push groups with a switch each: a group's notifications come while its switch is on. */
 export class PushGroupsScreen extends PureComponent<PushGroupsScreenProps> {
   componentDidMount() {
@@ -50,11 +63,13 @@ export class PushGroupsScreen extends PureComponent<PushGroupsScreenProps> {
     this.props.invalidateNotifications();
   }
 
-  renderRow = (group: PushGroup): ReactNode => (
+  renderRow = ({ group, on }: GroupRow): ReactNode => (
     <View key={String(group.id)}>
       <Row styleName="small">
-        <Subtitle numberOfLines={2}>{group.name ?? ''}</Subtitle>
-        <Switch value={this.props.selectedGroups.includes(topicOf(group))} onValueChange={(on) => this.toggle(group, on)} />
+        <View styleName="vertical stretch v-center">
+          <Subtitle numberOfLines={2}>{group.name ?? ''}</Subtitle>
+        </View>
+        <Switch value={on} onValueChange={(value) => this.toggle(group, value)} />
       </Row>
       <Divider styleName="line" />
     </View>
@@ -75,7 +90,7 @@ export class PushGroupsScreen extends PureComponent<PushGroupsScreenProps> {
         <View styleName="solid md-gutter">
           <Text styleName="h-center">{t('subscribeToPushGroups')}</Text>
         </View>
-        <ListView data={groups} renderRow={this.renderRow} />
+        <ListView data={groupRows(groups, this.props.selectedGroups)} renderRow={this.renderRow} />
       </Screen>
     );
   }
