@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
+import { checkGeometry, type GeometryOptions } from './geometry';
 
 export const outputDir = join(process.cwd(), 'test-output');
 
@@ -41,9 +42,18 @@ export async function openPage(browser: Browser, path = '') {
   return { page, context, consoleMessages, pageErrors };
 }
 
-export async function screenshot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+export interface ScreenshotOptions {
+  fullPage?: boolean;
+  /** `false` for pages that are not app screens; otherwise the geometry check's own options. */
+  geometry?: false | GeometryOptions;
+}
+
+/** Leaves a screenshot in test-output and runs the geometry check over what it shows. */
+export async function screenshot(page: Page, name: string, options: ScreenshotOptions = {}) {
+  const { geometry, ...shot } = options;
   mkdirSync(outputDir, { recursive: true });
-  await page.screenshot({ path: join(outputDir, `${name}.png`), ...options });
+  await page.screenshot({ path: join(outputDir, `${name}.png`), ...shot });
+  if (geometry !== false) await checkGeometry(page, geometry);
 }
 
 export async function standin(path: string, init?: RequestInit) {

@@ -151,6 +151,32 @@ describe('the component catalogue', () => {
     await context.close();
   });
 
+  it('draws the three drop-down variants apart, as the theme describes them', async () => {
+    const { page, context, problems } = await openCatalogue({ width: 390, height: 844 });
+    await choosePage(page, 'Dropdown Menus');
+    const look = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="stage-area"]')].map((area) => {
+        const face = area.querySelector('[tabindex="0"]')!;
+        const title = face.querySelector('[dir="auto"]')!;
+        const box = face.getBoundingClientRect();
+        const text = getComputedStyle(title);
+        return { width: Math.round(box.width), height: Math.round(box.height), fontSize: text.fontSize, color: text.color, areaWidth: Math.round(area.getBoundingClientRect().width) };
+      }),
+    );
+    const [plain, horizontal, large, empty] = look;
+    expect(plain.fontSize).toBe('12px');
+    // Across its frame, a title at the left and the glyph at the right.
+    expect(horizontal.width).toBe(horizontal.areaWidth);
+    expect(horizontal.width).toBeGreaterThan(plain.width);
+    // Taller, with a larger title.
+    expect([large.height, large.fontSize]).toEqual([44, '15px']);
+    expect(large.height).toBeGreaterThan(plain.height);
+    // The form field on its placeholder: the title muted.
+    expect(empty.color).not.toBe(plain.color);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('starts a page afresh each time it is chosen', async () => {
     const { page, context, problems } = await openCatalogue();
     await choosePage(page, 'Dropdown Menus');

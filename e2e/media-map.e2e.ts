@@ -57,7 +57,8 @@ describe('map', () => {
     await page.getByRole('button', { name: 'Zoom in' }).click();
     const [zoomed] = await events(page);
     expect(zoomed.region!.longitudeDelta).toBeCloseTo(before / 2, 8);
-    await screenshot(page, 'media-map-moved');
+    // The map's surface pans: its grid and markers run on past the window.
+    await screenshot(page, 'media-map-moved', { geometry: { ignore: ['map-surface', 'map-marker'] } });
 
     expect(pageErrors).toEqual([]);
     await context.close();

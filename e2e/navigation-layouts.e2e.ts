@@ -133,7 +133,7 @@ describe('main-navigation layouts', () => {
     if (layout === 'iconGrid') {
       // One row of three to a page: the fourth child is on a second page, with two page indicators.
       await expectChildrenShown(page, CHILDREN.slice(0, 3));
-      expect(await page.getByTestId(/^page-indicator(-selected)?$/).count()).toBe(2);
+      expect(await page.getByTestId(/^pageIndicator\d+$/).count()).toBe(2);
     } else {
       await expectChildrenShown(page);
     }

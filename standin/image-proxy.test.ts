@@ -2,7 +2,8 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandin, type Standin } from './server';
-import { sourceAddress } from './routes/image-proxy';
+import { drawImage } from './content/images';
+import { sourceAddress, testImage } from './routes/image-proxy';
 
 const FIXTURE = fileURLToPath(new URL('./fixtures/configuration.json', import.meta.url));
 let standin: Standin;
@@ -37,7 +38,7 @@ describe('image proxy', () => {
     const answer = await proxy(`${own()}/media-images/harbour.svg`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await answer.text()).toContain('>harbour</text>');
+    expect(await answer.text()).toBe(testImage('harbour.svg'));
     expect(standin.requests.last()).toMatchObject({ path: '/', query: { url: `${own()}/media-images/harbour.svg`, w: '300', t: 'fit', h: '200' }, status: 200 });
   });
 
@@ -74,5 +75,16 @@ describe('image proxy', () => {
     ['cdn.example/a.jpg?u=https://o.example', 'http://cdn.example/a.jpg?u=https://o.example'],
   ])('reads %s as %s', (value, expected) => {
     expect(sourceAddress(value)?.href).toBe(expected);
+  });
+});
+
+describe('sample pictures', () => {
+  it.each([
+    ['a content picture', () => drawImage('news-market-square-reopens.svg')],
+    ['a media test picture', () => testImage('gallery-one.svg')],
+  ])('%s carries no words', (_label, draw) => {
+    const svg = draw() ?? '';
+    expect(svg).toMatch(/^<svg /);
+    expect(svg).not.toMatch(/<text|MARKET|gallery/i);
   });
 });

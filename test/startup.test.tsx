@@ -14,7 +14,7 @@ import { createSplashDouble } from '@device/splash/double';
 import { setStorageImplementation } from '@device/storage';
 import { createMemoryStorage } from '@device/storage/double';
 import { startStandin, type Standin } from '../standin/server';
-import { buildApp } from '../app';
+import { buildApp, renderNavigationBar } from '../app';
 
 const TOKEN = 'header.payload.signature';
 const CONFIGURATION_PATH = /\/v1\/apps\/[^/]+\/configurations\/current$/;
@@ -128,5 +128,12 @@ describe('starting the app against the stand-in', () => {
     const app = start();
     await waitFor(() => expect(getNavigationInitialized(app().getState())).toBe(true));
     expect(configurationRequests()).toEqual([]);
+  });
+});
+
+describe('the entry', () => {
+  it('hands the app builder a renderer of the toolkit’s bar with exactly the properties given', () => {
+    const { container } = render(<>{renderNavigationBar({ title: 'Market days', styleName: 'no-border' })}</>);
+    expect(container.textContent).toBe('Market days');
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { feedbackColor } from './backgrounds';
-import { childSizing, TouchableNativeFeedback } from './browser';
+import { childSizing, fillingChild, TouchableNativeFeedback } from './browser';
 
 describe('feedback backgrounds', () => {
   it.each([
@@ -68,5 +68,11 @@ describe('sizing of the wrapping box', () => {
     ['a text child', 'text'],
   ])('takes nothing from %s', (_label, children) => {
     expect(childSizing(children)).toBeNull();
+  });
+
+  it('makes the child fill the box, keeping the height it sets across the parent', () => {
+    const child = <span style={{ flex: 1, height: 60, margin: 4 } as never} />;
+    const filled = fillingChild(child, childSizing(child)) as React.ReactElement<{ style: Record<string, unknown> }>;
+    expect(filled.props.style).toEqual({ flex: null, flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignSelf: 'stretch', height: 60, margin: 4 });
   });
 });

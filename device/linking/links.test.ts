@@ -28,9 +28,16 @@ describe('mail, phone and map links', () => {
     ['encoded breaks', mailtoLink('hello@quenvale.example%0D%0Abcc=all@example.org'), 'mailto:hello@quenvale.examplebcc=all@example.org'],
     ['a position without label', geoLink(51.5, -0.12), 'geo:51.5,-0.12'],
     ['a position with a label, as written', geoLink(51.5, -0.12, 'Mill Square 1,\nQuenvale'), 'geo:51.5,-0.12?q=Mill Square 1,Quenvale'],
-    ['the maps web link', mapsWebLink('maps.example.com', 51.5, -0.12, 'Town hall\r\n'), 'http://maps.example.com/?ll=51.5,-0.12&q=Town hall'],
-    ['the maps web link without label', mapsWebLink('maps.example.com', 51.5, -0.12), 'http://maps.example.com/?ll=51.5,-0.12'],
+    ['the maps web link', mapsWebLink('maps.example.com', 51.5, -0.12, 'Town hall\r\n'), 'https://maps.example.com/?ll=51.5,-0.12&q=Town hall'],
+    ['the maps web link without label', mapsWebLink('maps.example.com', 51.5, -0.12), 'https://maps.example.com/?ll=51.5,-0.12'],
   ])('%s loses its line breaks and nothing else', (_, link, expected) => {
+    expect(link).toBe(expected);
+  });
+
+  it.each([
+    ['a geo link', geoLink(51.5, -0.12, 'Mill & Sons #2?', { encode: true }), 'geo:51.5,-0.12?q=Mill%20%26%20Sons%20%232%3F'],
+    ['the maps web link', mapsWebLink('maps.example.com', 51.5, -0.12, 'Quay 4, Old Town\n', { encode: true }), 'https://maps.example.com/?ll=51.5,-0.12&q=Quay%204%2C%20Old%20Town'],
+  ])('%s asked to encode keeps an & or a # inside its label', (_, link, expected) => {
     expect(link).toBe(expected);
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Platform, resetPlatformImplementation, setPlatformImplementation } from '@device/platform';
-import { androidVersionFromUserAgent } from './browser';
+import { osFromUserAgent, versionFromUserAgent } from './browser';
 import { createPlatformDouble } from './double';
 
 afterEach(() => {
@@ -37,9 +37,11 @@ describe('platform', () => {
   });
 
   it.each([
-    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36', '14'],
-    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', 0],
-  ])('reads the version from %s', (userAgent, version) => {
-    expect(androidVersionFromUserAgent(userAgent)).toBe(version);
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36', 'android', '14'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', 'android', 0],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A372 Safari/604.1', 'ios', '11.0'],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15', 'android', 0],
+  ])('reads the platform and its version from %s', (userAgent, os, version) => {
+    expect([osFromUserAgent(userAgent), versionFromUserAgent(userAgent)]).toEqual([os, version]);
   });
 });

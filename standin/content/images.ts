@@ -26,18 +26,11 @@ function hash(text: string): number {
   return value >>> 0;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
 /** The SVG picture served under `name`, or null when the name is not an image name. */
 export function drawImage(name: string): string | null {
   const found = NAME.exec(name);
   if (!found) return null;
-  // The first word names the kind of picture (news, place, ...); the rest is its caption.
-  const words = found[1].split('-');
-  const caption = (words.length > 1 ? words.slice(1) : words).join(' ').toUpperCase();
-  const label = escapeXml(caption.length > 32 ? `${caption.slice(0, 31)}…` : caption);
+  // Sample pictures carry no words: the screens draw their titles over and beside them.
   const seed = hash(found[1]);
   const [dark, light] = PALETTE[seed % PALETTE.length];
   const hill = 220 + (seed % 60);
@@ -48,7 +41,6 @@ export function drawImage(name: string): string | null {
     `<circle cx="${sun}" cy="110" r="46" fill="#ffffff" fill-opacity="0.7"/>`,
     `<path d="M0 ${hill} Q160 ${hill - 90} 320 ${hill} T640 ${hill - 30} V400 H0 Z" fill="${dark}" fill-opacity="0.55"/>`,
     `<path d="M0 ${hill + 70} Q200 ${hill - 10} 420 ${hill + 60} T640 ${hill + 40} V400 H0 Z" fill="${dark}"/>`,
-    `<text x="320" y="370" font-family="sans-serif" font-size="26" fill="#ffffff" text-anchor="middle">${label}</text>`,
     '</svg>',
   ].join('');
 }

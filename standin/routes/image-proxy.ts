@@ -12,7 +12,7 @@ const IMAGE_NAME = /^[a-z0-9-]{1,40}\.svg$/;
 const MAX_PIXELS = 10_000;
 const PALETTE = ['#3d6b8c', '#8c5a3d', '#4f8c3d', '#7a3d8c', '#8c3d52', '#3d8c80'];
 
-/** A test image: a coloured picture with its name, generated, so no binary is kept. */
+/** A test image: a coloured picture, its colour chosen by its name, generated, so no binary is kept. */
 export function testImage(name: string): string {
   const title = name.replace(/\.svg$/, '');
   let hash = 0;
@@ -22,8 +22,7 @@ export function testImage(name: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">` +
     `<rect width="800" height="450" fill="${color}"/>` +
     `<circle cx="620" cy="120" r="70" fill="#ffffff" fill-opacity="0.35"/>` +
-    `<path d="M0 450 L260 200 L430 360 L560 250 L800 450 Z" fill="#000000" fill-opacity="0.25"/>` +
-    `<text x="40" y="80" font-family="sans-serif" font-size="48" fill="#ffffff">${title}</text></svg>`
+    `<path d="M0 450 L260 200 L430 360 L560 250 L800 450 Z" fill="#000000" fill-opacity="0.25"/></svg>`
   );
 }
 

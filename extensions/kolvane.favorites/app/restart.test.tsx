@@ -1,7 +1,8 @@
 // A user's path over two starts: a place marked with the toggle in one run is read back from
 // the device at the next start and listed by a favourites list screen.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider, connect } from 'react-redux';
+import { Provider } from 'react-redux';
+import { connectComponent } from '@kolvane/connect';
 import { combineReducers, type Store, type UnknownAction } from 'redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
@@ -56,10 +57,10 @@ class SavedPlaces extends FavoritesListScreen<FavoritesListScreenProps<Place>> {
   }
 }
 
-const SavedPlacesScreen = connect(
-  FavoritesListScreen.createMapStateToProps(PLACES, (state) => (state['kolvane.test'] as { places: Record<string, unknown> }).places),
-  FavoritesListScreen.createMapDispatchToProps(),
-)(SavedPlaces);
+const SavedPlacesScreen = connectComponent(SavedPlaces, {
+  mapStateToProps: FavoritesListScreen.createMapStateToProps(PLACES, (state) => (state['kolvane.test'] as { places: Record<string, unknown> }).places),
+  mapDispatchToProps: FavoritesListScreen.createMapDispatchToProps(),
+});
 
 /** One start of the app over the device: store, restore, configuration, the favourites' appDidMount. */
 async function start(device: MemoryStorage): Promise<Store> {

@@ -147,7 +147,10 @@ class CardStackBase extends Component<CardStackProps> {
   }
 
   private renderNavBar = (sceneProps: CardSceneProps) => {
-    const barProps = { ...sceneProps, ...this.getNavBarProps(sceneProps.scene.route) } as Record<string, any>;
+    // The scene carries the stack's own properties; the stack's style and its cards' style are
+    // not the bar's, which takes its style from the theme and from what its screen gave.
+    const { style: _stackStyle, cardStyle: _cardStyle, ...scene } = sceneProps as CardSceneProps & { style?: unknown; cardStyle?: unknown };
+    const barProps = { ...scene, ...this.getNavBarProps(sceneProps.scene.route) } as Record<string, any>;
     const bar = this.props.renderNavBar?.(barProps) ?? null;
     return <ScrollView.DriverProvider driver={barProps.driver ?? null}>{bar}</ScrollView.DriverProvider>;
   };

@@ -1,9 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Device, IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING, NAVIGATION_HEADER_HEIGHT, ScrollView, View } from '@kolvane/ui';
+import { Device, IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING, Image, NAVIGATION_HEADER_HEIGHT, ScrollView, View } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { Scaler } from './Scaler';
-import { Image } from './widgets';
 
 /** The screen the design sizes are made for. */
 export const REFERENCE_SCREEN = { width: 375, height: 667 };

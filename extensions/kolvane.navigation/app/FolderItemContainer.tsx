@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from '@kolvane/ui';
+import { ImageBackground, TouchableOpacity } from '@kolvane/ui';
 import { resolveIconSource } from './iconSource';
-import { ImageBackground } from './widgets';
 
 export interface FolderItemContainerProps {
   style?: Record<string, any>;

@@ -38,16 +38,15 @@ describe('icon grid', () => {
     expect(grid.hasPager()).toBe(true);
     expect(grid.resolvePageProps().styleName).toBe('bottomCenter lg-gutter-vertical');
     expect(grid.resolveRowProps().styleName).toBe('center-alignment');
-    expect(screen.getAllByTestId(/^page-indicator(-selected)?$/)).toHaveLength(2);
-    expect(screen.getByTestId('page-indicator-selected')).toBeTruthy();
-    expect(screen.getAllByTestId('pager-page')).toHaveLength(2);
+    const indicators = screen.getAllByTestId(/^pageIndicator\d+$/);
+    expect(indicators.map((dot) => dot.getAttribute('aria-selected'))).toEqual(['true', 'false']);
   });
 
   it('puts nine children on one page as high as the layout, without a pager', async () => {
     const grid = await drawGrid(9);
     expect(grid.hasPager()).toBe(false);
     expect(grid.resolvePageProps()).toMatchObject({ styleName: 'bottomCenter', style: { width: 375, height: 667 } });
-    expect(screen.queryByTestId('page-indicators')).toBeNull();
+    expect(screen.queryAllByTestId(/^pageIndicator\d+$/)).toHaveLength(0);
     expect(screen.getAllByRole('button')).toHaveLength(9);
   });
 
@@ -79,7 +78,7 @@ describe('icon grid', () => {
     const { act } = await import('@testing-library/react');
     await act(async () => grid.onPageSelected(1));
     expect(grid.state.selectedIndex).toBe(1);
-    expect(screen.getAllByTestId(/^page-indicator(-selected)?$/)[1].getAttribute('data-testid')).toBe('page-indicator-selected');
+    expect(screen.getAllByTestId(/^pageIndicator\d+$/).map((dot) => dot.getAttribute('aria-selected'))).toEqual(['false', 'true']);
   });
 
   it('draws item icons even with showIcon false', async () => {

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
-import { Device, IPHONE_X_HOME_INDICATOR_PADDING, View } from '@kolvane/ui';
+import { Device, groupByRows, HorizontalPager, IPHONE_X_HOME_INDICATOR_PADDING, PageIndicators, View } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { ICON_GRID } from './const';
 import { FolderBase, type FolderBaseProps, type FolderBaseState, type Page } from './FolderBase';
 import { FolderItemContainer } from './FolderItemContainer';
 import { NavigationBaseItem } from './NavigationBaseItem';
 import { mapTabBarNavigationToProps } from './rootScreen';
-import { GridRow, HorizontalPager, PageIndicators } from './widgets';
 
 /** One icon of the grid with its title; the grid hands it its styles. */
 export class IconGridItem extends NavigationBaseItem {
@@ -106,7 +105,7 @@ export class IconGridBase extends FolderBase<IconGridProps, IconGridState> {
   };
 
   groupItemsIntoRows(children: Shortcut[]): Shortcut[][] {
-    return GridRow.groupByRows(children, this.getLayoutSettings().cols ?? 1);
+    return groupByRows(children, this.getLayoutSettings().cols ?? 1);
   }
 
   groupRowsIntoPages(rows: Shortcut[][]): Page[] {

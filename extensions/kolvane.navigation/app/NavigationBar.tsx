@@ -16,10 +16,20 @@ function BarView(props: BarProps) {
   // A layout's own bar properties are drawn by the stack inside it, over its screens' bars.
   if (props.hidden || props.child) return null;
   const style = props.style as StyleRule | undefined;
-  const { renderBackground, renderLeftComponent, renderTitleComponent, renderRightComponent } = props;
+  const { renderBackground, renderLeftComponent, renderTitleComponent, renderRightComponent, animationName } = props;
+  // The bar's surface follows the scene's scrolling (`solidify`, `boxing`) as its title and
+  // icons do; it turns to the colour the theme gives a solid bar.
+  const { solidifyColor, ...container } = { ...part(style, 'container'), ...elementStyle(style) } as StyleRule;
   return (
     // A bar laid over its screen takes presses only on its buttons.
-    <PlatformView style={[part(style, 'container'), elementStyle(style)]} testID="navigation-bar" pointerEvents="box-none">
+    <View
+      virtual
+      style={container}
+      animationName={animationName ?? undefined}
+      animationOptions={solidifyColor ? { solidColor: solidifyColor } : undefined}
+      testID="navigation-bar"
+      pointerEvents="box-none"
+    >
       {renderBackground ? (
         <PlatformView style={backgroundLayer} pointerEvents="none">
           {renderBackground(props)}
@@ -36,7 +46,7 @@ function BarView(props: BarProps) {
           {renderRightComponent?.(props) ?? null}
         </View>
       </PlatformView>
-    </PlatformView>
+    </View>
   );
 }
 

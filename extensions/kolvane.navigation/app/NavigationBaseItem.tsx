@@ -1,10 +1,8 @@
 import { PureComponent } from 'react';
-import { Text } from '@kolvane/ui';
+import { Image, Text } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { resolveIconSource } from './iconSource';
-import { inflexible } from './inflexible';
 import { missing_icon } from './missingIcon';
-import { Image } from './widgets';
 
 export interface NavigationBaseItemProps {
   shortcut: Shortcut;
@@ -50,7 +48,7 @@ export class NavigationBaseItem<P extends NavigationBaseItemProps = NavigationBa
   }
 
   resolveTextProps() {
-    return { style: inflexible(this.props.style?.text), numberOfLines: 1, styleName: 'center regular' };
+    return { style: this.props.style?.text, numberOfLines: 1, styleName: 'center regular' };
   }
 
   renderIcon() {

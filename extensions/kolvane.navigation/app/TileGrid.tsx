@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
-import { defaultThemeVariables } from '@kolvane/ui';
+import { defaultThemeVariables, GridRow, groupByRows } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { NO_TEXT, CardListItem } from './CardList';
 import { TILE_GRID } from './const';
 import { FolderBase, type FolderBaseProps } from './FolderBase';
 import { resolveScrollViewProps } from './resolveScrollViewProps';
 import { mapTabBarNavigationToProps } from './rootScreen';
-import { GridRow } from './widgets';
 
 /** A tile with its child's title over the child's optional picture. */
 export class TileGridItem extends CardListItem {
@@ -67,7 +66,7 @@ export class TileGridBase extends FolderBase<TileGridProps> {
   renderRows(children: Shortcut[][] | undefined): ReactNode {
     // The one page holds the children one to a row; the grid packs them two to a row.
     const flat = (children ?? []).flat();
-    return GridRow.groupByRows(flat, ROW_COUNT).map((row, index) => this.renderRow(row, index));
+    return groupByRows(flat, ROW_COUNT).map((row, index) => this.renderRow(row, index));
   }
 }
 

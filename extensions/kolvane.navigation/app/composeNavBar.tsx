@@ -1,7 +1,6 @@
 import { PureComponent, type ComponentType, type ReactNode } from 'react';
-import { Button, Device, Icon, ShareButton, Title, View } from '@kolvane/ui';
+import { Button, Device, Icon, Image, ShareButton, Title, View } from '@kolvane/ui';
 import { barSettings } from './barSettings';
-import { Image } from './widgets';
 
 export type BarShare = { title?: string; text?: string; link?: string } | null | undefined;
 

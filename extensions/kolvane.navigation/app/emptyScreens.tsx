@@ -1,9 +1,8 @@
 import { I18n } from 'kolvane.i18n';
 import { connectStyle } from '@kolvane/theme';
-import { Screen } from '@kolvane/ui';
+import { EmptyStateView, Screen } from '@kolvane/ui';
 import { ext } from './const';
 import { NavigationBar } from './NavigationBar';
-import { EmptyStateView } from './widgets';
 
 function NoScreensView() {
   return (

@@ -37,14 +37,14 @@ describe('markers', () => {
 
 describe('the directions link', () => {
   it.each([
-    ['android', 'geo:45.1,15.2?q=Quay 4, Old Town'],
-    ['ios', 'http://maps.apple.com/?ll=45.1,15.2&q=Quay 4, Old Town'],
-  ] as const)('on %s carries the address unencoded', (os, link) => {
+    ['android', 'geo:45.1,15.2?q=Quay%204%2C%20Old%20Town%20%26%20Sons%20%232'],
+    ['ios', 'https://maps.apple.com/?ll=45.1,15.2&q=Quay%204%2C%20Old%20Town%20%26%20Sons%20%232'],
+  ] as const)('on %s carries the whole address, encoded, an & or a # in it too', (os, link) => {
     platform.OS = os;
-    expect(getMapUrl('45.1', '15.2', 'Quay 4, Old Town')).toBe(link);
+    expect(getMapUrl('45.1', '15.2', 'Quay 4, Old Town & Sons #2')).toBe(link);
   });
 
   it('loses the line breaks of an address, which could add fields to the link', () => {
-    expect(getMapUrl(45.1, 15.2, 'Quay 4\r\n&z=1')).toBe('geo:45.1,15.2?q=Quay 4&z=1');
+    expect(getMapUrl(45.1, 15.2, 'Quay 4\r\n&z=1')).toBe('geo:45.1,15.2?q=Quay%204%26z%3D1');
   });
 });

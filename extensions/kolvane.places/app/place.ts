@@ -108,13 +108,14 @@ export function regionAround(point: { latitude: number; longitude: number }): Re
 }
 
 /**
- * The directions link of a place: the maps web link on iOS, "geo:" elsewhere. The values go
- * in unencoded, as the map apps read them; line breaks are taken out.
+ * The directions link of a place: the maps web link on iOS (over https), "geo:" elsewhere.
+ * The values are percent-encoded, so that an address with an `&` or a `#` reaches the map
+ * app whole; line breaks are taken out.
  */
 export function getMapUrl(latitude: number | string, longitude: number | string, address?: string | null): string {
   const label = address ?? '';
-  if (Platform.OS === 'ios') return mapsWebLink(MAPS_WEB_HOST, latitude, longitude, label);
-  return geoLink(latitude, longitude, label);
+  if (Platform.OS === 'ios') return mapsWebLink(MAPS_WEB_HOST, latitude, longitude, label, { encode: true });
+  return geoLink(latitude, longitude, label, { encode: true });
 }
 
 export function upperCase(text: string | null | undefined): string {

@@ -53,12 +53,24 @@ const hero: Animation = (driver, { style, options, layout }) => {
   };
 };
 
+/**
+ * The colour that a bar's surface turns to, given by `animationOptions.solidColor` or the
+ * style's `solidifyColor`; none for the title, icons and buttons drawn on the bar, which
+ * keep their look while the surface behind them changes.
+ */
+function surfaceColor(style: StyleRule, options: Record<string, unknown>): string | undefined {
+  const solid = options.solidColor ?? style.solidifyColor;
+  return typeof solid === 'string' && solid !== 'transparent' && solid.length > 0 ? solid : undefined;
+}
+
 /** A clear bar turns solid as the screen scrolls beneath it. */
 const solidify: Animation = (driver, { style, options }) => {
+  const solid = surfaceColor(style, options);
+  if (!solid) return { solidifyColor: undefined };
   const distance = numberOr(options.distance, BAR_DISTANCE);
-  const solid = colorOr(options.solidColor ?? style.solidifyColor, colorOr(style.backgroundColor, '#ffffff'));
   const border = colorOr(style.borderBottomColor, 'rgba(0, 0, 0, 0.1)');
   return {
+    solidifyColor: undefined,
     backgroundColor: interpolate(driver.value, [0, distance], [changeColorAlpha(solid, 0) as string, solid]),
     borderBottomColor: interpolate(driver.value, [0, distance], [changeColorAlpha(border, 0) as string, border]),
   };
@@ -66,9 +78,11 @@ const solidify: Animation = (driver, { style, options }) => {
 
 /** A clear bar without a lead image gains its bottom edge and shadow as content scrolls under it. */
 const boxing: Animation = (driver, { style, options }) => {
+  if (!surfaceColor(style, options)) return { solidifyColor: undefined };
   const distance = numberOr(options.distance, BAR_DISTANCE);
   const border = colorOr(style.borderBottomColor, 'rgba(0, 0, 0, 0.1)');
   return {
+    solidifyColor: undefined,
     borderBottomColor: interpolate(driver.value, [0, distance], [changeColorAlpha(border, 0) as string, border]),
     shadowOpacity: interpolate(driver.value, [0, distance], [0, numberOr(style.shadowOpacity, 0.15)]),
   };

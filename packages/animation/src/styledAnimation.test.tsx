@@ -22,7 +22,7 @@ describe('a style-connected animated component', () => {
     }
     const ref = createRef<StyledInstance<HTMLElement>>();
     const { getByTestId } = render(
-      <StyleProvider style={{ 'kolvane.ui.View': { height: 200, '.solid': { backgroundColor: '#00ff00' } } }}>
+      <StyleProvider style={{ 'kolvane.ui.View': { height: 200, '.solid': { backgroundColor: '#00ff00', solidifyColor: '#00ff00' } } }}>
         <DriverProvider>
           <Capture />
           <View ref={ref} testID="bar" styleName="solid" animationName="solidify" />
@@ -35,5 +35,6 @@ describe('a style-connected animated component', () => {
     act(() => driver!.value.setValue(100));
     expect(bar.style.backgroundColor).toBe('rgb(0, 255, 0)');
     expect(getComputedStyle(bar).height).toBe('200px');
+    expect(bar.getAttribute('style')).not.toMatch(/solidify/i);
   });
 });

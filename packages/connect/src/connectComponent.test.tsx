@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent, createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore, type Dispatch } from 'redux';
-import { StyleProvider, type StyleRule } from '@kolvane/theme';
+import { StyleProvider, type StyledInstance, type StyleRule } from '@kolvane/theme';
 import { connectComponent, type AppDispatch } from './connectComponent';
 
 type Counter = { count: number };
@@ -127,6 +127,14 @@ describe('connectComponent types', () => {
     void (<Connected label="a" seen={[]} count={2} />);
   });
 
+  it('takes a ref to the instance, through the style connection as its handle', () => {
+    const Unstyled = connectComponent(Probe, { mapStateToProps, actions: { increment } });
+    void (<Unstyled label="a" seen={[]} ref={createRef<Probe>()} />);
+    void (<Connected label="a" seen={[]} ref={createRef<StyledInstance<Probe>>()} />);
+    // @ts-expect-error through the style connection the ref receives the handle
+    void (<Connected label="a" seen={[]} ref={createRef<Probe>()} />);
+  });
+
   it('keeps the named props of a props type with an index signature', () => {
     type Loose = { title: string; data: number[]; [key: string]: unknown };
     const LooseScreen = connectComponent((_: Loose) => null, { styleName: 'kolvane.test.Loose', mapStateToProps: () => ({ data: [1] }) });
@@ -142,6 +150,10 @@ describe('connectComponent types', () => {
     connectComponent(Probe, { mapDispatchToProps: (dispatch: AppDispatch) => ({ increment: (by: string) => dispatch({ type: by }) }) });
     // @ts-expect-error the bound action takes a string where the component passes a number
     connectComponent(Probe, { actions: { increment: (by: string) => ({ type: by }) } });
+    // @ts-expect-error the state mapping supplies a prop that the component does not have
+    connectComponent(Probe, { mapStateToProps: (state: Counter) => ({ count: state.count, total: state.count }) });
+    // @ts-expect-error an action under a name that the component does not have
+    connectComponent(Probe, { actions: { increment, decrement: increment } });
   });
 
   it('hands the variant mapping the typed props, and adds what the state mapping reads', () => {

@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType, NamedExoticComponent } from 'react';
+import type { ComponentProps, ComponentType, NamedExoticComponent, Ref } from 'react';
 import { connect, type ResolveThunks } from 'react-redux';
 import { bindActionCreators, type Action, type ActionCreatorsMapObject } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
@@ -6,6 +6,7 @@ import {
   connectStyle,
   type MapPropsToStyleNames,
   type StyleManagedProp,
+  type StyledInstance,
   type StyledProps,
   type StyleRule,
   type Without,
@@ -16,9 +17,13 @@ export type AppDispatch = ThunkDispatch<any, unknown, Action>;
 
 /**
  * What a store mapping may hand a component: any of its props, each of the type the
- * component declares for it. A mapping that supplies a prop of another type is refused.
+ * component declares for it. A mapping that supplies a prop of another type, or one the
+ * component does not have, is refused.
  */
 export type SuppliedProps<P> = { [K in keyof P]?: P[K] };
+
+/** The props of `S` that `P` does not have, each refused. */
+export type UnknownProps<S, P> = { [K in Exclude<keyof S, keyof P>]: never };
 
 /** The keys a record names, leaving out its index signatures. */
 export type NamedKeys<T> = keyof {
@@ -27,7 +32,7 @@ export type NamedKeys<T> = keyof {
 
 /** Action creators whose bound forms fit the props of the same names. */
 export type ActionsFor<P, A> = {
-  [K in keyof A]: K extends keyof P ? (ResolveThunks<A>[K] extends P[K] ? A[K] : P[K]) : A[K];
+  [K in keyof A]: K extends keyof P ? (ResolveThunks<A>[K] extends P[K] ? A[K] : P[K]) : never;
 };
 
 export type ConnectComponentOptions<P, S, D, A, O, N extends string | undefined> = {
@@ -35,7 +40,11 @@ export type ConnectComponentOptions<P, S, D, A, O, N extends string | undefined>
   styleName?: N;
   /** The component's own default style, overridden by everything the table gives. */
   defaultStyle?: StyleRule | null;
-  /** Variant names added from the props, each time the style is resolved. */
+  /**
+   * Variant names added from the props, each time the style is resolved; with the store
+   * bound inside the style connection the props it sees are those given, without the
+   * store's.
+   */
   mapPropsToStyleNames?: MapPropsToStyleNames<P>;
   /** Every instance is virtual: its children see its parent's style context. */
   virtual?: boolean;
@@ -52,13 +61,25 @@ export type ConnectComponentOptions<P, S, D, A, O, N extends string | undefined>
   storeInsideStyle?: boolean;
 };
 
+type InstanceOf<C> = C extends abstract new (...args: any) => infer I ? I : unknown;
+
+// A ref reaches through the store binding to the component; through the style connection
+// it receives the handle whose `wrappedInstance` is the component's instance. A function
+// component keeps a `ref` prop of its own when it is not styled.
+type InstanceRef<C, N extends string | undefined> = N extends string
+  ? { ref?: Ref<StyledInstance<InstanceOf<C>>> }
+  : C extends abstract new (...args: any) => infer I
+    ? { ref?: Ref<I> }
+    : unknown;
+
 /** The props of the connected component. */
-export type ConnectedComponentProps<P, Supplied, O, N extends string | undefined> = Without<
-  P,
-  NamedKeys<Supplied> | (N extends string ? StyleManagedProp : 'ref')
+export type ConnectedComponentProps<C extends ComponentType<any>, Supplied, O, N extends string | undefined> = Without<
+  ComponentProps<C>,
+  NamedKeys<Supplied> | (N extends string ? StyleManagedProp : never)
 > &
-  O &
-  (N extends string ? StyledProps : unknown);
+  Without<O, N extends string ? StyleManagedProp : never> &
+  (N extends string ? StyledProps : unknown) &
+  InstanceRef<C, N>;
 
 export type ConnectedComponent<Props> = NamedExoticComponent<Props>;
 
@@ -66,8 +87,9 @@ export type ConnectedComponent<Props> = NamedExoticComponent<Props>;
  * The one way to connect a component to the state store and to the style engine. The
  * connected component takes the component's own props less those that the store mappings
  * supply, plus, with a style name, `styleName`, `style` and `virtual` of the style
- * connection; a mapping that supplies a prop of a type the component does not accept is
- * refused, and so is a prop the connected component does not take.
+ * connection. A mapping or an action that supplies a prop the component does not have, or
+ * of a type it does not accept, is refused, and so is a prop the connected component does
+ * not take. Toolkit components drawn with the style engine alone keep `connectStyle`.
  *
  * ```tsx
  * export default connectComponent(ArticlesScreen, { styleName: ext('ArticlesScreen'), mapStateToProps, mapDispatchToProps });
@@ -81,15 +103,15 @@ export type ConnectedComponent<Props> = NamedExoticComponent<Props>;
  */
 export function connectComponent<
   C extends ComponentType<any>,
-  S extends SuppliedProps<ComponentProps<C>> = {},
-  D extends SuppliedProps<ComponentProps<C>> = {},
+  S extends SuppliedProps<ComponentProps<C>> & UnknownProps<S, ComponentProps<C>> = {},
+  D extends SuppliedProps<ComponentProps<C>> & UnknownProps<D, ComponentProps<C>> = {},
   A extends ActionCreatorsMapObject = {},
   O extends object = {},
   N extends string | undefined = undefined,
 >(
   Component: C,
   options: ConnectComponentOptions<ComponentProps<C>, S, D, A & ActionsFor<ComponentProps<C>, A>, O, N>,
-): ConnectedComponent<ConnectedComponentProps<ComponentProps<C>, S & D & ResolveThunks<A>, O, N>>;
+): ConnectedComponent<ConnectedComponentProps<C, NoInfer<S & D & ResolveThunks<A>>, NoInfer<O>, NoInfer<N>>>;
 
 export function connectComponent(
   Component: ComponentType<any>,

@@ -7,4 +7,5 @@ export type {
   ConnectedComponentProps,
   NamedKeys,
   SuppliedProps,
+  UnknownProps,
 } from './connectComponent';

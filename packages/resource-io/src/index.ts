@@ -25,6 +25,7 @@ export {
 } from './request';
 export { requestMiddleware, type RequestFailure } from './requestMiddleware';
 export { apiStateMiddleware } from './apiStateMiddleware';
+export { jsonMiddleware } from './jsonMiddleware';
 export { storage, type StorageState } from './storage';
 export { collection, type CollectionState } from './collection';
 export { one, type OneState } from './one';

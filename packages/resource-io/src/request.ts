@@ -80,7 +80,7 @@ export function isPlainJsonType(resourceType: unknown): boolean {
   return typeof resourceType === 'string' && resourceType.toLowerCase() === 'json';
 }
 
-function hasHeader(headers: Record<string, string>, name: string): boolean {
+export function hasHeader(headers: Record<string, string>, name: string): boolean {
   const wanted = name.toLowerCase();
   return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
 }

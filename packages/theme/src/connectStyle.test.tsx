@@ -74,6 +74,10 @@ describe('connectStyle', () => {
       seen.push({ style: props.style ?? {} });
       return null;
     });
+    // A variant mapping that reads a prop of another type than the component's is refused.
+    const byLabel = connectStyle('kolvane.test.TabBarItem', undefined, (names: string[], props: { selected: string }) => [...names, props.selected]);
+    // @ts-expect-error `selected` is a boolean of the component
+    byLabel((_: TabProps) => null);
     const view = render(
       <StyleProvider style={tabTable}>
         <TabBarItem selected showIcon showText={false} />
@@ -112,7 +116,7 @@ describe('connectStyle', () => {
     expect(ref.current?.wrappedInstance).toBeInstanceOf(List);
     expect(ref.current?.wrappedInstance?.scrollToEnd()).toBe('scrolled');
     // The inner instance's methods are reachable on the connected component too.
-    expect((ref.current as unknown as List).scrollToEnd()).toBe('scrolled');
+    expect(ref.current?.scrollToEnd?.()).toBe('scrolled');
     expect(StyledList.pageSize).toBe(20);
 
     // Through a store binding that forwards refs, the ref still reaches the list.

@@ -37,10 +37,14 @@ export type ConnectStyleOptions = {
   virtual?: boolean;
 };
 
-/** What a ref to a connected component receives. */
+/**
+ * What a ref to a connected component receives: the inner instance as `wrappedInstance`,
+ * and the inner instance's members (a list's `scrollTo`) called through it, which are
+ * absent while no inner instance is attached.
+ */
 export type StyledInstance<I = unknown> = {
   readonly wrappedInstance: I | null;
-};
+} & { readonly [K in keyof I as K extends 'wrappedInstance' ? never : K]?: I[K] };
 
 /**
  * A wrapper that draws its component from within the component that renders it: a
@@ -180,10 +184,10 @@ function displayNameOf(component: AnyComponent): string {
  * component resolves its style from the active table, its style context, its `styleName`
  * variants and its `style` property, and renders the component with that one `style`.
  */
-export function connectStyle(
+export function connectStyle<MP = any>(
   componentStyleName: string,
   defaultStyle?: StyleRule | null,
-  mapPropsToStyleNames?: MapPropsToStyleNames<any> | null,
+  mapPropsToStyleNames?: MapPropsToStyleNames<MP> | null,
   options: ConnectStyleOptions = {},
 ) {
   if (typeof componentStyleName !== 'string' || componentStyleName.length === 0) {
@@ -192,7 +196,11 @@ export function connectStyle(
   const ownDefault = defaultStyle && Object.keys(defaultStyle).length > 0 ? defaultStyle : null;
   const alwaysVirtual = options.virtual === true;
 
-  return function wrap<C extends AnyComponent>(Component: C): StyledComponent<C> {
+  // The variant mapping is handed the connected component's props: a component whose own
+  // props it cannot read is refused.
+  return function wrap<C extends AnyComponent>(
+    Component: C & (Without<ComponentProps<C>, StyleManagedProp> extends Without<MP, StyleManagedProp> ? unknown : never),
+  ): StyledComponent<C> {
     const Inner = Component as ComponentType<any>;
 
     const inline = (Component as { [RENDER_INLINE]?: InlineRender })[RENDER_INLINE];
@@ -200,7 +208,7 @@ export function connectStyle(
     function variantsFor(words: readonly string[], props: Record<string, unknown>): readonly string[] {
       if (!mapPropsToStyleNames) return words;
       const list = [...words];
-      const mapped = mapPropsToStyleNames(list, props);
+      const mapped = mapPropsToStyleNames(list, props as MP);
       return Array.isArray(mapped) ? mapped : list;
     }
 

@@ -8,6 +8,9 @@ describe('elementStyle', () => {
     ['keeps record-valued style properties and lists', { shadowOffset: { width: 1, height: 2 }, transform: [{ scale: 2 }] }, { shadowOffset: { width: 1, height: 2 }, transform: [{ scale: 2 }] }],
     ['keeps animated values', { opacity: animated, item: {} }, { opacity: animated }],
     ['gives an empty record for none', undefined, {}],
+    ['spells flex 0 out as a box that neither grows nor shrinks', { flex: 0, height: 60 }, { flexGrow: 0, flexShrink: 0, height: 60 }],
+    ['ends a named font family in the sans-serif fallback', { fontFamily: 'NotoSans', fontSize: 15 }, { fontFamily: 'NotoSans, sans-serif', fontSize: 15 }],
+    ['keeps a given grow factor beside flex 0', { flexGrow: 1, flex: 0 }, { flexGrow: 1, flexShrink: 0 }],
   ])('%s', (_name, style, expected) => {
     expect(elementStyle(style as never)).toEqual(expected);
   });

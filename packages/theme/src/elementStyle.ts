@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fontFamilyStack } from './fontFamilyStack';
 import { isRecord, type StyleRule } from './ruleKeys';
 import { isStable, markStable } from './stableStyles';
 
@@ -32,7 +33,16 @@ export function elementStyle(style: StyleRule | null | undefined): StyleRule {
   if (!result) {
     const own: StyleRule = {};
     for (const key of Object.keys(style)) {
-      if (!isRecord(style[key]) || RECORD_PROPERTIES.has(key)) own[key] = style[key];
+      if (key === 'flex' && style.flex === 0) {
+        // `flex: 0` is a box sized by its own size or its content; the browser would read
+        // it as a basis of 0, which collapses the box along its parent's axis.
+        own.flexGrow ??= 0;
+        own.flexShrink ??= 0;
+      } else if (key === 'fontFamily' && typeof style.fontFamily === 'string') {
+        own.fontFamily = fontFamilyStack(style.fontFamily);
+      } else if (!isRecord(style[key]) || RECORD_PROPERTIES.has(key)) {
+        own[key] = style[key];
+      }
     }
     result = isStable(style) ? register(own) : own;
     cache.set(style, result);

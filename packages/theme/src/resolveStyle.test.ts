@@ -105,6 +105,16 @@ const cases: Array<[string, ResolveStyleInput, Expected]> = [
     },
   ],
   [
+    'variants of the style property apply after the table’s, in the order the property lists them',
+    base({
+      styleName: 'kolvane.ui.View',
+      table: { 'kolvane.ui.View': { '.full-width': { width: '100%' }, '.medium-gutter': { padding: 4 } } },
+      variants: ['medium-gutter', 'full-width'],
+      style: { '.medium-gutter': { paddingHorizontal: 16 }, '.full-width': { paddingHorizontal: 0 }, flexDirection: 'column' },
+    }),
+    { style: { width: '100%', padding: 4, paddingHorizontal: 0, flexDirection: 'column' } },
+  ],
+  [
     'descendant rules in the style property reach the children',
     base({ styleName: 'kolvane.ui.Screen', style: { 'kolvane.ui.View': { bottom: 0 }, flex: 1 } }),
     { style: { flex: 1 }, childContext: { 'kolvane.ui.View': { bottom: 0 } } },

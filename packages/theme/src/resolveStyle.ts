@@ -55,6 +55,14 @@ function withoutVariants(rule: StyleRule): StyleRule {
   return result;
 }
 
+function onlyVariants(rule: StyleRule): StyleRule {
+  const result: StyleRule = {};
+  for (const key of Object.keys(rule)) {
+    if (isVariantKey(key)) result[key] = rule[key];
+  }
+  return result;
+}
+
 function ruleIn(record: StyleRule | null | undefined, name: string, table: StyleRule): StyleRule | undefined {
   const rule = record?.[name];
   return isRecord(rule) ? resolveIncludes(rule, table) : undefined;
@@ -63,15 +71,23 @@ function ruleIn(record: StyleRule | null | undefined, name: string, table: Style
 function compute(input: ResolveStyleInput, active: ReadonlySet<string>): ResolvedStyle {
   const { table, styleName } = input;
   const own = input.style && isRecord(input.style) ? resolveIncludes(input.style, table) : undefined;
-  const combined = mergeStyle(
+  const rules = mergeStyle(
     input.defaultStyle ? resolveIncludes(input.defaultStyle, table) : undefined,
     ruleIn(table, styleName, table),
     ruleIn(input.context, styleName, table),
-    own,
   );
-  const applied = active.size > 0 ? applyVariants(combined, active) : withoutVariants(combined);
-  // The `style` property overrides the variants too.
-  if (own && active.size > 0) mergeInto(applied, withoutVariants(own));
+  let applied: StyleRule;
+  if (active.size === 0) {
+    applied = withoutVariants(mergeStyle(rules, own));
+  } else {
+    applied = applyVariants(own ? mergeStyle(rules, withoutVariants(own)) : rules, active);
+    if (own) {
+      // The variants of the `style` property come after those of the table, in the order the
+      // property lists them, and its plain properties override every variant.
+      mergeInto(applied, applyVariants(onlyVariants(own), active));
+      mergeInto(applied, withoutVariants(own));
+    }
+  }
 
   const style: StyleRule = {};
   let childContext: StyleRule = EMPTY_RULE;

@@ -1,3 +1,4 @@
+import { dimensionRelativeToIphone } from '@kolvane/ui';
 // Every page draws its frames in order under the named theme without a warning or an error.
 import { screen, within } from '@testing-library/react';
 import { Buttons } from './Buttons';
@@ -53,7 +54,7 @@ describe('the images page', () => {
     });
     expect(named).toEqual(['small', 'medium', 'medium-wide', 'small-avatar', 'medium-avatar', 'medium-square', 'large-ultra-wide', 'large-banner', 'featured', 'large-portrait', 'large', 'large-wide', 'large-square']);
     expect(sized[0]).toEqual(['65px', '65px']);
-    expect(sized[8]).toEqual(['365px', '345px']);
+    expect(sized[8]).toEqual([`${dimensionRelativeToIphone(365)}px`, `${dimensionRelativeToIphone(345)}px`]);
   });
 });
 

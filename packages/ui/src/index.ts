@@ -2,6 +2,7 @@
 // device functions from here. Loading it installs the default table in the style engine.
 
 import { Theme } from '@kolvane/theme';
+import { ensureThemeFonts } from './fonts/themeFonts';
 import { getTheme } from './theme/getTheme';
 
 export { getTheme, imageSizes } from './theme/getTheme';
@@ -95,3 +96,5 @@ export { Keyboard } from 'react-native';
 // StyleProvider, or before the app's table arrives, resolve against this one, built the
 // first time one does.
 Theme.setDefaultThemeStyle(() => getTheme());
+// The text fonts the theme tables name are the app's own, declared once.
+ensureThemeFonts();

@@ -16,7 +16,6 @@ export type ListScreenProps<T = any> = {
   next: (collection: unknown) => unknown;
   hasFeaturedItem?: boolean;
   style?: ListScreenStyle;
-  [key: string]: unknown;
 };
 
 const NO_STYLE: ListScreenStyle = { screen: {}, list: {}, emptyState: {} };
@@ -34,7 +33,7 @@ export class ListScreen<P extends ListScreenProps = ListScreenProps, S = unknown
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: P, context?: unknown) {
-    super(props, context as never);
+    super(props, context);
     this.fetchData = this.fetchData.bind(this);
     this.loadMore = this.loadMore.bind(this);
     this.retryNow = this.retryNow.bind(this);

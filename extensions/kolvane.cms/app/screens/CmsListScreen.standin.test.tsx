@@ -1,6 +1,7 @@
 // A CMS list screen in the app's real store, against the stand-in's CMS API.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider, connect } from 'react-redux';
+import { Provider } from 'react-redux';
+import { connectComponent } from '@kolvane/connect';
 import { combineReducers, type Store, type UnknownAction } from 'redux';
 import { Text } from 'react-native';
 import { setAppStateImplementation, resetAppStateImplementation } from '@device/app-state';
@@ -43,10 +44,10 @@ class NewsScreen extends CmsListScreen {
   }
 }
 
-const ConnectedNews = connect(
-  CmsListScreen.createMapStateToProps((state) => state['test.content'].latestNews),
-  CmsListScreen.createMapDispatchToProps(),
-)(NewsScreen as never) as unknown as React.ComponentType<Record<string, unknown>>;
+const ConnectedNews = connectComponent(NewsScreen, {
+  mapStateToProps: CmsListScreen.createMapStateToProps<Article>((state) => state['test.content'].latestNews),
+  mapDispatchToProps: CmsListScreen.createMapDispatchToProps(),
+});
 
 let standin: Standin;
 let appState: AppStateDouble;

@@ -126,7 +126,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   private pendingContent: InteractionHandle | null = null;
 
   constructor(props: P, context?: unknown) {
-    super(props, context as never);
+    super(props, context);
     this.state = {} as S;
     this.fetchCategories = this.fetchCategories.bind(this);
     this.fetchData = this.fetchData.bind(this);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider, connect } from 'react-redux';
+import { Provider } from 'react-redux';
+import { connectComponent } from '@kolvane/connect';
 import { combineReducers, type Store, type UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
@@ -39,7 +40,10 @@ class RefreshableSavedPlaces extends SavedPlaces {
 
 const selectPlaces = (state: Record<string, any>) => state['kolvane.test'].places;
 const connectScreen = (Screen: typeof SavedPlaces) =>
-  connect(FavoritesListScreen.createMapStateToProps(PLACES, selectPlaces), FavoritesListScreen.createMapDispatchToProps())(Screen);
+  connectComponent(Screen, {
+    mapStateToProps: FavoritesListScreen.createMapStateToProps(PLACES, selectPlaces),
+    mapDispatchToProps: FavoritesListScreen.createMapDispatchToProps(),
+  });
 
 let store: Store;
 let answer: { resolve: (response: Response) => void; reject: (error: Error) => void };

@@ -22,7 +22,6 @@ export type FavoritesListScreenProps<T = Item> = {
   /** Every marked id has its item in the type's storage. */
   itemsLoaded?: boolean;
   fetchFavoritesData: (schema: string, favoriteItems: FavoriteRecord[] | undefined) => unknown;
-  [key: string]: unknown;
 };
 
 /** What `createMapStateToProps` gives. */

@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { connectStyle, type StyleRule } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
+import type { StyleRule } from '@kolvane/theme';
 import { Caption, Image, ScrollView, Screen, SimpleHtml, Tile, Title, View } from '@kolvane/ui';
 import { relativeTimeFromNow, resolveDetailsNavigationBar } from 'kolvane.cms';
 import { NavigationBar } from 'kolvane.navigation';
@@ -72,4 +73,4 @@ export class ArticleDetailsScreen extends PureComponent<ArticleDetailsScreenProp
   }
 }
 
-export default connectStyle(ext('ArticleDetailsScreen'))(ArticleDetailsScreen);
+export default connectComponent(ArticleDetailsScreen, { styleName: ext('ArticleDetailsScreen') });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { connectStyle } from '@kolvane/theme';
+import { connectComponent } from '@kolvane/connect';
 import { Caption, Icon, ImageBackground, Tile, Title, View } from '@kolvane/ui';
 import { relativeTimeFromNow } from 'kolvane.cms';
 import { ext } from '../const';
@@ -32,4 +32,4 @@ export class LargeArticleDetailsScreen extends ArticleDetailsScreen {
   }
 }
 
-export default connectStyle(ext('ArticleDetailsScreen'))(LargeArticleDetailsScreen);
+export default connectComponent(LargeArticleDetailsScreen, { styleName: ext('ArticleDetailsScreen') });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider, connect } from 'react-redux';
+import { Provider } from 'react-redux';
+import { connectComponent } from '@kolvane/connect';
 import rio from '@kolvane/resource-io';
 import { glyphMap } from '@kolvane/ui';
 import { saveFavorite } from '../../../kolvane.favorites/app/redux/actions';
@@ -32,7 +33,7 @@ function mark(...ids: string[]) {
 /** The connected screen, with its bar's right side drawn beside it as the stack would. */
 function showFavorites(Screen: typeof FavoritesList<any> = FavoritesList) {
   let instance: FavoritesList | null = null;
-  const Connected = connect(mapStateToProps, mapDispatchToProps)(Screen as never) as unknown as React.ComponentType<Record<string, unknown>>;
+  const Connected = connectComponent(Screen, { mapStateToProps, mapDispatchToProps });
   harness.show(<Connected ref={(ref: FavoritesList | null) => void (ref && (instance = ref))} title="Saved places" />);
   const bar = render(<div />);
   const drawBar = () => {

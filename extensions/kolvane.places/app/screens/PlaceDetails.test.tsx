@@ -40,7 +40,7 @@ beforeAll(() => loadHtmlParser());
 
 describe('the contact rows', () => {
   it.each([
-    ['Directions', 'geo:45.1,15.2?q=Quay 4, Old Town'],
+    ['Directions', 'geo:45.1,15.2?q=Quay%204%2C%20Old%20Town'],
     ['Email', 'mailto:hello@harbour.example'],
     ['Phone', 'tel:+385 1 234'],
   ])('%s hands its link to the device', async (label, link) => {

@@ -1,6 +1,6 @@
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
-import { Screen, View } from '@kolvane/ui';
+import { EmptyStateView, Screen, View } from '@kolvane/ui';
 import { Platform } from '@device/platform';
 import { PdfView, WebView, isWebViewURL, type WebNavigationState, type WebViewHandle } from '@device/web-view';
 import { currentLocation } from 'kolvane.cms';
@@ -10,7 +10,6 @@ import { Component, createRef, type ComponentProps, type ComponentType } from 'r
 import { Dimensions } from 'react-native';
 import type { Dispatch } from 'redux';
 import { NavigationToolbar, type WebNavigationFlags } from '../components/NavigationToolbar';
-import { NoUrlView } from '../components/NoUrlView';
 import { ext } from '../const';
 import { getPageSettings, isPdfURL, type PageSettings } from './pageSettings';
 
@@ -119,7 +118,7 @@ export class WebViewScreen<P extends WebViewScreenProps = WebViewScreenProps> ex
   render() {
     const { url } = this.getSettings();
     // Only web addresses are shown in the app; any other counts as no address.
-    if (!isWebViewURL(url)) return <NoUrlView message={I18n.t(ext('noUrlErrorMessage'))} />;
+    if (!isWebViewURL(url)) return <EmptyStateView message={I18n.t(ext('noUrlErrorMessage'))} testID="web-view-no-url" />;
     return (
       <Screen style={this.props.style}>
         <NavigationBar {...this.getNavigationBarProps()} />

@@ -23,6 +23,26 @@ function menu(props: Record<string, unknown> = {}) {
 describe('DropDownMenu', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it.each([
+    ['no variant', '', '12px', 'column'],
+    ['horizontal', 'horizontal', '12px', 'row'],
+    ['large', 'large', '15px', 'column'],
+  ])('draws %s as its variant says: title size and the menu’s own box', (_label, styleName, fontSize, direction) => {
+    menu({ styleName });
+    const title = screen.getByText('Latest');
+    expect(getComputedStyle(title).fontSize).toBe(fontSize);
+    const box = title.closest('[dir="auto"]')!.parentElement!.parentElement!.parentElement!;
+    expect(getComputedStyle(box).flexDirection).toBe(direction);
+  });
+
+  it('draws the empty placeholder of a form field in another colour than a chosen option', () => {
+    menu();
+    const chosen = getComputedStyle(screen.getByText('Latest')).color;
+    screen.getByText('Latest').remove();
+    menu({ styleName: 'empty' });
+    expect(getComputedStyle(screen.getByText('Latest')).color).not.toBe(chosen);
+  });
+
   it('shows the selected option and opens the modal listing the titled options in upper case', async () => {
     menu();
     expect(screen.getByText('Latest')).toBeTruthy();

@@ -40,9 +40,11 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
 
   renderSelectedOption(selected: DropDownOption) {
     const { titleProperty, style } = this.props;
+    // The container and the button hand the menu's own rules on, so that its variants
+    // reach the title and the glyph.
     return (
-      <View style={style?.horizontalContainer as StyleRule | undefined}>
-        <Button onPress={this.collapse} style={style?.selectedOption as StyleRule | undefined}>
+      <View virtual style={style?.horizontalContainer as StyleRule | undefined}>
+        <Button virtual onPress={this.collapse} style={style?.selectedOption as StyleRule | undefined}>
           <Text>{String(selected[titleProperty] ?? '')}</Text>
           <Icon name="drop-down" />
         </Button>
@@ -54,8 +56,9 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
     const { options, style: _style, ...modalProps } = this.props;
     const selected = this.getSelectedOption();
     if (!options || options.length === 0 || !selected) return null;
+    // The menu's view takes the menu's style: its variants' look and its rules for the title.
     return (
-      <View renderToHardwareTextureAndroid={isAndroid()}>
+      <View virtual renderToHardwareTextureAndroid={isAndroid()} style={this.props.style}>
         {this.renderSelectedOption(selected)}
         <DropDownModal {...modalProps} options={options} visible={this.state.collapsed} onClose={this.close} />
       </View>

@@ -19,7 +19,7 @@ class GridRowBase extends PureComponent<GridRowProps> {
     const { columns, children } = this.props;
     const free = columns - Children.count(children);
     const placeholders = [];
-    for (let index = 0; index < free; index += 1) placeholders.push(<View key={`placeholder-${index}`} />);
+    for (let index = 0; index < free; index += 1) placeholders.push(<View key={`placeholder-${index}`} testID="grid-row-empty-cell" />);
     return (
       <PlatformView {...this.props} style={elementStyle(this.props.style)}>
         {children}

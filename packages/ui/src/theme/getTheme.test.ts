@@ -1,4 +1,5 @@
 import { INCLUDE, resolveStyle, type StyleRule } from '@kolvane/theme';
+import { Dimensions } from 'react-native';
 import { defaultThemeVariables } from './defaultThemeVariables';
 import { dimensionRelativeToIphone } from './dimensionRelativeToIphone';
 import { getTheme, imageSizes } from './getTheme';
@@ -94,9 +95,19 @@ describe('default style table', () => {
     ['featured', 365, 345],
     ['small-avatar', 25, 25],
     ['medium-wide', 180, 85],
-  ])('sizes the %s image', (size, width, height) => {
+  ])('sizes the %s image, as given for the reference screen', (size, width, height) => {
     const { style } = resolveStyle({ table, styleName: 'kolvane.ui.Image', variants: [size] });
-    expect(style).toMatchObject({ width, height });
+    // The pictures that span the reference screen keep spanning the window.
+    const spans = width >= 365;
+    expect(style).toMatchObject(spans ? { width: dimensionRelativeToIphone(width), height: dimensionRelativeToIphone(height) } : { width, height });
+  });
+
+  it('draws a picture as wide as the reference screen as wide as a 390-point window', () => {
+    const size = (Dimensions as { get: (name: string) => { width: number } }).get;
+    const spy = vi.spyOn(Dimensions, 'get').mockImplementation((name) => ({ ...size(name as 'window'), width: 390 }) as never);
+    const wide = resolveStyle({ table: getTheme(), styleName: 'kolvane.ui.Image', variants: ['large'] }).style;
+    spy.mockRestore();
+    expect([wide.width, wide.height]).toEqual([390, 291.2]);
   });
 
   it('places along the row in a horizontal view and down the column otherwise', () => {

@@ -4,12 +4,16 @@
 
 import { changeColorAlpha, INCLUDE, type StyleRule } from '@kolvane/theme';
 import { StyleSheet } from 'react-native';
-import { NAVIGATION_HEADER_HEIGHT } from '../device/constants';
+import { IPHONE_XR_NOTCH_PADDING, IPHONE_X_NOTCH_PADDING, NAVIGATION_HEADER_HEIGHT } from '../device/constants';
+import { Device } from '../device/Device';
 import { defaultThemeVariables, type ThemeFont, type ThemeVariables } from './defaultThemeVariables';
 import { dimensionRelativeToIphone } from './dimensionRelativeToIphone';
 import { alignmentVariants, clearButton, fillParent, fontColor, fontStyle, gutterVariants, type Gutters } from './ruleHelpers';
 
 type Variables = typeof defaultThemeVariables & ThemeVariables;
+
+/** Height of the status bar over the top of the navigation bar. */
+const STATUS_BAR_HEIGHT = 20;
 
 const ui = (name: string) => `kolvane.ui.${name}`;
 
@@ -33,11 +37,16 @@ export const imageSizes = {
 
 type ImageSize = keyof typeof imageSizes;
 
+/** Sizes at least this wide span the reference screen: they grow and shrink with the window. */
+const SPANNING_WIDTH = 365;
+
 function sizeVariants(names: readonly ImageSize[]): StyleRule {
   const variants: StyleRule = {};
   for (const name of names) {
     const [width, height] = imageSizes[name];
-    variants[`.${name}`] = { width, height };
+    // A picture as wide as the screen stays as wide as the window, keeping its proportions.
+    variants[`.${name}`] =
+      width >= SPANNING_WIDTH ? { width: dimensionRelativeToIphone(width), height: dimensionRelativeToIphone(height) } : { width, height };
   }
   variants['.small-avatar'] &&= { ...(variants['.small-avatar'] as StyleRule), borderRadius: 12.5 };
   variants['.medium-avatar'] &&= { ...(variants['.medium-avatar'] as StyleRule), borderRadius: 72.5 };
@@ -69,6 +78,9 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
   const buttonText = fontStyle(font(v, 'primaryButtonText'));
   const buttonTextColor = fontColor(font(v, 'primaryButtonText'));
   const navBarTextColor = fontColor(font(v, 'navBarText'));
+  const featuredTextColor = v.imageOverlayTextColor;
+  const contentColor = v.subNavItemColor ?? textColor;
+  const notchPadding = Device.select({ iPhoneX: IPHONE_X_NOTCH_PADDING, iPhoneXR: IPHONE_XR_NOTCH_PADDING, default: 0 }) ?? 0;
   const hairline = StyleSheet.hairlineWidth;
 
   const textVariants: StyleRule = {
@@ -113,7 +125,6 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       '.collapsed': { flex: -1 },
       '.expanded': { flex: 1, alignSelf: 'stretch' },
       '.flexbox': { display: 'flex' },
-      '.middleCenter': { alignItems: 'center', justifyContent: 'center' },
       '.pull-left': { alignSelf: 'flex-start' },
       '.fill-parent': { [INCLUDE]: ['fillParent'] },
       '.solid': { backgroundColor: v.paperColor },
@@ -208,7 +219,7 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       '.muted': { opacity: 0.5 },
       '.textual': {
         [INCLUDE]: ['clearButton'],
-        height: undefined,
+        height: null,
         paddingHorizontal: 0,
         [ui('Text')]: { color: titleColor, textDecorationLine: 'underline' },
       },
@@ -244,28 +255,86 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
 
     [ui('NavigationBar')]: {
       container: {
-        height: NAVIGATION_HEADER_HEIGHT,
+        // The status bar lies over the top of the bar; on the notched iPhones the notch does too.
+        height: NAVIGATION_HEADER_HEIGHT + notchPadding,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        paddingTop: 20,
+        paddingTop: STATUS_BAR_HEIGHT + notchPadding,
         backgroundColor: v.navBarBackground,
         borderBottomColor: v.navBarBorderColor,
         borderBottomWidth: hairline,
+        // The colour a clear bar turns to as its screen scrolls (`solidify`).
+        solidifyColor: v.navBarBackground,
       },
+      // The bar picture fills the bar's background.
+      navigationBarImage: { flex: 1, alignSelf: 'stretch', width: null, height: null },
+      // Above the bar picture on the notched iPhones: the strip behind the status bar.
+      statusBar: { height: STATUS_BAR_HEIGHT + notchPadding, backgroundColor: v.statusBarColor ?? v.navBarBackground },
       componentsContainer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-      leftComponent: { flex: 1, alignItems: 'flex-start' },
-      centerComponent: { flex: 2, alignItems: 'center' },
-      rightComponent: { flex: 1, alignItems: 'flex-end' },
+      // Each slot lays its content in a row (it is a `container`): the title sits in the
+      // middle of the bar, the left and right buttons at its edges.
+      leftComponent: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+      centerComponent: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+      rightComponent: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
       [ui('Title')]: { color: navBarTextColor, fontSize: 15 },
+      // Every icon of the bar, left and right, on its buttons or alone, takes the bar's icon colour.
       [ui('Button')]: {
         [INCLUDE]: ['clearButton'],
         [ui('Icon')]: { color: v.navBarIconsColor },
         [ui('Text')]: { color: navBarTextColor },
+        '.clear': { [ui('Icon')]: { color: v.navBarIconsColor }, [ui('Text')]: { color: navBarTextColor } },
       },
       [ui('Icon')]: { color: v.navBarIconsColor },
+      // A drop-down in a bar (a list's categories) is drawn in the bar's colours.
+      [ui('DropDownMenu')]: { [ui('Text')]: { color: navBarTextColor }, [ui('Icon')]: { color: v.navBarIconsColor } },
       '.clear': { container: { backgroundColor: 'transparent', borderBottomColor: 'transparent' } },
       '.no-border': { container: { borderBottomWidth: 0 } },
+      // A bar in the app's accent colour.
+      '.featured': {
+        container: { backgroundColor: v.featuredColor, borderBottomColor: v.featuredColor, solidifyColor: v.featuredColor },
+        [ui('Title')]: { color: featuredTextColor },
+        [ui('Icon')]: { color: featuredTextColor },
+        [ui('Button')]: {
+          [ui('Icon')]: { color: featuredTextColor },
+          '.clear': { [ui('Icon')]: { color: featuredTextColor } },
+        },
+      },
+      // A clear bar over a picture: a shade from the top keeps its title and icons readable.
+      '.fade': {
+        container: {
+          backgroundGradient: {
+            colors: ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0)'],
+            locations: [0, 1],
+            start: { x: 0.5, y: 0 },
+            end: { x: 0.5, y: 1 },
+          },
+        },
+        [ui('Title')]: { color: v.imageOverlayTextColor },
+        [ui('Icon')]: { color: v.imageOverlayTextColor },
+        [ui('Button')]: {
+          [ui('Icon')]: { color: v.imageOverlayTextColor },
+          '.clear': { [ui('Icon')]: { color: v.imageOverlayTextColor } },
+        },
+      },
+      // A clear bar over the screen's own background (a root folder screen, whose layout
+      // keeps the top of the screen for the background picture): no title and no edge; a
+      // button on it takes the colours of the content beneath.
+      '.none': {
+        container: { borderBottomWidth: 0 },
+        [ui('Title')]: { display: 'none' },
+        [ui('Icon')]: { color: contentColor },
+        [ui('Button')]: {
+          [ui('Icon')]: { color: contentColor },
+          [ui('Text')]: { color: contentColor },
+          '.clear': { [ui('Icon')]: { color: contentColor }, [ui('Text')]: { color: contentColor } },
+        },
+      },
+    },
+
+    // The screen stacks: the root stack's cards lie on the app's background.
+    [ui('navigation.CardStack')]: {
+      '.root': { cardStack: { backgroundColor: v.backgroundColor }, card: { backgroundColor: v.backgroundColor } },
     },
 
     [ui('Overlay')]: {
@@ -330,18 +399,31 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
     [ui('Spinner')]: { size: 'small', color: textColor, ...margins },
 
     [ui('DropDownMenu')]: {
-      selectedOption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+      selectedOption: {
+        [INCLUDE]: ['clearButton'],
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: 36,
+        paddingHorizontal: gutters.small,
+      },
       horizontalContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: gutters.medium },
-      icon: { color: textColor },
+      [ui('Text')]: { ...textFont, fontSize: 12, color: textColor, marginRight: gutters.small },
+      [ui('Icon')]: { color: textColor, fontSize: 24 },
+      // Across the screen on a surface of its own, the title at the left, the glyph at the right.
       '.horizontal': {
         flexDirection: 'row',
         alignSelf: 'stretch',
         backgroundColor: v.paperColor,
         borderBottomWidth: hairline,
         borderColor: v.lineColor,
+        horizontalContainer: { flex: 1, paddingHorizontal: 0 },
+        selectedOption: { flex: 1, justifyContent: 'space-between', height: 44, paddingHorizontal: gutters.medium },
       },
+      // A taller button with a larger title.
       '.large': { selectedOption: { height: 44 }, [ui('Text')]: { fontSize: 15 } },
-      '.empty': { height: 0, overflow: 'hidden' },
+      // A form field still on its empty placeholder: the title muted.
+      '.empty': { [ui('Text')]: { color: changeColorAlpha(textColor ?? '#222222', 0.5) } },
     },
     [ui('DropDownModal')]: {
       modal: { flex: 1, backgroundColor: changeColorAlpha(v.paperColor, 0.97) },
@@ -404,6 +486,21 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
     [ui('ImageBackground')]: {
       alignItems: 'center',
       justifyContent: 'center',
+      // A tile over a picture (a featured or tile row) covers it with the overlay's shade and
+      // draws its texts in the overlay's colour, centred.
+      [ui('Tile')]: {
+        flex: 1,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: gutters.large,
+        backgroundColor: v.imageOverlayColor,
+        [ui('Heading')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Title')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Subtitle')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
+        [ui('Caption')]: { color: v.imageOverlayTextColor },
+        [ui('Text')]: { color: v.imageOverlayTextColor },
+      },
       ...sizeVariants(BACKGROUND_IMAGE_SIZES),
       '.placeholder': { backgroundColor: v.backgroundColor },
       '.rounded-corners': { borderRadius: 4, overflow: 'hidden' },
@@ -458,7 +555,9 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       shadowRadius: 2,
       shadowOffset: { width: 0, height: 1 },
       [ui('View')]: { '.content': { padding: gutters.medium } },
-      '.horizontal': { flexDirection: 'row', width: undefined, alignSelf: 'stretch' },
+      // A card across the screen: its picture beside the content, which takes the rest of
+      // the width, so that its texts wrap inside the card.
+      '.horizontal': { flexDirection: 'row', width: null, alignSelf: 'stretch', [ui('View')]: { '.content': { flex: 1 } } },
       '.flexible': { flex: 1 },
     },
     [ui('Row')]: {

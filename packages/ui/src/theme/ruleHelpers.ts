@@ -51,6 +51,20 @@ export function fontColor(font: ThemeFont | null | undefined): string | undefine
   return font && typeof font === 'object' && font.color ? font.color : undefined;
 }
 
+const VERTICAL_PLACES = { top: 'flex-start', middle: 'center', bottom: 'flex-end' } as const;
+const HORIZONTAL_PLACES = { Left: 'flex-start', Center: 'center', Right: 'flex-end' } as const;
+
+/**
+ * Where a column view places its children, named by a vertical part and a horizontal one:
+ * `topLeft`, `middleCenter`, `bottomCenter` and the rest of the nine. Layouts take these
+ * names from their settings (an icon grid's pages, the titles of cards and tiles).
+ */
+export const placementVariants: StyleRule = Object.fromEntries(
+  Object.entries(VERTICAL_PLACES).flatMap(([vertical, justifyContent]) =>
+    Object.entries(HORIZONTAL_PLACES).map(([horizontal, alignItems]) => [`.${vertical}${horizontal}`, { justifyContent, alignItems }]),
+  ),
+);
+
 /**
  * Placement of a view's children. A view lays them out in a column; with `horizontal`
  * it lays them in a row, and `h-*` then places along the main axis, `v-*` across it.
@@ -65,6 +79,7 @@ export const alignmentVariants: StyleRule = {
   '.space-between': { justifyContent: 'space-between' },
   '.space-around': { justifyContent: 'space-around' },
   '.stretch': { alignSelf: 'stretch' },
+  ...placementVariants,
   '.horizontal': {
     flexDirection: 'row',
     alignItems: 'center',

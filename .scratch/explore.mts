@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+import { serve } from '/work/wt/draw/scripts/serve';
+import { CHROMIUM_FLAGS, findChromium } from '/work/wt/draw/scripts/chromium';
+const served = await serve({ outDir: '/tmp/draw/dist', quiet: true });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+page.on('console', (m) => console.log('console', m.type(), m.text()));
+await page.goto(served.appUrl);
+await page.waitForTimeout(3000);
+const html = await page.evaluate(() => document.body.innerHTML);
+(await import('node:fs')).writeFileSync('/tmp/draw/dom.html', html);
+await page.screenshot({ path: '/tmp/draw/shot.png' });
+await browser.close(); await served.close();

@@ -1,0 +1,93 @@
+// The sample app drawn on each phone profile: the bar picture, the theme's fonts, and a
+// details screen whose clear bar turns solid as the screen scrolls.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { clearStandin, screenshot, useBrowser } from './browser';
+import { activeRoute, serveShortcutLayout, TOWN_NEWS } from './news-shortcuts';
+import { openProfilePage, PROFILES } from './profiles';
+
+const browser = useBrowser();
+beforeEach(async () => {
+  await clearStandin();
+});
+
+const FIRST_ARTICLE = /^market square reopens after repaving$/i;
+
+/** The colour of the visible bar's surface. */
+const barColour = (page: Page) =>
+  page.evaluate(() => {
+    const bar = [...document.querySelectorAll('[data-testid="navigation-bar"]')].find((element) => element.checkVisibility());
+    return bar ? getComputedStyle(bar).backgroundColor : null;
+  });
+
+const alpha = (colour: string | null) => {
+  const parts = /rgba?\(([^)]*)\)/.exec(colour ?? '')?.[1].split(',').map(Number) ?? [];
+  return parts.length === 4 ? parts[3] : parts.length === 3 ? 1 : NaN;
+};
+
+describe.each(PROFILES)('the sample app on the $name profile', (profile) => {
+  it('draws the bar picture across the bar and its texts in the theme’s loaded fonts', async () => {
+    const { page, context, pageErrors } = await openProfilePage(browser(), profile);
+    await page.getByTestId(/^tab-/).first().waitFor();
+    const picture = page.getByTestId('navigation-bar-image').filter({ visible: true }).first();
+    await picture.waitFor();
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.evaluate(() => document.fonts.ready);
+    const bar = (await page.getByTestId('navigation-bar').filter({ visible: true }).first().boundingBox())!;
+    const drawn = (await picture.boundingBox())!;
+    expect(bar.height).toBe(profile.barHeight);
+    expect(drawn.width).toBe(bar.width);
+    expect(drawn.height).toBeGreaterThan(40);
+    expect(await picture.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+
+    // The tab titles are texts of the theme's font, and that font is the one shipped and loaded.
+    const fonts = await page.evaluate(() => {
+      const tab = document.querySelector('[data-testid^="tab-"] [dir="auto"]')!;
+      const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+      return { family: getComputedStyle(tab).fontFamily, loaded, check: document.fonts.check('10px NotoSans') };
+    });
+    expect(fonts.family).toBe('NotoSans, sans-serif');
+    expect(fonts.loaded).toContain('NotoSans');
+    expect(fonts.check).toBe(true);
+    await screenshot(page, `sample-${profile.name}-first-screen`);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('turns a details screen’s clear bar solid as the screen scrolls, its title and body in the theme’s fonts', async () => {
+    await serveShortcutLayout(TOWN_NEWS, 'kolvane.news.CompactListArticlesScreen', 'kolvane.news.ClearNavbarMediumArticleDetailsScreen');
+    const { page, context, pageErrors } = await openProfilePage(browser(), profile);
+    await page.getByText(FIRST_ARTICLE).filter({ visible: true }).first().click();
+    const title = page.getByText('MARKET SQUARE REOPENS AFTER REPAVING', { exact: true }).filter({ visible: true }).first();
+    await title.waitFor();
+    expect((await activeRoute(page)).screen).toBe('kolvane.news.ClearNavbarMediumArticleDetailsScreen');
+    await page.waitForTimeout(400);
+    await page.evaluate(() => document.fonts.ready);
+    expect(alpha(await barColour(page)), 'a clear bar at rest').toBe(0);
+    await screenshot(page, `sample-${profile.name}-details-at-rest`);
+
+    const faces = await page.evaluate(() => {
+      const heading = [...document.querySelectorAll('[dir="auto"]')].find((element) => element.textContent === 'MARKET SQUARE REOPENS AFTER REPAVING')!;
+      const body = [...document.querySelectorAll('[dir="auto"], p, span')].find((element) => (element.textContent ?? '').length > 80 && element.checkVisibility())!;
+      const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+      return { heading: getComputedStyle(heading).fontFamily, body: getComputedStyle(body).fontFamily, loaded };
+    });
+    for (const family of [faces.heading, faces.body]) {
+      expect(family).toMatch(/, sans-serif$/);
+      expect(faces.loaded).toContain(family.split(',')[0].trim());
+    }
+
+    // The bar turns solid over the first 100 points of scrolling: as far as the screen scrolls.
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 400);
+    const scrolled = () =>
+      page.evaluate(() => Math.max(0, ...[...document.querySelectorAll('*')].filter((element) => element.checkVisibility()).map((element) => element.scrollTop)));
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    await page.waitForTimeout(200);
+    const expected = Math.min(1, (await scrolled()) / 100);
+    expect(alpha(await barColour(page)), 'the bar turns solid as far as the screen scrolled').toBeCloseTo(expected, 1);
+    await screenshot(page, `sample-${profile.name}-details-scrolled`);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
