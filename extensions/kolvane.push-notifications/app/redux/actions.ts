@@ -9,17 +9,17 @@ import {
 } from '../const';
 import type { NotificationContent } from '../notificationData';
 
-export interface NotificationReceivedAction {
+export interface NotificationReceivedAction extends UnknownAction {
   type: typeof NOTIFICATION_RECEIVED;
   content: NotificationContent;
 }
 
-export interface ShowPushNotificationAction {
+export interface ShowPushNotificationAction extends UnknownAction {
   type: typeof SHOW_PUSH_NOTIFICATION;
   payload: { notification: NotificationContent };
 }
 
-export interface SelectPushNotificationGroupsAction {
+export interface SelectPushNotificationGroupsAction extends UnknownAction {
   type: typeof SELECT_PUSH_NOTIFICATION_GROUPS;
   payload: GroupSelection;
 }
@@ -47,5 +47,5 @@ export function selectPushNotificationGroups({ added, removed }: GroupSelection 
 /** Shows a recorded notification: first empties the record, then opens what it carries. */
 export const displayPushNotificationMessage = (notificationContent: NotificationReceivedAction) => (dispatch: Dispatch) => {
   dispatch(userNotified());
-  dispatch(showPushNotification(notificationContent.content) as unknown as UnknownAction);
+  dispatch(showPushNotification(notificationContent.content));
 };
