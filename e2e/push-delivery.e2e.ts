@@ -1,7 +1,7 @@
 // Notifications delivered to the running app through the page hook: a tapped one opens the
 // screen its action names, one that arrives in the foreground shows the alert with "View"
 // only when it carries an action, and one with an action the app does not allow opens nothing.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
 import { activeScreen, serveAuthConfiguration, visible, waitForApp } from './auth';
@@ -58,6 +58,43 @@ describe('push notifications delivered to the app', () => {
     await visible(page, 'View').click();
     await waitForScreen(page, WEB_VIEW_SCREEN);
     expect(pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['opens its screen after navigation is ready', () => JSON.parse(openMarketDays()), [WEB_VIEW_SCREEN]],
+    ['with an action the app does not allow opens nothing', () => ({ type: 'kolvane.auth.LOGOUT' }), []],
+  ])('a tapped notification recorded before the last stop %s at the next start', async (_case, action, opened) => {
+    const browserContext = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    // What the device kept of the last run: a notification tapped before navigation was ready.
+    const stored = {
+      version: 1,
+      slices: {
+        'kolvane.push-notifications': {
+          lastNotification: { notificationContent: { type: 'kolvane.push-notifications.NOTIFICATION_RECEIVED', content: { title: 'Market days', action: action() } } },
+        },
+      },
+    };
+    await browserContext.addInitScript((text) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('quenvale:kolvane.persist.state', text);
+      }
+    }, JSON.stringify(stored));
+    const page = await browserContext.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(inject('appUrl'));
+    await waitForApp(page);
+    await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.push-notifications'].lastNotification.notificationContent === undefined);
+    // At start the root stack is the active one, so the screen opens over the tab bar.
+    const above = await page.evaluate(() => {
+      const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
+      return (navigation.rootStack.routes as { screen: string }[]).slice(1).map((route) => route.screen);
+    });
+    expect(above).toEqual(opened);
+    if (opened.length > 0) await screenshot(page, 'push-restored-notification-opened');
+    expect(pageErrors).toEqual([]);
+    await browserContext.close();
   });
 
   it.each([

@@ -67,10 +67,18 @@ export function onNotificationReceivedForeground(notification: PushMessage, disp
 let appStateSubscription: AppStateSubscription | undefined;
 let unsubscribeStore: (() => void) | undefined;
 
+/**
+ * The carried actions are checked against the app's screens and state from the start: a
+ * notification restored with the persisted state is shown as navigation becomes ready,
+ * before the hooks that mount after navigation's have run.
+ */
+export function appWillMount(app: App) {
+  getState = () => app.getState();
+  setRegisteredScreens(() => app.getScreens() as Record<string, unknown>);
+}
+
 export function appDidMount(app: App) {
   const store = app.getStore() as Store;
-  getState = () => store.getState();
-  setRegisteredScreens(() => app.getScreens() as Record<string, unknown>);
   Firebase.clearBadge();
   NotificationHandlers.registerTokenReceivedHandler({ owner: ext(), onTokenReceived });
   NotificationHandlers.registerNotificationReceivedHandlers({

@@ -5,7 +5,7 @@ import { showInitialNotification, showNotification } from './redux/middleware';
 
 export { reducer, getLastNotification } from './redux/reducer';
 export type { LastNotification, PushNotificationsState } from './redux/reducer';
-export { appDidMount, appWillUnmount, dispatchNotification } from './app';
+export { appWillMount, appDidMount, appWillUnmount, dispatchNotification } from './app';
 export {
   ext,
   SELECT_PUSH_NOTIFICATION_GROUPS,

@@ -23,6 +23,7 @@ import {
   SHOW_PUSH_NOTIFICATION,
   USER_NOTIFIED,
   appDidMount,
+  appWillMount,
   appWillUnmount,
   getLastNotification,
   middleware,
@@ -65,7 +66,9 @@ function createPushStore(preloaded?: Record<string, unknown>) {
 
 function mount(preloaded?: Record<string, unknown>) {
   store = createPushStore(preloaded);
-  appDidMount({ getStore: () => store, getScreens: () => ({ [SCREEN]: {}, [WEB_VIEW]: {} }) } as unknown as App);
+  const app = { getStore: () => store, getState: () => store.getState(), getScreens: () => ({ [SCREEN]: {}, [WEB_VIEW]: {} }) } as unknown as App;
+  appWillMount(app);
+  appDidMount(app);
   reduced.length = 0;
 }
 
