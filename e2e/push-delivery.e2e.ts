@@ -1,30 +1,18 @@
 // Notifications delivered to the running app through the page hook: a tapped one opens the
 // screen its action names, one that arrives in the foreground shows the alert with "View"
 // only when it carries an action, and one with an action the app does not allow opens nothing.
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
-import { activeScreen, serveAuthConfiguration, visible, waitForApp } from './auth';
-import { WEB_VIEW_SCREEN, activeStackScreens, badgeCount, deliver, marketDaysPage, openMarketDays, waitForPageText, waitForScreen } from './push';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, screenshot } from './browser';
+import { activeScreen, visible, waitForApp } from './auth';
+import { WEB_VIEW_SCREEN, activeStackScreens, badgeCount, deliver, marketDaysPage, openMarketDays, waitForPageText, waitForScreen, usePushBrowser } from './push';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browserOf = usePushBrowser();
 
 const HOME = 'kolvane.web-view.WebViewScreen';
 
 describe('push notifications delivered to the app', () => {
   it('opens the screen of a tapped notification, also when tapped twice', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage(browserOf());
     await waitForApp(page);
     expect(await activeScreen(page)).toBe(HOME);
 
@@ -40,7 +28,7 @@ describe('push notifications delivered to the app', () => {
   });
 
   it('shows a foreground notification with "View" only when it carries an action, and clears the badge', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage(browserOf());
     await waitForApp(page);
 
     await deliver(page, { title: 'Top-level title', text: 'Top-level text', data: { text: 'Bins go out on Tuesday this week.' } });
@@ -64,7 +52,7 @@ describe('push notifications delivered to the app', () => {
     ['opens its screen after navigation is ready', () => JSON.parse(openMarketDays()), [WEB_VIEW_SCREEN]],
     ['with an action the app does not allow opens nothing', () => ({ type: 'kolvane.auth.LOGOUT' }), []],
   ])('a tapped notification recorded before the last stop %s at the next start', async (_case, action, opened) => {
-    const browserContext = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const browserContext = await browserOf().newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     // What the device kept of the last run: a notification tapped before navigation was ready.
     const stored = {
       version: 1,
@@ -102,7 +90,7 @@ describe('push notifications delivered to the app', () => {
     ['an unregistered screen', { type: 'kolvane.navigation.NAVIGATE', route: { screen: 'kolvane.unknown.Screen' } }],
     ['a script address in the web view', { type: 'kolvane.navigation.NAVIGATE', route: { screen: WEB_VIEW_SCREEN, props: { url: 'javascript:alert(1)' } } }],
   ])('opens nothing for a tapped notification with %s', async (_case, action) => {
-    const { page, pageErrors, consoleMessages } = await openPage(browser);
+    const { page, pageErrors, consoleMessages } = await openPage(browserOf());
     await waitForApp(page);
     await deliver(page, { data: { title: 'Careful', text: 'Not for the app', action: JSON.stringify(action) } }, { tapped: true });
     await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.push-notifications'].lastNotification.notificationContent === undefined);

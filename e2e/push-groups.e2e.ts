@@ -1,28 +1,12 @@
 // The push groups screen: the preview alert of a build that is not a production build, one
 // switch per group, on for the groups subscribed by default; the inbox asks for the groups
 // switched on, and a default group switched off stays off after a reload.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot, setFault } from './browser';
-import { dismissAlert, serveAuthConfiguration, visible, waitForApp } from './auth';
-import { centreState, deviceTopics, openInbox, openPushGroups, recordLegacyRequests, resetInbox } from './push';
+import { describe, expect, it } from 'vitest';
+import { openPage, screenshot, setFault } from './browser';
+import { dismissAlert, visible, waitForApp } from './auth';
+import { centreState, deviceTopics, openInbox, openPushGroups, recordLegacyRequests, usePushBrowser } from './push';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await clearStandin();
-  await resetInbox();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browserOf = usePushBrowser();
 
 const PREVIEW_MESSAGE =
   "Push notifications are not supported in preview mode. You can see groups, but you can't toggle subscriptions. Don't worry, everything works in the live app.";
@@ -31,7 +15,7 @@ const switches = (page: import('playwright-core').Page) => page.getByRole('switc
 
 describe('the push groups screen', () => {
   it('shows the groups with the default ones on; a group switched off stays off after a reload and leaves the inbox filter', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage(browserOf());
     const legacy = recordLegacyRequests(page);
     await waitForApp(page);
     await openPushGroups(page);
@@ -77,7 +61,7 @@ describe('the push groups screen', () => {
 
   it('shows "There are no push groups defined." while the groups fail to load', async () => {
     await setFault({ path: '^/\\d+/notifications/objects/Group', status: 500 });
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage(browserOf());
     await waitForApp(page);
     await openPushGroups(page);
     await dismissAlert(page, 'Preview mode', PREVIEW_MESSAGE);

@@ -2,36 +2,19 @@
 // receives, a row opened to its details with one read mark, the details' "VIEW" that opens
 // what the item carries (and no button for an item whose action the app refuses), the next
 // page at the end of the list, and the read mark still there after a reload.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot, setFault } from './browser';
-import { activeScreen, serveAuthConfiguration, visible, waitForApp } from './auth';
-import { centreState, openInbox, recordLegacyRequests, resetInbox, waitForScreen } from './push';
+import { describe, expect, it } from 'vitest';
+import { openPage, screenshot, setFault } from './browser';
+import { activeScreen, visible, waitForApp } from './auth';
+import { centreState, openInbox, recordLegacyRequests, waitForScreen, usePushBrowser } from './push';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await clearStandin();
-  await resetInbox();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await resetInbox();
-  await browser?.close();
-});
+const browserOf = usePushBrowser();
 
 const DETAILS = 'kolvane.notification-center.NotificationDetailsScreen';
 const unreadDots = (page: import('playwright-core').Page) => page.getByTestId('unread-dot').filter({ visible: true });
 
 describe('the notification inbox', () => {
   it('lists the notifications of the default groups, opens one with a single read mark and keeps it read after a reload', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage(browserOf());
     const legacy = recordLegacyRequests(page);
     await waitForApp(page);
     // The default groups (ids 3 and 7) are subscribed once the device's topics have arrived.
@@ -81,7 +64,7 @@ describe('the notification inbox', () => {
   });
 
   it('shows no "VIEW" for an item whose action the app refuses, draws its summary as text, and loads the next page at the end', async () => {
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage(browserOf());
     const legacy = recordLegacyRequests(page);
     await waitForApp(page);
     await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.notification-center'].selectedGroups.length === 2);
@@ -108,7 +91,7 @@ describe('the notification inbox', () => {
 
   it('shows the empty-state view with a retry when the inbox fails, and the list after the retry', async () => {
     await setFault({ path: '^/\\d+/notifications/functions/getInbox', status: 500, times: 1 });
-    const { page, pageErrors } = await openPage(browser);
+    const { page, pageErrors } = await openPage(browserOf());
     await waitForApp(page);
     await openInbox(page);
     await visible(page, 'Unexpected error occurred.').waitFor();

@@ -1,9 +1,9 @@
 // Helpers of the push and inbox browser tests: the way to the inbox and the push groups, the
 // page hook that delivers a notification, and the legacy API requests the page sends.
-import type { Page, Request } from 'playwright-core';
-import { inject } from 'vitest';
-import { standin } from './browser';
-import { visible } from './auth';
+import type { Browser, Page, Request } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { clearStandin, launchBrowser, standin } from './browser';
+import { serveAuthConfiguration, visible } from './auth';
 
 export const WEB_VIEW_SCREEN = 'kolvane.web-view.WebViewWithShareScreen';
 
@@ -82,6 +82,28 @@ export function recordLegacyRequests(page: Page): LegacyRequest[] {
 
 /** Forgets the stand-in's read marks. */
 export const resetInbox = () => standin('/__standin/notifications', { method: 'DELETE' });
+
+/**
+ * One browser for a file's tests; before each test the stand-in starts clean (no faults, no
+ * read marks) and serves the sample app in English.
+ */
+export function usePushBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    await clearStandin();
+    await resetInbox();
+    await serveAuthConfiguration();
+  });
+  afterAll(async () => {
+    await clearStandin();
+    await resetInbox();
+    await browser?.close();
+  });
+  return () => browser!;
+}
 
 /** The notification-centre slice of the page's state. */
 export const centreState = (page: Page) => page.evaluate(() => (window as any).__QUENVALE__.getState()['kolvane.notification-center']);
