@@ -48,9 +48,7 @@ export async function openPushGroups(page: Page) {
 
 /** Waits for the web view's frame of `address` to show `text`. */
 export async function waitForPageText(page: Page, address: string, text: string) {
-  await page.waitForFunction((wanted) => [...document.querySelectorAll('iframe')].some((frame) => frame.src === wanted), address);
-  const frame = page.frames().find((candidate) => candidate.url() === address);
-  await frame!.getByText(text).first().waitFor();
+  await page.frameLocator(`iframe[src="${address}"]`).getByText(text).first().waitFor();
 }
 
 /** Delivers a notification through the page hook, tapped or as it arrives. */
