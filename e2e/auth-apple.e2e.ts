@@ -1,35 +1,13 @@
 // Sign-in with Apple, played by the scripted device service since Apple cannot be reached
 // here: an identity the auth API does not know is refused with 401, registered with the
 // names Apple gave, and signed in; a cancelled attempt says so and leaves the button usable.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, screenshot } from './browser';
-import { accessToken, activeScreen, deviceStorageText, dismissAlert, openMyProfile, recordRealmRequests, scriptDevice, serveAuthConfiguration, uniqueName, visible, waitForApp } from './auth';
-import { inject } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './browser';
+import { accessToken, activeScreen, deviceStorageText, dismissAlert, openMyProfile, recordRealmRequests, uniqueName, visible, useAuthApp, openScriptedApp } from './auth';
 
-let browser: Browser;
+const browser = useAuthApp({ providers: { email: { enabled: true }, apple: { enabled: true }, facebook: { enabled: false } } });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration({ providers: { email: { enabled: true }, apple: { enabled: true }, facebook: { enabled: false } } });
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
-
-async function openApp(script: Record<string, unknown>) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  await scriptDevice(context, { apple: { available: true, ...script } });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(inject('appUrl'));
-  await waitForApp(page);
-  return { context, page, pageErrors };
-}
+const openApp = (script: Record<string, unknown>) => openScriptedApp(browser(), { apple: { available: true, ...script } });
 
 describe('sign-in with Apple', () => {
   it('registers an identity the auth API refuses with 401, then signs it in', async () => {

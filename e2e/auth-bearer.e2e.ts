@@ -1,24 +1,13 @@
 // The user's token on the builder's requests: a signed-in list request to the CMS API
 // carries it, the same server reached under another origin (a next-page link the server
 // gave) does not, and nobody signed in means no Authorization header at all.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage } from './browser';
-import { SAMPLE_PASSWORD, fillLoginForm, openMyProfile, serveAuthConfiguration, submitLogin, visible, waitForApp } from './auth';
+import type { Page } from 'playwright-core';
+import { openPage } from './browser';
+import { visible, useAuthApp, waitForApp, signInWithForm } from './auth';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browser = useAuthApp();
 
 const ARTICLES = /\/resources\/kolvane\.news\.articles\//;
 
@@ -54,12 +43,9 @@ async function openTownNews(page: Page) {
 
 describe('the bearer token', () => {
   it('goes to the builder origin of a signed-in list request, not to a next-page link on another origin', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await waitForApp(page);
-    await openMyProfile(page);
-    await fillLoginForm(page, 'ada', SAMPLE_PASSWORD);
-    await submitLogin(page);
-    await visible(page, 'Logout').waitFor();
+    await signInWithForm(page, 'ada');
     const token = await page.evaluate(() => (window as any).__QUENVALE__.getState()['kolvane.auth'].access_token as string);
 
     const seen = await watchArticles(page);
@@ -73,7 +59,7 @@ describe('the bearer token', () => {
   });
 
   it('is not sent, nor any Authorization header, while nobody is signed in', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await waitForApp(page);
     const seen = await watchArticles(page);
     await openTownNews(page);

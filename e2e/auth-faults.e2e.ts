@@ -1,20 +1,10 @@
 // Sign-in while the auth API fails or is slow: the login screen shows the failure alert
 // with the unexpected-error message, shows its form again, and a later try succeeds.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot, setFault } from './browser';
-import { SAMPLE_PASSWORD, activeScreen, dismissAlert, fillLoginForm, openMyProfile, serveAuthConfiguration, submitLogin, visible, waitForApp } from './auth';
+import { describe, expect, it } from 'vitest';
+import { clearStandin, openPage, screenshot, setFault } from './browser';
+import { SAMPLE_PASSWORD, activeScreen, dismissAlert, fillLoginForm, openMyProfile, serveAuthConfiguration, submitLogin, visible, useAuthApp, waitForApp } from './auth';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browser = useAuthApp();
 
 const TOKENS = '^/v1/realms/[^/]+/tokens$';
 const USER = '^/v1/realms/[^/]+/users/me$';
@@ -28,7 +18,7 @@ describe('sign-in against a failing auth API', () => {
     await clearStandin();
     await serveAuthConfiguration();
     await setFault({ path: TOKENS, ...fault });
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await waitForApp(page);
     await openMyProfile(page);
     await fillLoginForm(page, 'ada', SAMPLE_PASSWORD);
@@ -52,7 +42,7 @@ describe('sign-in against a failing auth API', () => {
   it('refuses a wrong password with the unexpected-error message and an empty form', async () => {
     await clearStandin();
     await serveAuthConfiguration();
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await waitForApp(page);
     await openMyProfile(page);
     await submitLogin(page);

@@ -3,34 +3,20 @@
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
-import { SAMPLE_PASSWORD, fillLoginForm, openMyProfile, recordRealmRequests, serveAuthConfiguration, submitLogin, visible, waitForApp } from './auth';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, screenshot } from './browser';
+import { recordRealmRequests, visible, useAuthApp, waitForApp, signInWithForm } from './auth';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browser = useAuthApp();
 
 describe('profile editing', () => {
   it('sends the edited fields and the chosen picture as the profile alone, and shows them', async () => {
     const picture = join(await mkdtemp(join(tmpdir(), 'quenvale-')), 'portrait.png');
     await writeFile(picture, Buffer.from(await (await fetch(new URL('/images/backgrounds/portrait.png', inject('apiUrl')))).arrayBuffer()));
 
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await waitForApp(page);
-    await openMyProfile(page);
-    await fillLoginForm(page, 'ben', SAMPLE_PASSWORD);
-    await submitLogin(page);
+    await signInWithForm(page, 'ben');
     await visible(page, 'Ben Carter').waitFor();
     await screenshot(page, 'auth-profile-without-picture');
 

@@ -1,23 +1,12 @@
 // Registration from the login screen that a protected shortcut brought up: the form's checks
 // in their order, a taken name refused by the auth API, and a new account that is signed in
 // at once and taken on to the held-back profile.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
-import { activeScreen, deviceStorageText, accessToken, dismissAlert, openMyProfile, recordRealmRequests, serveAuthConfiguration, uniqueName, visible, waitForApp } from './auth';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, screenshot } from './browser';
+import { activeScreen, deviceStorageText, accessToken, dismissAlert, openMyProfile, recordRealmRequests, uniqueName, visible, useAuthApp, waitForApp } from './auth';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browser = useAuthApp();
 
 async function fillRegistration(page: Page, email: string, username: string, password: string) {
   await page.getByPlaceholder('name@example.com').filter({ visible: true }).fill(email);
@@ -33,7 +22,7 @@ const USERNAME = 'Please change the username so it has at least 3 characters, st
 
 describe('registration', () => {
   it('checks the form, refuses a taken name, and signs a new member in on the held-back profile', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     const realm = recordRealmRequests(page);
     await waitForApp(page);
     await openMyProfile(page);

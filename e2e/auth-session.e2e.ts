@@ -1,22 +1,11 @@
 // The stored session: logging out removes it and restarts the app signed out; a stored token
 // that the auth API refuses at the restore is removed as well.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, setFault } from './browser';
-import { SAMPLE_PASSWORD, accessToken, activeScreen, fillLoginForm, openMyProfile, recordRealmRequests, serveAuthConfiguration, submitLogin, visible, waitForApp } from './auth';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, setFault } from './browser';
+import { accessToken, activeScreen, openMyProfile, recordRealmRequests, visible, useAuthApp, waitForApp, signInWithForm } from './auth';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browser = useAuthApp();
 
 /** How many sealed entries the page's protected storage holds. */
 const sealedEntries = (page: Page) =>
@@ -33,19 +22,11 @@ const sealedEntries = (page: Page) =>
       }),
   );
 
-async function signIn(page: Page, login: string) {
-  await openMyProfile(page);
-  await fillLoginForm(page, login, SAMPLE_PASSWORD);
-  await submitLogin(page);
-  await visible(page, 'Logout').waitFor();
-  await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.auth'].user?.value);
-}
-
 describe('the stored session', () => {
   it('is removed at logout, and the app starts again signed out', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await waitForApp(page);
-    await signIn(page, 'ben');
+    await signInWithForm(page, 'ben');
     expect(await sealedEntries(page)).toBe(1);
 
     const restarted = page.waitForEvent('load');
@@ -62,9 +43,9 @@ describe('the stored session', () => {
   });
 
   it('is removed when the auth API refuses its token at the restore', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     await waitForApp(page);
-    await signIn(page, 'ben');
+    await signInWithForm(page, 'ben');
 
     await setFault({ path: '^/v1/realms/[^/]+/users/me$', status: 401, times: 1 });
     await page.reload();
@@ -79,6 +60,21 @@ describe('the stored session', () => {
     await openMyProfile(page);
     await visible(page, 'Log In').waitFor();
     expect(realm).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('is removed by the log-out shortcut as well', async () => {
+    const { page, context, pageErrors } = await openPage(browser());
+    await waitForApp(page);
+    await signInWithForm(page, 'ben');
+    await page.goBack();
+    const restarted = page.waitForEvent('load');
+    await visible(page, 'Log out').click();
+    await restarted;
+    await waitForApp(page);
+    expect(await accessToken(page)).toBe('');
+    expect(await sealedEntries(page)).toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

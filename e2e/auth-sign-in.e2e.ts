@@ -1,39 +1,15 @@
 // Signing in with the form from a protected shortcut: the login screen comes first, the two
 // token requests and the user fetch follow, the profile takes the login screen's place, and
 // a reload brings the session back from the device's protected storage.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
-import {
-  SAMPLE_PASSWORD,
-  accessToken,
-  activeScreen,
-  deviceStorageText,
-  fillLoginForm,
-  openMyProfile,
-  recordRealmRequests,
-  serveAuthConfiguration,
-  submitLogin,
-  visible,
-  waitForApp,
-} from './auth';
+import { describe, expect, it } from 'vitest';
+import { openPage, screenshot } from './browser';
+import { SAMPLE_PASSWORD, accessToken, activeScreen, deviceStorageText, fillLoginForm, openMyProfile, recordRealmRequests, serveAuthConfiguration, visible, waitForApp, useAuthApp } from './auth';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await clearStandin();
-  await serveAuthConfiguration();
-});
-
-afterAll(async () => {
-  await clearStandin();
-  await browser?.close();
-});
+const browser = useAuthApp();
 
 describe('sign-in from a protected shortcut', () => {
   it('shows the login screen, signs in with two token requests and the user fetch, then shows the profile; a reload keeps the session', async () => {
-    const { page, context, pageErrors } = await openPage(browser);
+    const { page, context, pageErrors } = await openPage(browser());
     const realm = recordRealmRequests(page);
     await waitForApp(page);
 
@@ -43,7 +19,8 @@ describe('sign-in from a protected shortcut', () => {
     await screenshot(page, 'auth-login-screen');
 
     await fillLoginForm(page, 'ada@example.com', SAMPLE_PASSWORD);
-    await submitLogin(page);
+    // Tapped twice in quick succession, as people do: one sign-in all the same.
+    await visible(page, 'Log In').dblclick();
     await visible(page, 'Ada Marsh').waitFor();
     expect(await activeScreen(page)).toBe('kolvane.auth.MyProfileScreen');
     await visible(page, 'Logout').waitFor();
@@ -74,5 +51,29 @@ describe('sign-in from a protected shortcut', () => {
 
     expect(pageErrors).toEqual([]);
     await context.close();
+  });
+
+  it('holds back a shortcut protected by its settings until the user has signed in, then shows its list', async () => {
+    await serveAuthConfiguration({}, (document: any) => {
+      const shortcut = document.included.find((item: any) => item.type === 'kolvane.core.shortcuts' && item.attributes.title === 'Council notices');
+      shortcut.attributes.settings.kolvaneAuth = { protected: true };
+    });
+    const { page, context, pageErrors } = await openPage(browser());
+    await waitForApp(page);
+    await visible(page, "What's on").first().click();
+    await visible(page, 'Council notices').first().click();
+    await visible(page, 'Log In').waitFor();
+    expect(await activeScreen(page)).toBe('kolvane.auth.LoginScreen');
+    await fillLoginForm(page, 'ben', SAMPLE_PASSWORD);
+    await visible(page, 'Log In').click();
+    await page.waitForFunction(() => {
+      const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
+      const stack = navigation.tabBar.tabStates[navigation.activeNavigationStack.name];
+      return stack.routes[stack.index].screen !== 'kolvane.auth.LoginScreen' && stack.routes.every((route: { screen: string }) => route.screen !== 'kolvane.auth.LoginScreen');
+    });
+    expect(await activeScreen(page)).toMatch(/^kolvane\.news\./);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+    await serveAuthConfiguration();
   });
 });

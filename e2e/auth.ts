@@ -7,13 +7,39 @@ import { inject } from 'vitest';
 import { rewriteAddressAndHost } from '../standin/address';
 import { SAMPLE_PASSWORD } from '../standin/routes/auth/realm';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
-import { setFault } from './browser';
+import { afterAll, beforeAll } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { clearStandin, launchBrowser, setFault, standin } from './browser';
 
 export { SAMPLE_PASSWORD };
 
+/**
+ * The browser of an accounts test file, and the sample app served in English with the given
+ * auth settings, from before the first test to after the last.
+ */
+export function useAuthApp(settings: Record<string, unknown> = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await clearStandin();
+    await serveAuthConfiguration(settings);
+  });
+  afterAll(async () => {
+    await clearStandin();
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the tests run.');
+    return browser;
+  };
+}
+
 export const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Serves the sample configuration in English with the auth settings laid over the sample's. */
+/**
+ * Serves the sample configuration in English with the auth settings laid over the sample's,
+ * in place of any configuration (and any other fault switch) served before.
+ */
 export async function serveAuthConfiguration(settings: Record<string, unknown> = {}, edit?: (document: any) => void) {
   const document = JSON.parse(await readFile(DEFAULT_CONFIGURATION_FILE, 'utf8'));
   const extension = (id: string) => document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === id);
@@ -22,6 +48,8 @@ export async function serveAuthConfiguration(settings: Record<string, unknown> =
   auth.settings = { ...auth.settings, ...settings };
   edit?.(document);
   const body = rewriteAddressAndHost(JSON.stringify(document), new URL(inject('apiUrl')).origin);
+  // The first armed switch that matches answers, so an earlier configuration goes first.
+  await standin('/__standin/faults', { method: 'DELETE' });
   await setFault({ path: '^/v1/apps/[^/]+/configurations/current$', body, contentType: 'application/vnd.api+json' });
 }
 
@@ -42,6 +70,15 @@ export async function fillLoginForm(page: Page, login: string, password: string)
 
 export async function submitLogin(page: Page) {
   await visible(page, 'Log In').click();
+}
+
+/** Signs a sample user in through the profile shortcut's login screen and waits for the user record. */
+export async function signInWithForm(page: Page, login: string, password = SAMPLE_PASSWORD) {
+  await openMyProfile(page);
+  await fillLoginForm(page, login, password);
+  await submitLogin(page);
+  await visible(page, 'Logout').waitFor();
+  await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.auth'].user?.value);
 }
 
 /** The screen on top of the active stack. */
@@ -112,9 +149,16 @@ export async function dismissAlert(page: Page, title: string, message: string, b
 /** A name no run of the suite has used yet. */
 export const uniqueName = (prefix: string) => `${prefix}${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
 
-/** Plays the device's Apple sign-in (and Facebook login) in the page, from before the app starts. */
-export async function scriptDevice(context: import('playwright-core').BrowserContext, script: Record<string, unknown>) {
+/** A phone-sized page of the app whose device plays Apple sign-in and Facebook login by the script, from before the app starts. */
+export async function openScriptedApp(browser: Browser, script: Record<string, unknown>) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await context.addInitScript((value) => {
     (window as any).__QUENVALE_DEVICE_SCRIPT__ = value;
   }, script);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(inject('appUrl'));
+  await waitForApp(page);
+  return { context, page, pageErrors };
 }

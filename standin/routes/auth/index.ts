@@ -35,8 +35,9 @@ function sendAuthError(res: ServerResponse, status: number, code: string, detail
   sendJsonApi(res, status, { errors: [{ status: String(status), title: statusTitle(status), code, detail }] });
 }
 
-function realmOf(context: RouteContext, appId: string): boolean {
-  return context.params.realm === `externalReference:${appId}` || /^externalReference:\d+$/.test(context.params.realm);
+/** Every app's realm answers, by its app id. */
+function realmOf(context: RouteContext): boolean {
+  return /^externalReference:\d+$/.test(context.params.realm);
 }
 
 function userResource(user: RealmUser, realm: string) {
@@ -80,14 +81,7 @@ function manualApproval(configurationFile: string): boolean {
   }
 }
 
-export interface AuthRouteOptions {
-  realm?: Realm;
-  appId?: string;
-}
-
-export function authRoutes(environment: RouteEnvironment, options: AuthRouteOptions = {}): Route[] {
-  const realm = options.realm ?? new Realm();
-  const appId = options.appId ?? '7301';
+export function authRoutes(environment: RouteEnvironment, realm: Realm = new Realm()): Route[] {
   const pictures = new Map<string, Buffer>();
   let pictureCount = 0;
   const base = '/v1/realms/:realm';
@@ -115,7 +109,7 @@ export function authRoutes(environment: RouteEnvironment, options: AuthRouteOpti
       bearer: false,
       async handle(context) {
         const { req, res } = context;
-        if (!realmOf(context, appId)) return sendAuthError(res, 404, ERROR_CODES.badRequest, 'There is no such realm.');
+        if (!realmOf(context)) return sendAuthError(res, 404, ERROR_CODES.badRequest, 'There is no such realm.');
         const document = await readDocument(context);
         const tokenType = document?.attributes?.tokenType;
         const credentials = authorizationOf(req);
@@ -152,7 +146,7 @@ export function authRoutes(environment: RouteEnvironment, options: AuthRouteOpti
       bearer: false,
       handle(context) {
         const { req, res, params } = context;
-        if (!realmOf(context, appId)) return sendAuthError(res, 404, ERROR_CODES.badRequest, 'There is no such realm.');
+        if (!realmOf(context)) return sendAuthError(res, 404, ERROR_CODES.badRequest, 'There is no such realm.');
         const me = signedInUser(req);
         if (!me) return sendAuthError(res, 401, ERROR_CODES.invalidToken, 'A valid access token is required.');
         const user = params.userId === 'me' ? me : realm.byId(params.userId);
@@ -166,7 +160,7 @@ export function authRoutes(environment: RouteEnvironment, options: AuthRouteOpti
       bearer: false,
       async handle(context) {
         const { req, res, params } = context;
-        if (!realmOf(context, appId)) return sendAuthError(res, 404, ERROR_CODES.badRequest, 'There is no such realm.');
+        if (!realmOf(context)) return sendAuthError(res, 404, ERROR_CODES.badRequest, 'There is no such realm.');
         const credentials = authorizationOf(req);
         const document = await readDocument(context);
         const profile = (document?.attributes?.profile ?? {}) as RealmProfile;
@@ -200,7 +194,7 @@ export function authRoutes(environment: RouteEnvironment, options: AuthRouteOpti
       bearer: false,
       async handle(context) {
         const { req, res, params } = context;
-        if (!realmOf(context, appId)) return sendAuthError(res, 404, ERROR_CODES.badRequest, 'There is no such realm.');
+        if (!realmOf(context)) return sendAuthError(res, 404, ERROR_CODES.badRequest, 'There is no such realm.');
         const me = signedInUser(req);
         if (!me) return sendAuthError(res, 401, ERROR_CODES.invalidToken, 'A valid access token is required.');
         if (params.userId !== me.id && params.userId !== 'me') return sendAuthError(res, 403, ERROR_CODES.notAuthorized, 'Only your own profile can be changed.');

@@ -170,12 +170,4 @@ export class Realm {
     const userId = this.#accessTokens.get(value);
     return userId === undefined ? undefined : this.byId(userId);
   }
-
-  /** Forgets the sample data's changes and every token. */
-  reset(): void {
-    this.#users = sampleUsers();
-    this.#refreshTokens.clear();
-    this.#accessTokens.clear();
-    this.#nextId = 2001;
-  }
 }

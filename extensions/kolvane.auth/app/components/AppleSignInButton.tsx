@@ -46,8 +46,20 @@ export class AppleSignInButton extends PureComponent<AppleSignInButtonProps, App
     Alert.alert(t('loginFailedErrorTitle'), message);
   }
 
+  // Set at once, so that a second tap before the spinner shows starts no second attempt.
+  private busy = false;
+
   press = async () => {
-    if (this.state.inProgress) return;
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.attempt();
+    } finally {
+      this.busy = false;
+    }
+  };
+
+  private async attempt() {
     this.setState({ inProgress: true });
     let reply;
     let credentialState;
@@ -87,7 +99,7 @@ export class AppleSignInButton extends PureComponent<AppleSignInButtonProps, App
     }
     // The spinner stays: the screen that called takes over.
     this.props.onLoginSuccess?.(finished);
-  };
+  }
 
   render() {
     const { style, settings } = this.props;

@@ -32,7 +32,12 @@ export async function obtainFacebookToken(): Promise<string> {
 }
 
 export class FacebookButton extends PureComponent<FacebookButtonProps> {
+  private busy = false;
+
   press = async () => {
+    // One Facebook login at a time, however often the button is tapped.
+    if (this.busy) return;
+    this.busy = true;
     let token: string;
     try {
       token = await obtainFacebookToken();
@@ -40,6 +45,8 @@ export class FacebookButton extends PureComponent<FacebookButtonProps> {
       const message = (error as Error | undefined)?.message;
       this.props.onLoginFailed?.(message ? message : unexpectedErrorMessage());
       return;
+    } finally {
+      this.busy = false;
     }
     this.props.onLoginSuccess?.(token);
   };

@@ -19,9 +19,10 @@ function accessToken(state: string = '', action: AnyAction): string {
 }
 
 /**
- * A restored session replaces the slice, a logout empties it; anything else leaves a copy.
- * Of a restored record only the token is taken: the user reference and storage start empty
- * and fill again with the next user fetch.
+ * A restored session replaces the slice, a logout empties it. Of a restored record only the
+ * token is taken: the user reference and storage start empty and fill again with the next
+ * user fetch. Any other action leaves the slice as it is, the very same record, so that the
+ * app's state changes only where an action changed something.
  */
 function session(state: Partial<AuthState> | undefined, action: AnyAction): Partial<AuthState> {
   if (action.type === RESTORE_SESSION) {
@@ -29,7 +30,7 @@ function session(state: Partial<AuthState> | undefined, action: AnyAction): Part
     return typeof token === 'string' ? { access_token: token } : {};
   }
   if (action.type === LOGOUT || action.type === SESSION_DISCARDED) return {};
-  return { ...state };
+  return state ?? {};
 }
 
 const keyed = combineReducers({
@@ -40,10 +41,13 @@ const keyed = combineReducers({
 
 const status = resource(USER_CREDENTIALS_SCHEMA) as unknown as Reducer<Partial<AuthState>>;
 
-// Keys that the session step left absent start again from their initial values.
+// Keys that the session step left absent start again from their initial values; a record
+// whose keys all stay as they were is kept.
 function keyedStep(state: Partial<AuthState> | undefined, action: AnyAction): AuthState {
   const { user, members, access_token } = state ?? {};
-  return keyed({ user, members, access_token } as AuthState, action);
+  const next = keyed({ user, members, access_token } as AuthState, action);
+  const unchanged = state !== undefined && next.user === user && next.members === members && next.access_token === access_token;
+  return unchanged ? (state as AuthState) : next;
 }
 
 export const authReducer = chainReducers<any, AnyAction>([session, status, keyedStep]) as Reducer<AuthState>;

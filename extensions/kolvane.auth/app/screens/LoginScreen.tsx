@@ -1,16 +1,14 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
-import { ScrollView, Screen, Spinner, View } from '@kolvane/ui';
+import { ScrollView, Screen, View } from '@kolvane/ui';
 import type { ResourceAction } from '@kolvane/resource-io';
 import { NavigationBar, isScreenActive, navigateTo, type Route } from 'kolvane.navigation';
 import { Alert } from '@device/alert';
-import { AppleSignIn } from '@device/apple-sign-in';
 import { runAfterInteractions } from '@device/interactions';
-import AppleSignInButton from '../components/AppleSignInButton';
-import FacebookButton from '../components/FacebookButton';
-import HorizontalSeparator from '../components/HorizontalSeparator';
 import LoginForm from '../components/LoginForm';
+import { ProgressScreen } from '../components/ProgressScreen';
+import { SocialSignIn } from '../components/SocialSignIn';
 import RegisterButton from '../components/RegisterButton';
 import { LOGIN_SCREEN, REGISTER_SCREEN } from '../const';
 import { failureMessage } from '../errorMessages';
@@ -114,39 +112,16 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginScreenStat
     });
   };
 
-  renderSocialButtons(): ReactNode {
-    const { settings } = this.props;
-    const apple = isProviderEnabled(settings, 'apple') && AppleSignIn.isAvailable();
-    const facebook = isProviderEnabled(settings, 'facebook');
-    return (
-      <>
-        {apple || facebook ? <HorizontalSeparator /> : null}
-        {apple ? <AppleSignInButton onLoginSuccess={this.loginSucceeded} /> : null}
-        {facebook ? <FacebookButton onLoginSuccess={this.loginWithFacebook} onLoginFailed={this.loginFailed} /> : null}
-      </>
-    );
-  }
-
   render() {
     const { settings, isUserAuthenticated, style } = this.props;
-    const bar = <NavigationBar title={t('logInNavBarTitle')} />;
-    if (this.state.inProgress || isUserAuthenticated) {
-      return (
-        <Screen>
-          {bar}
-          <View styleName="flexible vertical v-center h-center">
-            <Spinner />
-          </View>
-        </Screen>
-      );
-    }
+    if (this.state.inProgress || isUserAuthenticated) return <ProgressScreen title={t('logInNavBarTitle')} />;
     return (
       <Screen>
-        {bar}
+        <NavigationBar title={t('logInNavBarTitle')} />
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={style?.loginScreen}>
             {isProviderEnabled(settings, 'email') ? <LoginForm onSubmit={this.loginWithCredentials} /> : null}
-            {this.renderSocialButtons()}
+            <SocialSignIn settings={settings} onAppleSuccess={this.loginSucceeded} onFacebookToken={this.loginWithFacebook} onFacebookFailed={this.loginFailed} />
             {settings.signupEnabled === true ? <RegisterButton onPress={this.openRegistration} /> : null}
           </View>
         </ScrollView>

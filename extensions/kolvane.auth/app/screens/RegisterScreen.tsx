@@ -1,21 +1,19 @@
-import { PureComponent, type ReactNode } from 'react';
+import { PureComponent } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
-import { ScrollView, Screen, Spinner, View } from '@kolvane/ui';
+import { ScrollView, Screen, View } from '@kolvane/ui';
 import type { ResourceAction } from '@kolvane/resource-io';
 import { NavigationBar, getActiveNavigationStackState, reset, type Route } from 'kolvane.navigation';
 import { Alert } from '@device/alert';
-import { AppleSignIn } from '@device/apple-sign-in';
-import AppleSignInButton from '../components/AppleSignInButton';
-import FacebookButton from '../components/FacebookButton';
-import HorizontalSeparator from '../components/HorizontalSeparator';
+import { ProgressScreen } from '../components/ProgressScreen';
 import RegisterForm from '../components/RegisterForm';
+import { SocialSignIn } from '../components/SocialSignIn';
 import { LOGIN_SCREEN, REGISTER_SCREEN } from '../const';
 import { failureMessage, getApiErrorCode } from '../errorMessages';
 import { loginRequired } from '../loginRequired';
 import { storeSession, userRegistered } from '../redux/actions';
 import { loginWithFacebook, register } from '../redux/requests';
-import { getAccessToken, getAuthSettings, isProviderEnabled, type AuthSettings } from '../redux/selectors';
+import { getAccessToken, getAuthSettings, type AuthSettings } from '../redux/selectors';
 import { t } from '../translate';
 
 export const PENDING_APPROVAL_CODE = 'auth_auth_notAuthorized_userAuthenticationError';
@@ -101,38 +99,20 @@ export class RegisterScreen extends PureComponent<RegisterScreenProps, { inProgr
 
   registerWithFacebook = (token: string) => this.run(() => this.props.loginWithFacebook(token));
 
-  renderSocialButtons(): ReactNode {
-    const { settings } = this.props;
-    const apple = isProviderEnabled(settings, 'apple') && AppleSignIn.isAvailable();
-    const facebook = isProviderEnabled(settings, 'facebook');
-    return (
-      <>
-        {apple || facebook ? <HorizontalSeparator /> : null}
-        {apple ? <AppleSignInButton onLoginSuccess={this.registrationSucceeded} /> : null}
-        {facebook ? <FacebookButton onLoginSuccess={this.registerWithFacebook} onLoginFailed={this.registrationFailed} /> : null}
-      </>
-    );
-  }
-
   render() {
-    const bar = <NavigationBar title={t('registerNavBarTitle')} />;
-    if (this.state.inProgress) {
-      return (
-        <Screen>
-          {bar}
-          <View styleName="flexible vertical v-center h-center">
-            <Spinner />
-          </View>
-        </Screen>
-      );
-    }
+    if (this.state.inProgress) return <ProgressScreen title={t('registerNavBarTitle')} />;
     return (
       <Screen>
-        {bar}
+        <NavigationBar title={t('registerNavBarTitle')} />
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <View style={this.props.style?.registerScreenMargin}>
             <RegisterForm onSubmit={this.registerWithEmail} />
-            {this.renderSocialButtons()}
+            <SocialSignIn
+              settings={this.props.settings}
+              onAppleSuccess={this.registrationSucceeded}
+              onFacebookToken={this.registerWithFacebook}
+              onFacebookFailed={this.registrationFailed}
+            />
           </View>
         </ScrollView>
       </Screen>
