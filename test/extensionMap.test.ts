@@ -54,6 +54,7 @@ describe('the extension map', () => {
       'kolvane.code-push',
       'kolvane.i18n',
       'kolvane.navigation',
+      'kolvane.push-notifications',
       'kolvane.theme',
     ];
     expect(order).toEqual(presentIn(finalOrder, order));

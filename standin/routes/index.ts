@@ -9,6 +9,7 @@ import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { examplesRoutes } from './examples/index';
 import { imageProxyRoutes } from './image-proxy';
+import { notificationRoutes } from './notifications/index';
 import { pagesRoutes } from './pages';
 import { shopRoutes } from './shop/index';
 import { themeRoutes } from './theme';
@@ -30,6 +31,7 @@ export const routeModules: RouteModule[] = [
   configurationRoutes,
   cmsRoutes,
   authRoutes,
+  notificationRoutes,
   themeRoutes,
   imageProxyRoutes,
   uploadsRoutes,
