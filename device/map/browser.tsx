@@ -78,6 +78,10 @@ function sizeFromStyle(style: unknown): Size {
   };
 }
 
+// The room a degree label takes beside its line: a line nearer the surface's far edge than this
+// is drawn without its label, which would run past the edge.
+const LABEL_ROOM = { width: 40, height: 14 };
+
 function label(value: number, step: number): string {
   const digits = Math.max(0, Math.ceil(-Math.log10(step)));
   return `${value.toFixed(digits)}°`;
@@ -212,7 +216,7 @@ export function BrowserMapSurface(props: MapSurfaceProps) {
         const { x } = project(view, size, { latitude: view.center.latitude, longitude });
         return (
           <View key={`m${longitude}`} pointerEvents="none" style={[styles.meridian, { left: x }]}>
-            <Text style={styles.label}>{label(longitude, step)}</Text>
+            {x + LABEL_ROOM.width <= size.width ? <Text style={styles.label}>{label(longitude, step)}</Text> : null}
           </View>
         );
       })}
@@ -220,7 +224,7 @@ export function BrowserMapSurface(props: MapSurfaceProps) {
         const { y } = project(view, size, { latitude, longitude: view.center.longitude });
         return (
           <View key={`p${latitude}`} pointerEvents="none" style={[styles.parallel, { top: y }]}>
-            <Text style={styles.label}>{label(latitude, step)}</Text>
+            {y + LABEL_ROOM.height <= size.height ? <Text style={styles.label}>{label(latitude, step)}</Text> : null}
           </View>
         );
       })}

@@ -60,3 +60,20 @@ describe('markers of the browser map', () => {
     expect(markerAt(markers, view, size, { x: 260, y: 140 })).toBeUndefined();
   });
 });
+
+describe('the browser map surface', () => {
+  it('labels only the grid lines whose label fits inside the surface', async () => {
+    const { render } = await import('@testing-library/react');
+    const { BrowserMapSurface } = await import('./browser');
+    const { container } = render(<BrowserMapSurface style={{ width: 340, height: 238 }} initialRegion={{ latitude: 51.7612, longitude: -1.5274, latitudeDelta: 0.03, longitudeDelta: 0.03 }} />);
+    const lines = Array.from(container.querySelectorAll('[data-testid="map-surface"] > div')) as HTMLElement[];
+    const labelled = lines.filter((line) => line.textContent?.endsWith('°'));
+    expect(labelled.length).toBeGreaterThan(0);
+    for (const line of labelled) {
+      const left = Number.parseFloat(line.style.left || '0');
+      const top = Number.parseFloat(line.style.top || '0');
+      expect(left + 40).toBeLessThanOrEqual(340);
+      expect(top + 14).toBeLessThanOrEqual(238);
+    }
+  });
+});

@@ -2,6 +2,11 @@
 // screens show, about the town of Quenvale. Built once from the tables below, so that every
 // answer of the stand-in is the same from run to run.
 
+import { aboutCategories, buildAbout } from './about';
+import { buildMenu, menuCategories } from './menu';
+import { buildPages, pageCategories } from './page';
+import { buildPeople, peopleCategories } from './people';
+
 /** The address written into the content; the routes replace it by the stand-in's real one. */
 export const CONTENT_ADDRESS = 'http://127.0.0.1:8787';
 
@@ -44,9 +49,9 @@ export const EMPTY_CATEGORY_ID = '1041';
 // The town centre; places and events lie around it.
 const TOWN = { latitude: 51.7612, longitude: -1.5274 };
 
-const image = (name: string) => ({ url: `${CONTENT_ADDRESS}/images/${name}.svg` });
+export const image = (name: string) => ({ url: `${CONTENT_ADDRESS}/images/${name}.svg` });
 
-const slug = (text: string) =>
+export const slug = (text: string) =>
   text
     .toLowerCase()
     .normalize('NFD')
@@ -72,13 +77,13 @@ function eventTime(day: number, hour: number, minute = 0): string {
   return at.toISOString().replace(/\.\d{3}Z$/, '+00:00');
 }
 
-function near(northMetres: number, eastMetres: number, formattedAddress: string) {
+export function near(northMetres: number, eastMetres: number, formattedAddress: string) {
   const latitude = TOWN.latitude + northMetres / 111_320;
   const longitude = TOWN.longitude + eastMetres / (111_320 * Math.cos((TOWN.latitude * Math.PI) / 180));
   return { latitude: Number(latitude.toFixed(6)), longitude: Number(longitude.toFixed(6)), formattedAddress };
 }
 
-const inCategories = (...ids: string[]) => ({ categories: { data: ids.map((id) => ({ type: CATEGORIES_TYPE, id })) } });
+export const inCategories = (...ids: string[]) => ({ categories: { data: ids.map((id) => ({ type: CATEGORIES_TYPE, id })) } });
 
 // Categories: parents are what the configuration's shortcuts name; children are what the
 // list screens offer.
@@ -89,14 +94,13 @@ const CATEGORY_TREE: [parentId: string, parentName: string, children: [id: strin
   ['104', 'Newsletter', [[EMPTY_CATEGORY_ID, 'Issues']]],
   ['201', 'Events', [['2011', 'This month'], ['2012', 'Markets']]],
   ['301', 'Photos', [['3011', 'Around town'], ['3012', 'The river']]],
-  ['401', 'About Quenvale', [['4011', 'About']]],
-  ['402', 'Town hall', [['4021', 'Town hall']]],
+  ...aboutCategories(),
   ['501', 'Places to visit', [['5011', 'Sights'], ['5012', 'Museums']]],
   ['502', 'Eat & drink', [['5021', 'Cafés'], ['5022', 'Restaurants']]],
-  ['601', 'Café menu', [['6011', 'Breakfast'], ['6012', 'Lunch'], ['6013', 'Drinks']]],
+  ...menuCategories(),
   ['701', 'Local produce', [['7011', 'Cheese'], ['7012', 'Bakery']]],
-  ['801', 'Pages', [['8011', 'Visitor information']]],
-  ['901', 'People', [['9011', 'Councillors']]],
+  ...pageCategories(),
+  ...peopleCategories(),
   ['1001', 'Books', [['10011', 'Local history'], ['10012', 'Walking guides']]],
   ['1101', 'Videos', [['11011', 'Town films']]],
 ];
@@ -249,46 +253,6 @@ function buildPhotos(): ResourceObject[] {
   }));
 }
 
-function buildAbout(): ResourceObject[] {
-  return [
-    {
-      type: 'kolvane.about.About',
-      id: 'ab001',
-      attributes: {
-        name: 'Quenvale',
-        image: image('about-quenvale'),
-        info:
-          '<p>Quenvale is a market town on the <strong>River Quen</strong>, with a Saturday market, a working mill and walks in every direction.</p>' +
-          '<p>This app brings you the town news, what is on, and the places to visit.</p>',
-        location: near(0, 0, 'Market Square, Quenvale'),
-        hours: '<p>Visitor centre: Monday to Saturday, 9:00 to 17:00</p>',
-        web: 'https://quenvale.example',
-        twitter: 'https://social.quenvale.example/quenvale',
-        linkedin: 'https://work.quenvale.example/quenvale',
-        facebook: 'https://friends.quenvale.example/quenvale',
-        phone: '+44 1632 960100',
-        mail: 'visit@quenvale.example',
-      },
-      relationships: inCategories('4011'),
-    },
-    {
-      type: 'kolvane.about.About',
-      id: 'ab002',
-      attributes: {
-        name: 'Quenvale Town Hall',
-        image: image('about-town-hall'),
-        info: '<p>The town council meets here on the first Tuesday of every month. Meetings are open to the public.</p>',
-        location: near(90, 110, 'Town Hall, Market Square, Quenvale'),
-        hours: '<p>Monday to Friday, 9:00 to 16:30</p>',
-        web: 'https://quenvale.example/council',
-        phone: '+44 1632 960101',
-        mail: 'council@quenvale.example',
-      },
-      relationships: inCategories('4021'),
-    },
-  ];
-}
-
 const PLACES: [name: string, north: number, east: number, address: string, hours: string, categoryId: string][] = [
   ['The Old Mill', -410, -90, 'Mill Lane', 'Daily 10:00 to 16:00', '5011'],
   ['Quen Bridge', -300, 420, 'Riverside', 'Always open', '5011'],
@@ -339,29 +303,6 @@ function buildPlaces(): ResourceObject[] {
   });
 }
 
-const MENU: [name: string, price: string | null, description: string, categoryId: string][] = [
-  ['Full breakfast', '£9.50', 'Eggs, bacon, sausage, mushrooms, tomato and toast.', '6011'],
-  ['Porridge with honey', '£4.20', 'Oats cooked slowly, with local honey.', '6011'],
-  ['Eggs on toast', '£5.80', 'Two eggs, poached or scrambled, on sourdough.', '6011'],
-  ['Croissant', '£2.40', 'Baked this morning at the Millstone Bakery.', '6011'],
-  ['Soup of the day', '£5.50', 'Ask us what is in the pot today.\nServed with bread.', '6012'],
-  ['Ploughman’s lunch', '£8.90', 'Quenvale cheddar, pickle, apple and bread.', '6012'],
-  ['Mill Lane pie', '£10.50', 'Beef and ale pie with mash and greens.', '6012'],
-  ['Garden salad', null, 'Seasonal leaves; price as the season allows.', '6012'],
-  ['Pot of tea', '£2.80', 'Breakfast blend, Earl Grey or peppermint.', '6013'],
-  ['Flat white', '£3.10', 'A double shot with steamed milk.', '6013'],
-  ['Apple juice', '£2.60', 'Pressed from orchard apples.', '6013'],
-];
-
-function buildMenu(): ResourceObject[] {
-  return MENU.map(([name, price, description, categoryId], index) => {
-    const attributes: Record<string, unknown> = { name, description };
-    if (price) attributes.price = price;
-    if (index !== 3) attributes.image = image(`menu-${slug(name)}`);
-    return { type: 'kolvane.menu.Menu', id: `m${String(index + 1).padStart(3, '0')}`, attributes, relationships: inCategories(categoryId) };
-  });
-}
-
 const PRODUCTS: [name: string, currentPrice: string, oldPrice: string | null, categoryId: string][] = [
   ['Quenvale cheddar, 500 g', '£6.50', '£7.20', '7011'],
   ['Mill Lane blue, 250 g', '£4.80', null, '7011'],
@@ -384,55 +325,6 @@ function buildProducts(): ResourceObject[] {
     if (oldPrice) attributes.oldPrice = oldPrice;
     if (index !== 2) attributes.link = `https://shop.quenvale.example/products/${slug(name)}`;
     return { type: 'kolvane.products.Products', id: `pr${String(index + 1).padStart(3, '0')}`, attributes, relationships: inCategories(categoryId) };
-  });
-}
-
-function buildPages(): ResourceObject[] {
-  return [
-    {
-      type: 'kolvane.page.Page',
-      id: 'pg001',
-      attributes: {
-        name: 'Visitor information',
-        subtitle: 'Getting here and getting around',
-        image: image('page-visitor-information'),
-        info:
-          '<h2>By train</h2><p>Trains run hourly from the county town; the station is a ten-minute walk from the centre.</p>' +
-          '<h2>Parking</h2><p>The long-stay car park is on Station Road.</p>',
-        web: 'https://quenvale.example/visit',
-      },
-      relationships: inCategories('8011'),
-    },
-  ];
-}
-
-const PEOPLE: [firstName: string, lastName: string, profession: string][] = [
-  ['Margaret', 'Ashdown', 'Mayor'],
-  ['Samuel', 'Okafor', 'Deputy mayor'],
-  ['Elin', 'Pryce', 'Councillor for the river ward'],
-  ['Harriet', 'Moss', 'Town clerk'],
-];
-
-function buildPeople(): ResourceObject[] {
-  return PEOPLE.map(([firstName, lastName, profession], index) => {
-    const attributes: Record<string, unknown> = {
-      firstName,
-      lastName,
-      profession,
-      biography: `<p>${firstName} ${lastName} has lived in Quenvale for many years.</p><p>Surgeries every <em>Saturday morning</em> at the Town Hall.</p>`,
-      email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@quenvale.example`,
-    };
-    if (index !== 3) attributes.image = image(`person-${slug(firstName)}-${slug(lastName)}`);
-    if (index < 2) {
-      attributes.phone = `+44 1632 9603${index}0`;
-      attributes.websiteUrl = `https://quenvale.example/council/${slug(lastName)}`;
-      attributes.twitterPageUrl = `https://social.quenvale.example/${slug(lastName)}`;
-    }
-    if (index === 0) {
-      attributes.linkedinProfileUrl = `https://work.quenvale.example/${slug(lastName)}`;
-      attributes.facebookProfileUrl = `https://friends.quenvale.example/${slug(lastName)}`;
-    }
-    return { type: 'kolvane.people.People', id: `pp${String(index + 1).padStart(3, '0')}`, attributes, relationships: inCategories('9011') };
   });
 }
 

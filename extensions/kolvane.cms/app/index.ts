@@ -31,5 +31,11 @@ export {
   registerScreens,
   isDateAfterEpoch,
   relativeTimeFromNow,
+  CategoryItemScreen,
+  upperCase,
+  imageFallback,
+  DirectionsButton,
+  MarkerMapScreen,
 } from './content/index';
 export type { DetailsNavigationBar, ListAndDetailsClasses, ListItemTable, ListType, ScreenMap } from './content/index';
+export type { CategoryItem, CategoryItemScreenProps, CategoryItemScreenState } from './content/index';

@@ -272,7 +272,7 @@ describe('event details', () => {
 
 describe('single-event map', () => {
   it.each([
-    [{ latitude: 45.81, longitude: 15.97, latitudeDelta: 0.01, longitudeDelta: 0.01 }, ['geo:45.81,15.97?q=Open Air']],
+    [{ latitude: 45.81, longitude: 15.97, latitudeDelta: 0.01, longitudeDelta: 0.01 }, ['geo:45.81,15.97?q=Open%20Air']],
     [{ latitude: 0, longitude: 15.97, latitudeDelta: 0.01, longitudeDelta: 0.01 }, []],
   ])('asks the device for directions to %o', async (marker, opened) => {
     render(<SingleEventMapScreen marker={marker} title="Open Air" />);

@@ -114,8 +114,8 @@ export function regionAround(point: { latitude: number; longitude: number }): Re
  */
 export function getMapUrl(latitude: number | string, longitude: number | string, address?: string | null): string {
   const label = address ?? '';
-  if (Platform.OS === 'ios') return mapsWebLink(MAPS_WEB_HOST, latitude, longitude, label, { encode: true });
-  return geoLink(latitude, longitude, label, { encode: true });
+  if (Platform.OS === 'ios') return mapsWebLink(MAPS_WEB_HOST, latitude, longitude, label);
+  return geoLink(latitude, longitude, label);
 }
 
 export function upperCase(text: string | null | undefined): string {

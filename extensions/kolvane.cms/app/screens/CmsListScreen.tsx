@@ -176,7 +176,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { title } = this.props;
+    const { title, categories, selectedCategory } = this.props;
     const dropDown = this.state.renderCategoriesInline ? null : this.renderCategoriesDropDown();
     return {
       title: (title ?? '').toUpperCase(),
@@ -185,6 +185,9 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
           {dropDown}
         </View>
       ),
+      // The stack redraws a bar when a value of its record changes, not for a new render
+      // function: this value changes whenever the category menu does.
+      rightComponentState: `${categories?.length ?? 0}:${selectedCategory?.id ?? ''}`,
     };
   }
 

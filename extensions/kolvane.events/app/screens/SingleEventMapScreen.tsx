@@ -1,7 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Button, Icon, MapView, Screen, View } from '@kolvane/ui';
+import { DirectionsButton, MarkerMapScreen } from 'kolvane.cms';
 import { Linking } from '@device/linking';
-import { NavigationBar } from 'kolvane.navigation';
 import { getMapUrl } from '../shared/location';
 import type { EventRegion } from '../shared/types';
 
@@ -26,23 +25,12 @@ export class SingleEventMapScreen extends PureComponent<SingleEventMapScreenProp
   }
 
   renderNavigateButton(): ReactNode {
-    return (
-      <View virtual styleName="container">
-        <Button onPress={this.openMaps} accessibilityLabel="Directions">
-          <Icon name="directions" />
-        </Button>
-      </View>
-    );
+    return <DirectionsButton onPress={this.openMaps} />;
   }
 
   render(): ReactNode {
     const { marker, title } = this.props;
-    return (
-      <Screen styleName="full-screen">
-        <NavigationBar styleName="no-border" title={(title ?? '').toUpperCase()} renderRightComponent={this.renderNavigateButton} />
-        <MapView initialRegion={marker} markers={marker ? [marker] : []} selectedMarker={marker} />
-      </Screen>
-    );
+    return <MarkerMapScreen title={title} marker={marker} initialRegion={marker} renderRightComponent={this.renderNavigateButton} />;
   }
 }
 

@@ -25,7 +25,7 @@ describe('event location', () => {
   });
 
   it.each([
-    [45.81, 15.97, 'Open Air', 'geo:45.81,15.97?q=Open Air'],
+    [45.81, 15.97, 'Open Air', 'geo:45.81,15.97?q=Open%20Air'],
     [51.5, -0.1, 'Line\r\nbreak%0Aname', 'geo:51.5,-0.1?q=Linebreakname'],
     [1, 2, undefined, 'geo:1,2?q='],
   ])('links %s,%s "%s" as %s', (latitude, longitude, label, expected) => {

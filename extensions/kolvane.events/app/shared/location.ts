@@ -29,8 +29,8 @@ export function getEventMarker(event: CmsEvent): EventRegion {
 }
 
 /**
- * The "geo:" link of a position with a label, the label as it is (line breaks taken out, so
- * that it cannot add fields to the link).
+ * The "geo:" link of a position with a label, the label encoded, so that it cannot add
+ * fields to the link.
  */
 export function getMapUrl(latitude: number, longitude: number, label: string | null | undefined): string {
   return geoLink(String(latitude), String(longitude), String(label ?? ''));

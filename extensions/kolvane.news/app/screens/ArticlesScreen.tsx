@@ -25,14 +25,7 @@ export class ArticlesScreen<P extends ArticlesScreenProps = ArticlesScreenProps>
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { categories, selectedCategory, hasFeaturedItem } = this.props;
-    return {
-      ...super.getNavBarProps(),
-      styleName: hasFeaturedItem ? 'featured' : '',
-      // The stack redraws a bar when a value of its record changes, not for a new render
-      // function: this value changes whenever the category menu does.
-      rightComponentState: `${categories?.length ?? 0}:${selectedCategory?.id ?? ''}`,
-    };
+    return { ...super.getNavBarProps(), styleName: this.props.hasFeaturedItem ? 'featured' : '' };
   }
 
   /** Opens an article with the one after it, so that its details can walk on through the list. */

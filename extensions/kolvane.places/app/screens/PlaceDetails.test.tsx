@@ -42,7 +42,7 @@ describe('the contact rows', () => {
   it.each([
     ['Directions', 'geo:45.1,15.2?q=Quay%204%2C%20Old%20Town'],
     ['Email', 'mailto:hello@harbour.example'],
-    ['Phone', 'tel:+385 1 234'],
+    ['Phone', 'tel:+385%201%20234'],
   ])('%s hands its link to the device', async (label, link) => {
     showDetails(harbour);
     act(() => void screen.getByText(label).click());
@@ -59,11 +59,11 @@ describe('the contact rows', () => {
     expect(linking.opened).toEqual([]);
   });
 
-  it('takes line breaks out of an e-mail address, so that no header lines can be added', async () => {
+  it('keeps an e-mail address from adding header lines to the link', async () => {
     showDetails({ ...harbour, mail: 'hello@harbour.example%0D%0ABcc: all@town.example\r\n' });
     act(() => void screen.getByText('Email').click());
     await settle();
-    expect(linking.opened).toEqual(['mailto:hello@harbour.exampleBcc: all@town.example']);
+    expect(linking.opened).toEqual(['mailto:hello@harbour.exampleBcc%3A%20all@town.example']);
   });
 
   it('draws the directions row of a place without coordinates, whose press opens nothing', async () => {

@@ -226,6 +226,8 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       '.stacked': {
         flexDirection: 'column',
         height: 72,
+        // Stacked buttons stand in rows: their labels keep apart.
+        marginHorizontal: gutters.small,
         [ui('Icon')]: { marginRight: 0, marginBottom: gutters.small },
       },
       '.right-icon': { [ui('Icon')]: { marginRight: 0, marginLeft: gutters.small } },

@@ -1,0 +1,71 @@
+// Drawing the content screens in tests: the app's real store, the texts they show, the
+// doubles of the device services they use, and collections with a resource status.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { resetAlertImplementation, setAlertImplementation } from '@device/alert';
+import { createAlertDouble } from '@device/alert/double';
+import { resetInteractionsImplementation, setInteractionsImplementation } from '@device/interactions';
+import { createInteractionsDouble } from '@device/interactions/double';
+import { resetLinkingImplementation, setLinkingImplementation } from '@device/linking';
+import { createLinkingDouble } from '@device/linking/double';
+import { resetMapImplementation, setMapImplementation } from '@device/map';
+import { createMapDouble } from '@device/map/double';
+import { resetPlatformImplementation, setPlatformImplementation } from '@device/platform';
+import { createPlatformDouble } from '@device/platform/double';
+import { resetStatusBarImplementation, setStatusBarImplementation } from '@device/status-bar';
+import { createStatusBarDouble } from '@device/status-bar/double';
+import { createStatus, setStatus, updateStatus, type ResourceStatus } from '@kolvane/resource-io';
+
+type StatusPatch = Partial<ResourceStatus>;
+import { loadHtmlParser } from '@kolvane/ui';
+import { I18n } from 'kolvane.i18n';
+import applicationTexts from '../../extensions/kolvane.application/app/translations/en.json';
+import cmsTexts from '../../extensions/kolvane.cms/app/translations/en.json';
+import { createTestStore } from './testStore';
+
+/** A list as the resource layer hands it out: `status` says whether it is loaded, busy or failed. */
+export function collection<T>(items: T[], status: StatusPatch = { validationStatus: 'valid', busyStatus: 'idle' }): T[] {
+  const list = [...items];
+  setStatus(list, updateStatus(createStatus(), status));
+  return list;
+}
+
+export const LOADING: StatusPatch = { validationStatus: 'none', busyStatus: 'busy' };
+export const FAILED: StatusPatch = { validationStatus: 'invalid', busyStatus: 'idle', error: true };
+
+export type ContentHarness = Awaited<ReturnType<typeof createContentHarness>>;
+
+/** The store, the texts and the device doubles; `release` puts the device services back. */
+export async function createContentHarness() {
+  I18n.translations.en = { kolvane: { ...applicationTexts.kolvane, ...cmsTexts.kolvane } };
+  await loadHtmlParser();
+  const doubles = {
+    alert: createAlertDouble(),
+    linking: createLinkingDouble(),
+    map: createMapDouble(),
+    platform: createPlatformDouble('android'),
+    statusBar: createStatusBarDouble(),
+  };
+  setAlertImplementation(doubles.alert);
+  setLinkingImplementation(doubles.linking);
+  setMapImplementation(doubles.map);
+  setPlatformImplementation(doubles.platform);
+  setStatusBarImplementation(doubles.statusBar);
+  setInteractionsImplementation(createInteractionsDouble('immediate'));
+  const { store } = (await createTestStore()) as { store: Store };
+  return {
+    ...doubles,
+    store,
+    show: (element: ReactElement) => render(<Provider store={store}>{element}</Provider>),
+    release() {
+      resetAlertImplementation();
+      resetLinkingImplementation();
+      resetMapImplementation();
+      resetPlatformImplementation();
+      resetStatusBarImplementation();
+      resetInteractionsImplementation();
+    },
+  };
+}
