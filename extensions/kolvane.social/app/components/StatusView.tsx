@@ -71,7 +71,7 @@ function StatusViewBase(props: StatusViewProps) {
         <TouchableOpacity onPress={() => openProfile?.(adaptSocialUserForProfileScreen(status.user))}>
           <Avatar uri={status.user?.profile_image_url} />
         </TouchableOpacity>
-        <View styleName="vertical">
+        <View styleName="vertical v-center">
           <Subtitle numberOfLines={1}>{status.user?.name ?? ''}</Subtitle>
           <Caption>{relativeTimeFromNow(status.created_at)}</Caption>
         </View>

@@ -52,8 +52,19 @@ export class CreateStatusScreen extends PureComponent<CreateStatusScreenProps, C
       Alert.alert(t('blankPostWarning'));
       return;
     }
-    this.props.authenticate(() => this.props.onStatusCreated(this.state.text, this.state.imageData));
+    this.props.authenticate(() => {
+      // A second tap while the post is on its way posts nothing more.
+      if (this.posting) return;
+      this.posting = true;
+      Promise.resolve(this.props.onStatusCreated(this.state.text, this.state.imageData))
+        .catch(() => undefined)
+        .finally(() => {
+          this.posting = false;
+        });
+    });
   };
+
+  private posting = false;
 
   pickPicture = async () => {
     const imageData = await pickPicture();

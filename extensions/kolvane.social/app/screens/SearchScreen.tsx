@@ -31,7 +31,9 @@ export interface SearchScreenProps {
   style?: Record<string, any>;
 }
 
-const BAR_SPAN = { flex: 1, flexDirection: 'row', alignItems: 'center' } as const;
+const BAR_SPAN = { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingLeft: 8 } as const;
+// The search field and its button span the bar: the left part takes all of it.
+const SPANNING_BAR = { leftComponent: { flex: 1, alignItems: 'stretch' }, centerComponent: { flex: 0 }, rightComponent: { flex: 0 } };
 
 /** Filters the members already loaded by a typed text; it loads nothing itself. */
 export class SearchScreen extends PureComponent<SearchScreenProps, { text: string }> {
@@ -52,7 +54,7 @@ export class SearchScreen extends PureComponent<SearchScreenProps, { text: strin
     const members = filterMembers(itemsOf(this.props.users), this.state.text);
     return (
       <Screen styleName="paper">
-        <NavigationBar renderLeftComponent={this.renderSearchBar} renderTitleComponent={() => null} renderRightComponent={() => null} />
+        <NavigationBar style={SPANNING_BAR} renderLeftComponent={this.renderSearchBar} renderTitleComponent={() => null} renderRightComponent={() => null} />
         <Divider styleName="line" />
         <ListView data={members} renderRow={(user: RealmMember) => <MemberView key={String(user.id)} user={user} openProfile={this.props.openProfile} />} />
       </Screen>

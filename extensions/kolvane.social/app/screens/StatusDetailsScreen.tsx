@@ -63,6 +63,8 @@ export class StatusDetailsScreen extends PureComponent<StatusDetailsScreenProps,
 
   private scroll = createRef<any>();
 
+  private posting = false;
+
   componentDidMount(): void {
     this.props.loadComments(this.props.statusId).catch(() => undefined);
   }
@@ -79,9 +81,17 @@ export class StatusDetailsScreen extends PureComponent<StatusDetailsScreenProps,
   submitComment = () => {
     this.props.authenticate(() => {
       const { text, image } = this.state;
+      // A second tap while the comment is on its way, or with the input emptied, posts nothing.
+      if (this.posting || text === '') return;
+      this.posting = true;
       const posted = this.props.createComment(this.props.statusId, text, image);
       Keyboard.dismiss();
       this.setState({ text: '' });
+      posted
+        .finally(() => {
+          this.posting = false;
+        })
+        .catch(() => undefined);
       posted.then(
         () => {
           this.setState({ text: '', image: undefined });
