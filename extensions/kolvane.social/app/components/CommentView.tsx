@@ -8,6 +8,8 @@ import { adaptSocialUserForProfileScreen, type ProfileScreenUser } from '../serv
 import { MarkdownText } from './MarkdownText';
 import { Avatar, attachedPicture } from './StatusView';
 
+const TOP = { alignSelf: 'flex-start' } as const;
+
 export interface CommentViewProps {
   comment: LegacyStatus;
   openProfile: (user: ProfileScreenUser) => void;
@@ -33,7 +35,7 @@ export function CommentView({ comment, openProfile, deleteComment }: CommentView
   return (
     <TouchableOpacity onLongPress={onLongPress} delayLongPress={500}>
       <Row styleName="small">
-        <View styleName="top">
+        <View style={TOP}>
           <TouchableOpacity onPress={() => openProfile(adaptSocialUserForProfileScreen(comment.user))}>
             <Avatar uri={comment.user?.profile_image_url} />
           </TouchableOpacity>

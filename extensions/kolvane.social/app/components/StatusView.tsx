@@ -33,8 +33,11 @@ export function attachedPicture(status: Pick<LegacyStatus, 'kolvane_attachments'
 
 /** The author's picture, or the placeholder look without one. */
 export function Avatar({ uri, styleName = 'small-avatar' }: { uri?: string | null; styleName?: string }) {
-  return uri ? <Image styleName={styleName} source={{ uri }} /> : <Image styleName={`${styleName} placeholder`} />;
+  return uri ? <Image styleName={styleName} style={AVATAR_GAP} source={{ uri }} /> : <Image styleName={`${styleName} placeholder`} style={AVATAR_GAP} />;
 }
+
+// The picture keeps apart from the name beside it.
+const AVATAR_GAP = { marginRight: 12 };
 
 /** One status: author, text, picture, the likes and comments captions and the buttons. */
 function StatusViewBase(props: StatusViewProps) {

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
-import { Button, Caption, Divider, Icon, ImageBackground, Row, ScrollView, Screen, Subtitle, Text, TouchableOpacity, View } from '@kolvane/ui';
+import { Button, Caption, Divider, Icon, Row, ScrollView, Screen, Subtitle, Text, TouchableOpacity, View } from '@kolvane/ui';
 import { Alert } from '@device/alert';
 import type { PickedImage } from '@device/image-picker';
 import { authenticate } from 'kolvane.auth';
@@ -9,6 +9,7 @@ import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
 import type { LegacyUser } from '../api/types';
 import { AutoGrowingTextInput } from '../components/AutoGrowingTextInput';
+import { PickedPicture } from '../components/PickedPicture';
 import { Avatar } from '../components/StatusView';
 import { ext } from '../const';
 import { pickPicture } from '../services/pickPicture';
@@ -101,13 +102,7 @@ export class CreateStatusScreen extends PureComponent<CreateStatusScreenProps, C
             minHeight={120}
           />
           {imageData ? (
-            <ImageBackground styleName="large-wide" style={PICTURE} source={{ uri: `data:image/png;base64,${imageData.data}` }}>
-              <View styleName="horizontal h-end">
-                <Button styleName="clear tight" onPress={() => this.setState({ imageData: undefined })} accessibilityLabel="Remove the picture">
-                  <Icon name="close" />
-                </Button>
-              </View>
-            </ImageBackground>
+            <PickedPicture styleName="large-wide" style={PICTURE} uri={`data:image/png;base64,${imageData.data}`} onRemove={() => this.setState({ imageData: undefined })} />
           ) : null}
         </ScrollView>
         <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-64}>

@@ -1,7 +1,7 @@
 import { PureComponent, createRef, type ReactNode } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { hasNext, isBusy, isInitialized, next as nextPage } from '@kolvane/resource-io';
-import { Button, Divider, Icon, ImageBackground, ScrollView, Screen, Spinner, Text, TouchableOpacity, View } from '@kolvane/ui';
+import { Button, Divider, Icon, ScrollView, Screen, Spinner, Text, TouchableOpacity, View } from '@kolvane/ui';
 import type { PickedImage } from '@device/image-picker';
 import { Keyboard } from 'react-native';
 import { authenticate } from 'kolvane.auth';
@@ -10,6 +10,7 @@ import { NavigationBar, navigateBack } from 'kolvane.navigation';
 import type { LegacyStatus, ListRecord } from '../api/types';
 import { AutoGrowingTextInput } from '../components/AutoGrowingTextInput';
 import { CommentView, showDeleteSheet } from '../components/CommentView';
+import { PickedPicture } from '../components/PickedPicture';
 import { StatusView } from '../components/StatusView';
 import { ext } from '../const';
 import { createComment, deleteComment, deleteStatus, loadComments, type StatusImage } from '../redux/actions';
@@ -143,13 +144,7 @@ export class StatusDetailsScreen extends PureComponent<StatusDetailsScreenProps,
       <View>
         {image ? (
           <View styleName="horizontal sm-gutter">
-            <ImageBackground source={{ uri: `data:image/jpg;base64,${image.data}` }} style={PREVIEW}>
-              <View styleName="horizontal h-end">
-                <Button styleName="clear tight" onPress={() => this.setState({ image: undefined })} accessibilityLabel="Remove the picture">
-                  <Icon name="close" />
-                </Button>
-              </View>
-            </ImageBackground>
+            <PickedPicture style={PREVIEW} uri={`data:image/jpg;base64,${image.data}`} onRemove={() => this.setState({ image: undefined })} />
           </View>
         ) : null}
         <Divider styleName="line" />
@@ -180,7 +175,8 @@ export class StatusDetailsScreen extends PureComponent<StatusDetailsScreenProps,
 
   render(): ReactNode {
     const { statusId, comments, enableComments, enableInteractions, openUserLikes, onLikeAction, openProfile, next } = this.props;
-    const status = this.props.status ?? this.liveStatus();
+    // The card follows the wall's live item, so a like or comment made here shows at once.
+    const status = this.liveStatus() ?? this.props.status;
     const deletable = this.liveStatus()?.deletable === 'yes';
     const items = [...itemsOf(comments as ListRecord<LegacyStatus>)];
     const loading = isBusy(comments) && !isInitialized(comments);
