@@ -11,7 +11,7 @@ import type { LegacyStatus } from '../api/types';
 import { growHeight } from '../components/AutoGrowingTextInput';
 import { StatusView } from '../components/StatusView';
 import en from '../translations/en.json';
-import { CreateStatusScreen } from './CreateStatusScreen';
+import { CreateStatusScreen, type CreateStatusScreenProps } from './CreateStatusScreen';
 import { mapDispatchToProps as membersDispatch, mapStateToProps as membersState } from './MembersScreen';
 import { SocialWallScreen, type SocialWallScreenProps } from './SocialWallScreen';
 import { StatusDetailsScreen, type StatusDetailsScreenProps } from './StatusDetailsScreen';
@@ -43,7 +43,7 @@ const picked = { data: '/9j/AAAA', mime: 'image/jpeg' as const, width: 10, heigh
 const status = (fields: Partial<LegacyStatus> = {}): LegacyStatus => ({ id: 7, text: 'Hello', user: { id: 1, name: 'Ada Marsh' }, kolvane_reply_count: 0, ...fields });
 
 describe('the new status screen', () => {
-  function renderCreate(props: Partial<Parameters<typeof CreateStatusScreen>[0]> = {}) {
+  function renderCreate(props: Partial<CreateStatusScreenProps> = {}) {
     const onStatusCreated = vi.fn(() => new Promise<void>(() => undefined));
     const authenticate = vi.fn((callback: () => void) => callback());
     let instance: CreateStatusScreen | null = null;
