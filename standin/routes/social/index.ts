@@ -48,6 +48,13 @@ function checkCommonPair(res: ServerResponse, ...sources: URLSearchParams[]): bo
   return true;
 }
 
+/** The address of the page that starts at `offset`: the request's own, that one query value changed. */
+function pageAddress(req: IncomingMessage, url: URL, name: string, offset: number): string {
+  const query = new URLSearchParams(url.searchParams);
+  query.set(name, String(offset));
+  return `${requestOrigin(req)}${url.pathname}?${query.toString()}`;
+}
+
 export function socialRoutes(_environment: RouteEnvironment, realm: Realm): Route[] {
   const wall = new Wall(realm);
 
@@ -87,22 +94,22 @@ export function socialRoutes(_environment: RouteEnvironment, realm: Realm): Rout
     const { req, url } = context;
     const me = signedInUser(req);
     const data = items.slice(offset, offset + size).map((status) => present(req, status, me));
-    let next = '';
-    if (offset + size < items.length) {
-      const query = new URLSearchParams(url.searchParams);
-      query.set(offsetName, String(offset + size));
-      next = `${requestOrigin(req)}${url.pathname}?${query.toString()}`;
-    }
+    const next = offset + size < items.length ? pageAddress(req, url, offsetName, offset + size) : '';
     return { data, paging: next ? { next } : {} };
   };
 
   const readForm = async (context: RouteContext): Promise<URLSearchParams> => new URLSearchParams(await context.readBody(MAX_BODY_BYTES));
 
-  /** The member who writes, or an answer of 401 and undefined. */
-  const writer = (context: RouteContext): RealmUser | undefined => {
+  /** The form and the member of a write request, or undefined once it has been refused (400, 401). */
+  const writeRequest = async (context: RouteContext): Promise<{ form: URLSearchParams; me: RealmUser } | undefined> => {
+    const form = await readForm(context);
+    if (!checkCommonPair(context.res, context.url.searchParams, form)) return undefined;
     const me = signedInUser(context.req);
-    if (!me) sendLegacyError(context.res, 401, 'Sign in to do this.');
-    return me;
+    if (!me) {
+      sendLegacyError(context.res, 401, 'Sign in to do this.');
+      return undefined;
+    }
+    return { form, me };
   };
 
   /** The status a path's `<id>.json` names, or an answer of 404 and undefined. */
@@ -114,10 +121,8 @@ export function socialRoutes(_environment: RouteEnvironment, realm: Realm): Rout
   };
 
   const like = (liking: boolean) => async (context: RouteContext) => {
-    const { req, res, url } = context;
-    const form = await readForm(context);
-    if (!checkCommonPair(res, url.searchParams, form)) return;
-    const me = writer(context);
+    const { req, res } = context;
+    const { me } = (await writeRequest(context)) ?? {};
     if (!me) return;
     const status = statusOf(context);
     if (!status) return;
@@ -157,10 +162,9 @@ export function socialRoutes(_environment: RouteEnvironment, realm: Realm): Rout
       bearer: false,
       async handle(context) {
         const { req, res, url } = context;
-        const form = await readForm(context);
-        if (!checkCommonPair(res, url.searchParams, form)) return;
-        const me = writer(context);
-        if (!me) return;
+        const write = await writeRequest(context);
+        if (!write) return;
+        const { form, me } = write;
         const text = form.get('status') ?? '';
         if (text === '') return sendLegacyError(res, 422, 'A status needs a text.');
         if (text.length > MAX_STATUS_LENGTH) return sendLegacyError(res, 422, 'The text is too long.');
@@ -188,10 +192,8 @@ export function socialRoutes(_environment: RouteEnvironment, realm: Realm): Rout
       path: '/api/statuses/destroy/:file',
       bearer: false,
       async handle(context) {
-        const { req, res, url } = context;
-        const form = await readForm(context);
-        if (!checkCommonPair(res, url.searchParams, form)) return;
-        const me = writer(context);
+        const { req, res } = context;
+        const { me } = (await writeRequest(context)) ?? {};
         if (!me) return;
         const status = statusOf(context);
         if (!status) return;
@@ -230,11 +232,7 @@ export function socialRoutes(_environment: RouteEnvironment, realm: Realm): Rout
           relationships: { realm: { data: { type: 'kolvane.auth.realms', id: params.realm } } },
         }));
         const links: Record<string, string> = {};
-        if (offset + size < members.length) {
-          const query = new URLSearchParams(url.searchParams);
-          query.set('page[offset]', String(offset + size));
-          links.next = `${requestOrigin(req)}${url.pathname}?${query.toString()}`;
-        }
+        if (offset + size < members.length) links.next = pageAddress(req, url, 'page[offset]', offset + size);
         const text = JSON.stringify({ data, links });
         res.writeHead(200, { 'Content-Type': JSON_API_MEDIA_TYPE, 'Content-Length': Buffer.byteLength(text) });
         res.end(text);
