@@ -109,6 +109,11 @@ export class StatusDetailsScreen extends PureComponent<StatusDetailsScreenProps,
     });
   };
 
+  /** With the keyboard up, the composer at the end of the list stays in sight. */
+  revealComposer = () => {
+    this.scroll.current?.scrollToEnd?.({ animated: true });
+  };
+
   pickPicture = async () => {
     const image = await pickPicture();
     if (image) this.setState({ image });
@@ -161,6 +166,7 @@ export class StatusDetailsScreen extends PureComponent<StatusDetailsScreenProps,
               placeholder={t('newCommentPlaceholder')}
               returnKeyType="done"
               autoFocus={scrollDownOnOpen}
+              onFocus={this.revealComposer}
               value={text}
               onTextChanged={(value) => this.setState({ text: value })}
             />
