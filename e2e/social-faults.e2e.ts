@@ -18,7 +18,7 @@ describe('the social wall when the legacy API fails', () => {
     await input.fill('Bring a torch for the bat walk');
     await setFault({ path: '/api/statuses/update.json', status: 503, times: 1 });
     await visible(page, 'Post').click();
-    await dismissAlert(page, 'Your status could not be posted. Please try again.', 'Your status could not be posted. Please try again.');
+    await dismissAlert(page, 'Error', 'Unexpected error occurred.');
     expect(await activeScreen(page)).toBe('kolvane.social.CreateStatusScreen');
     expect(await input.inputValue()).toBe('Bring a torch for the bat walk');
     await screenshot(page, 'social-post-failed');

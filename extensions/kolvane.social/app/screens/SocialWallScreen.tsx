@@ -41,8 +41,8 @@ export function readSocialSettings(state: unknown): SocialSettings {
 }
 
 /** Tells the user that a change of the wall failed; what they typed is kept where it was. */
-export function alertFailure(key: string): void {
-  Alert.alert(t(key));
+export function alertFailure(): void {
+  Alert.alert(I18n.t('kolvane.application.errorTitle'), I18n.t('kolvane.application.unexpectedErrorMessage'));
 }
 
 type Route = Parameters<typeof navigateTo>[0];
@@ -127,20 +127,19 @@ export class SocialWallScreen extends RemoteDataListScreen<SocialWallScreenProps
         onStatusCreated: (text: string, image?: StatusImage) =>
           this.props.createStatus(text, image).then(
             () => this.props.navigateBack(),
-            () => alertFailure('statusPostFailedMessage'),
+            () => alertFailure(),
           ),
       },
     });
   }
 
   onLikeAction(status: LegacyStatus): void {
-    const fail = () => alertFailure('likeFailedMessage');
     if (status.liked) {
-      this.props.unlikeStatus(status.id).catch(fail);
+      this.props.unlikeStatus(status.id).catch(alertFailure);
       return;
     }
     this.props.authenticate(() => {
-      this.props.likeStatus(status.id).catch(fail);
+      this.props.likeStatus(status.id).catch(alertFailure);
     });
   }
 

@@ -103,7 +103,7 @@ export class StatusDetailsScreen extends PureComponent<StatusDetailsScreenProps,
         () => {
           // The comment is not lost: it comes back into the input unless something new was typed.
           this.setState((state) => (state.text === '' ? { text } : null));
-          alertFailure('commentPostFailedMessage');
+          alertFailure();
         },
       );
     });
@@ -125,13 +125,13 @@ export class StatusDetailsScreen extends PureComponent<StatusDetailsScreenProps,
     showDeleteSheet('deleteStatusOption', 'cancelStatusSelectionOption', () => {
       this.props.deleteStatus(status).then(
         () => this.props.navigateBack(),
-        () => alertFailure('deleteFailedMessage'),
+        () => alertFailure(),
       );
     });
   };
 
   deleteComment = (comment: LegacyStatus) => {
-    this.props.deleteComment(comment).catch(() => alertFailure('deleteFailedMessage'));
+    this.props.deleteComment(comment).catch(() => alertFailure());
   };
 
   renderDeleteButton = () => (

@@ -6,11 +6,12 @@ import { resetAlertImplementation, setAlertImplementation } from '@device/alert'
 import { createAlertDouble, type AlertDouble } from '@device/alert/double';
 import { resetImagePickerImplementation, setImagePickerImplementation } from '@device/image-picker';
 import { createImagePickerDouble, type ImagePickerDouble } from '@device/image-picker/double';
-import { I18n } from 'kolvane.i18n';
+import { I18n, mergeTree } from 'kolvane.i18n';
 import type { LegacyStatus } from '../api/types';
 import { growHeight } from '../components/AutoGrowingTextInput';
 import { StatusView } from '../components/StatusView';
 import en from '../translations/en.json';
+import applicationEnglish from '../../../kolvane.application/app/translations/en.json';
 import { CreateStatusScreen, type CreateStatusScreenProps } from './CreateStatusScreen';
 import { mapDispatchToProps as membersDispatch, mapStateToProps as membersState } from './MembersScreen';
 import { SocialWallScreen, type SocialWallScreenProps } from './SocialWallScreen';
@@ -22,7 +23,7 @@ let sheets: ActionSheetDouble;
 let picker: ImagePickerDouble;
 
 beforeEach(() => {
-  I18n.translations.en = en;
+  I18n.translations.en = mergeTree(applicationEnglish as never, en as never);
   I18n.locale = 'en';
   alerts = createAlertDouble();
   setAlertImplementation(alerts);
@@ -157,7 +158,7 @@ describe('likes on the wall', () => {
   it('tells the user when a like fails', async () => {
     const { screen: wallScreen } = wall({ unlikeStatus: vi.fn(() => Promise.reject(new Error('offline'))) });
     wallScreen.onLikeAction(status({ liked: true }));
-    await vi.waitFor(() => expect(alerts.last()?.title).toBe('Your like could not be saved. Please try again.'));
+    await vi.waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', message: 'Unexpected error occurred.' }));
   });
 });
 
@@ -199,7 +200,7 @@ describe('the status details', () => {
     await act(async () => fireEvent.click(screen.getByText('Post')));
     expect(props.createComment).toHaveBeenCalledWith(7, 'See you there', undefined);
     await vi.waitFor(() => expect((screen.getByPlaceholderText('Add new comment...') as HTMLTextAreaElement).value).toBe('See you there'));
-    expect(alerts.last()?.title).toBe('Your comment could not be posted. Please try again.');
+    expect(alerts.last()).toMatchObject({ title: 'Error', message: 'Unexpected error occurred.' });
   });
 
   it.each([
