@@ -12,6 +12,7 @@ import { examplesRoutes } from './examples/index';
 import { imageProxyRoutes } from './image-proxy';
 import { pagesRoutes } from './pages';
 import { socialRoutes } from './social/index';
+import { shopRoutes } from './shop/index';
 import { themeRoutes } from './theme';
 import { uploadsRoutes } from './uploads';
 
@@ -49,4 +50,5 @@ export const routeModules: RouteModule[] = [
   uploadsRoutes,
   examplesRoutes,
   pagesRoutes,
+  shopRoutes,
 ];
