@@ -45,6 +45,8 @@ export function sampleUsers(): RealmUser[] {
       profile: {
         nick: 'ada',
         name: 'Ada Marsh',
+        firstName: 'Ada',
+        lastName: 'Marsh',
         location: 'Quenvale',
         url: 'https://www.example.org/ada',
         description: 'Walks the river path every morning and keeps the town allotments.',
@@ -60,7 +62,7 @@ export function sampleUsers(): RealmUser[] {
       password: SAMPLE_PASSWORD,
       appRole: 'user',
       pending: false,
-      profile: { nick: 'ben', name: 'Ben Carter', location: 'Old Mill Lane' },
+      profile: { nick: 'ben', name: 'Ben Carter', firstName: 'Ben', lastName: 'Carter', location: 'Old Mill Lane' },
       userGroups: [],
     },
     {
