@@ -76,8 +76,8 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 47],
-    ['kolvane.core.screens', 151],
+    ['kolvane.core.shortcuts', 51],
+    ['kolvane.core.screens', 153],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
     ['kolvane.core.application', 0],
@@ -212,13 +212,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 35, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 39, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 6, 8 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 8, 10 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 6, 8, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 8, 10, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -253,6 +253,8 @@ describe('the shortcut tree', () => {
     ['kolvane.notification-center.openNotificationsScreen', 1, 'kolvane.notification-center.NotificationsScreen', null, ['kolvane.notification-center.NotificationsScreen']],
     ['kolvane.auth.openMyProfile', 1, 'kolvane.auth.MyProfileScreen', null, ['kolvane.auth.MyProfileScreen']],
     ['kolvane.auth.logoutAction', 1, null, 'kolvane.auth.logoutAction', []],
+    ['kolvane.deals.deals-shortcut', 3, 'kolvane.deals.DealsGridScreen', null, ['kolvane.deals.(Featured)?Deals(Grid|List)Screen', 'kolvane.deals.(Large|Medium)DealDetailsScreen']],
+    ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -265,8 +267,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(47);
-    expect(Object.keys(byType)).toHaveLength(16);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(51);
+    expect(Object.keys(byType)).toHaveLength(18);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -277,9 +279,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 54 layout entries naming 23 distinct variants', () => {
-    expect(entries).toHaveLength(54);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(23);
+  it('has 61 layout entries naming 29 distinct variants', () => {
+    expect(entries).toHaveLength(61);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(29);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -330,12 +332,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 31 theme icons of 16 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 35 theme icons of 17 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(31);
-    expect(new Set(themeIcons).size).toBe(16);
+    expect(themeIcons).toHaveLength(35);
+    expect(new Set(themeIcons).size).toBe(17);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -366,6 +368,8 @@ describe('the shortcut tree', () => {
     'kolvane.places.places-shortcut': [[...category, 'sortField', 'sortOrder']],
     'kolvane.places.FavoritesList': [['favoritesSchemas', ...titles]],
     'kolvane.notification-center.openNotificationsScreen': [titles],
+    'kolvane.deals.deals-shortcut': [[...category, 'catalog']],
+    'kolvane.deals.openMyDeals': [['catalog', ...titles]],
   };
 
   it.each(Object.keys(settingsKeys))('gives %s the settings keys of its type', (type) => {

@@ -3,6 +3,7 @@
 // answer of the stand-in is the same from run to run.
 
 import { aboutCategories, buildAbout } from './about';
+import { buildDeals, dealsCategories } from './deals';
 import { buildMenu, menuCategories } from './menu';
 import { buildPages, pageCategories } from './page';
 import { buildPeople, peopleCategories } from './people';
@@ -103,6 +104,7 @@ const CATEGORY_TREE: [parentId: string, parentName: string, children: [id: strin
   ...peopleCategories(),
   ['1001', 'Books', [['10011', 'Local history'], ['10012', 'Walking guides']]],
   ['1101', 'Videos', [['11011', 'Town films']]],
+  ...dealsCategories(),
 ];
 
 function buildCategories(): Category[] {
@@ -399,6 +401,7 @@ export function buildCatalog(): Catalog {
     buildPeople(),
     buildBooks(),
     buildVideos(related),
+    buildDeals(),
   ];
   const resources = new Map<string, ResourceObject[]>();
   for (const group of groups) resources.set(group[0].type, group);

@@ -4,9 +4,11 @@ import type { FaultSwitches } from '../faults';
 import type { RequestLog } from '../request-log';
 import type { Route } from '../router';
 import { authRoutes } from './auth/index';
+import { Realm } from './auth/realm';
 import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
+import { dealsRoutes } from './deals/index';
 import { examplesRoutes } from './examples/index';
 import { imageProxyRoutes } from './image-proxy';
 import { pagesRoutes } from './pages';
@@ -24,11 +26,17 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
+/** The auth API and the deals API share one realm: the deals API knows users by their access tokens. */
+const accountRoutes: RouteModule = (environment) => {
+  const realm = new Realm();
+  return [...authRoutes(environment, realm), ...dealsRoutes(environment, realm)];
+};
+
 export const routeModules: RouteModule[] = [
   controlRoutes,
   configurationRoutes,
   cmsRoutes,
-  authRoutes,
+  accountRoutes,
   themeRoutes,
   imageProxyRoutes,
   uploadsRoutes,

@@ -3,8 +3,9 @@ import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Screen, Text, TouchableOpacity, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
-import { NavigationBar } from 'kolvane.navigation';
-import { ext } from '../const';
+import { NavigationBar, navigateTo } from 'kolvane.navigation';
+import { DEAL_DETAILS_SCREEN, ext } from '../const';
+import { getCatalogId } from '../redux/selectors';
 import type { Deal } from '../services/types';
 import FavoriteDealsList from './FavoriteDealsList';
 import MyDealsList from './MyDealsList';
@@ -15,9 +16,12 @@ export const MY_DEALS_TAB = 'myDealsTab';
 type Tab = typeof FAVORITE_DEALS_TAB | typeof MY_DEALS_TAB;
 
 export interface MyDealsScreenProps {
-  catalogId: string | number | null;
-  onOpenDealDetails: (deal: Deal) => void;
+  /** Given by the deals list that opens the screen; a shortcut gives its own catalogue instead. */
+  catalogId?: string | number | null;
+  onOpenDealDetails?: (deal: Deal) => void;
+  shortcut?: Parameters<typeof getCatalogId>[0];
   title?: string;
+  navigateTo: typeof navigateTo;
   style?: StyleRule;
 }
 
@@ -30,12 +34,27 @@ const TABS: [Tab, string][] = [
 export class MyDealsScreen extends PureComponent<MyDealsScreenProps, { activeTab: Tab }> {
   state = { activeTab: FAVORITE_DEALS_TAB as Tab };
 
+  constructor(props: MyDealsScreenProps) {
+    super(props);
+    this.openDealDetails = this.openDealDetails.bind(this);
+  }
+
+  /** The opener's handler; opened from a shortcut, the details of the deal alone. */
+  openDealDetails(deal: Deal): void {
+    if (this.props.onOpenDealDetails) {
+      this.props.onOpenDealDetails(deal);
+      return;
+    }
+    this.props.navigateTo({ screen: DEAL_DETAILS_SCREEN, title: deal.title, props: { deal, onOpenDealDetails: this.openDealDetails } });
+  }
+
   selectTab(activeTab: Tab): void {
     this.setState({ activeTab });
   }
 
   render() {
-    const { catalogId, onOpenDealDetails, title } = this.props;
+    const { title, shortcut } = this.props;
+    const catalogId = this.props.catalogId ?? getCatalogId(shortcut);
     const { activeTab } = this.state;
     const List = activeTab === FAVORITE_DEALS_TAB ? FavoriteDealsList : MyDealsList;
     return (
@@ -50,10 +69,10 @@ export class MyDealsScreen extends PureComponent<MyDealsScreenProps, { activeTab
             </TouchableOpacity>
           ))}
         </View>
-        <List key={activeTab} catalogId={catalogId} onOpenDealDetails={onOpenDealDetails} />
+        <List key={activeTab} catalogId={catalogId} onOpenDealDetails={this.openDealDetails} />
       </Screen>
     );
   }
 }
 
-export default connectComponent(MyDealsScreen, { styleName: ext('MyDealsScreen') });
+export default connectComponent(MyDealsScreen, { styleName: ext('MyDealsScreen'), actions: { navigateTo } });
