@@ -24,7 +24,7 @@ export class DealListView extends PureComponent<DealViewProps & { style?: StyleR
       <TouchableOpacity onPress={this.onPress} disabled={!onPress}>
         <Row>
           <DealImage styleName="small rounded-corners" deal={deal} renderTimer={false} />
-          <View styleName="vertical stretch space-between">
+          <View styleName="vertical stretch space-between md-gutter-horizontal">
             <Subtitle numberOfLines={2}>{deal.title ?? ''}</Subtitle>
             <DealPrices deal={deal} />
           </View>

@@ -32,6 +32,7 @@ import { resolveMapScheme } from '../services/location';
 import { formatPrice, getFormattedDiscount } from '../services/prices';
 import { getDealActiveCoupon, getDealStatus, isDealActive, resolveDealBuyDisplayLink } from '../services/status';
 import type { Coupon, Deal, DealStatus } from '../services/types';
+import { ignoreFailure } from '../services/ignoreFailure';
 import AdjacentDealView from '../components/AdjacentDealView';
 import DealRedeemContentView from '../components/DealRedeemContentView';
 import { statusAfterCountdown } from '../components/DealImage';
@@ -98,7 +99,7 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
   componentDidMount(): void {
     this.mounted = true;
     const { catalogId, deal } = this.props;
-    this.props.fetchDealTransactions(catalogId, deal.id);
+    ignoreFailure(this.props.fetchDealTransactions(catalogId, deal.id));
   }
 
   componentDidUpdate(previous: P): void {

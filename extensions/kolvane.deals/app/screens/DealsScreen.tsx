@@ -12,6 +12,7 @@ import { DEAL_DETAILS_SCREEN, DEALS_SCHEMA, MY_DEALS_SCREEN, ext } from '../cons
 import { fetchDealListTransactions, fetchDealTransactions } from '../redux/actions';
 import { getCatalogId } from '../redux/selectors';
 import type { Deal } from '../services/types';
+import { ignoreFailure } from '../services/ignoreFailure';
 import DealGridView from '../components/DealGridView';
 import DealsMap from '../components/DealsMap';
 import FeaturedDealView from '../components/FeaturedDealView';
@@ -51,7 +52,7 @@ export class DealsScreen<P extends DealsScreenProps = DealsScreenProps> extends 
     this.renderRow = this.renderRow.bind(this);
     this.renderFeaturedItem = this.renderFeaturedItem.bind(this);
     this.state = { ...this.state, schema: DEALS_SCHEMA, renderMap: false };
-    props.fetchDealTransactions(props.catalogId);
+    ignoreFailure(props.fetchDealTransactions(props.catalogId));
   }
 
   /** The list base's query, then the deals available, already published and not yet ended, at one instant. */
@@ -62,7 +63,7 @@ export class DealsScreen<P extends DealsScreenProps = DealsScreenProps> extends 
 
   fetchPageTransactions(result: unknown): void {
     const ids = loadedDealIds(result);
-    if (ids.length > 0) this.props.fetchDealListTransactions(this.props.catalogId, ids);
+    if (ids.length > 0) ignoreFailure(this.props.fetchDealListTransactions(this.props.catalogId, ids));
   }
 
   fetchData(options?: FetchOptions): void {

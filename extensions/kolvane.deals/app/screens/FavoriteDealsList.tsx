@@ -6,6 +6,7 @@ import { DEALS_SCHEMA, ext } from '../const';
 import { fetchDealListTransactions } from '../redux/actions';
 import { getFavoriteDeals } from '../redux/selectors';
 import type { Deal } from '../services/types';
+import { ignoreFailure } from '../services/ignoreFailure';
 import { renderDealRows, renderDealsPlaceholder } from './dealRows';
 
 export interface FavoriteDealsListProps {
@@ -33,7 +34,7 @@ export class FavoriteDealsList extends PureComponent<FavoriteDealsListProps> {
       (result) => {
         const data = (result as ResourceAction | undefined)?.payload as { data?: { id?: string }[] } | undefined;
         const ids = (Array.isArray(data?.data) ? data.data : []).map((item) => item.id).filter((id): id is string => !!id);
-        if (ids.length > 0) this.props.fetchDealListTransactions(this.props.catalogId, ids);
+        if (ids.length > 0) ignoreFailure(this.props.fetchDealListTransactions(this.props.catalogId, ids));
       },
       () => undefined,
     );
