@@ -59,6 +59,7 @@ describe('deal coupons', () => {
 
     await visible(page, 'CLAIM DEAL').dblclick();
     await visible(page, "You've claimed this deal.").waitFor();
+    await visible(page, 'How to redeem?').scrollIntoViewIfNeeded();
     await screenshot(page, 'deals-coupon-claimed');
     await visible(page, 'REDEEM DEAL').dblclick();
     await visible(page, "You've redeemed this deal.").waitFor();
@@ -67,6 +68,7 @@ describe('deal coupons', () => {
     expect(posts.map((post) => post.body)).toEqual([claimBody('d001'), claimBody('d001'), claimBody('d001')]);
     expect(coupon.path).toMatch(/^\/v1\/catalogs\/quenvale-deals\/coupons\/c\d+\/actions\/redeem$/);
     expect(await visible(page, 'CLAIM DEAL').count()).toBe(0);
+    await page.getByLabel('Barcode').filter({ visible: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'deals-coupon-redeemed');
 
     await page.goBack();

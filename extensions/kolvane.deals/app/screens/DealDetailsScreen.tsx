@@ -218,17 +218,17 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
     );
   }
 
-  renderClaimButton(secondary: boolean): ReactNode {
+  /** The claim or deal-redeem button; over a picture too it keeps the theme's own look, which reads on any picture. */
+  renderClaimButton(): ReactNode {
     const { deal, isDealActive: active } = this.props;
     const { isClaiming, isRedeeming } = this.state;
     const { dealStatus } = this;
     if (!active) return null;
-    const variant = secondary ? 'secondary ' : '';
     if (dealStatus.couponsEnabled) {
       const noneLeft = 'remainingCoupons' in deal && !((deal.remainingCoupons ?? 0) > 0);
       if (noneLeft || dealStatus.couponRedeemed || dealStatus.couponClaimed) return null;
       return (
-        <Button styleName={`${variant}md-gutter-top${isClaiming ? ' muted' : ''}`} disabled={isClaiming} onPress={this.handleClaimCoupon}>
+        <Button styleName={`md-gutter-top${isClaiming ? ' muted' : ''}`} disabled={isClaiming} onPress={this.handleClaimCoupon}>
           <Icon name="checkbox-on" />
           <Text>{t(ext('claimCouponButton'))}</Text>
         </Button>
@@ -236,7 +236,7 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
     }
     if (dealStatus.dealRedeemed) return null;
     return (
-      <Button styleName={`${variant}md-gutter-top${isRedeeming ? ' muted' : ''}`} disabled={isRedeeming} onPress={this.handleRedeemDeal}>
+      <Button styleName={`md-gutter-top${isRedeeming ? ' muted' : ''}`} disabled={isRedeeming} onPress={this.handleRedeemDeal}>
         <Icon name="checkbox-on" />
         <Text>{t(ext('redeemDealButton'))}</Text>
       </Button>
@@ -245,7 +245,8 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
 
   renderDealDetails(secondary = false): ReactNode {
     const { deal } = this.props;
-    const variant = secondary ? 'secondary ' : '';
+    // Texts over a picture take the theme's overlay text colour.
+    const variant = secondary ? 'secondary bright ' : '';
     const locale = (I18n as unknown as { locale?: string }).locale ?? 'en';
     return (
       <View styleName="vertical h-center v-center md-gutter" pointerEvents="box-none">
@@ -258,7 +259,7 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
         <Caption styleName={`${variant}muted sm-gutter-top`}>{formatDealTime(deal.startTime, locale)}</Caption>
         <Divider styleName="line small center" />
         <Caption styleName={`${variant}muted`}>{formatDealTime(deal.endTime, locale)}</Caption>
-        {this.renderClaimButton(secondary)}
+        {this.renderClaimButton()}
       </View>
     );
   }
