@@ -70,7 +70,7 @@ export function buildDeals(): ResourceObject[] {
       couponsEnabled: deal.coupons,
       description: `<p>${deal.title}, for Quenvale app users.</p><p>Show the deal at the counter.</p>`,
       condition: index % 4 === 3 ? '' : '<p>One per customer. Not to be combined with other offers.</p>',
-      barcode: image(`deal-barcode-${id}`).url,
+      barcode: image(`barcode-${id}`).url,
     };
     if (deal.remaining !== undefined) attributes.remainingCoupons = deal.remaining;
     for (let picture = 1; picture <= 3; picture += 1) {

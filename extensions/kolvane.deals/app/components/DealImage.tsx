@@ -40,14 +40,14 @@ export class DealImage extends Component<DealImageProps, DealImageState> {
     const dealStatus = statusAfterCountdown(this.props.dealStatus ?? NO_DEAL_STATUS, this.state.endedFor);
     if (renderTimer && dealStatus.couponClaimed) {
       return (
-        <Tile styleName="text-centric sm-gutter overlay">
+        <Tile styleName="text-centric sm-gutter overlay fill-parent h-center v-center">
           {activeCoupon?.expiresAt ? <CountdownTimer endTime={activeCoupon.expiresAt} onTimerEnd={this.onTimerEnd} /> : null}
         </Tile>
       );
     }
     if (renderTimer && (dealStatus.couponRedeemed || dealStatus.dealRedeemed)) {
       return (
-        <Tile styleName="text-centric sm-gutter overlay">
+        <Tile styleName="text-centric sm-gutter overlay fill-parent h-center v-center">
           <Icon name="checkbox-on" accessibilityLabel="Redeemed" />
         </Tile>
       );
