@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import { iconFontPlugin } from './packages/ui/fonts/iconFontPlugin.ts';
-import { readBuildConfig } from './scripts/build-settings.ts';
+import { publicBuildConfig, readBuildConfig } from './scripts/build-settings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -21,10 +21,16 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 
 export default defineConfig(({ mode }): UserConfig => {
   const env = { ...loadEnv(mode, root, 'QUENVALE_'), ...pickEnv(process.env) };
+  const buildConfig = readBuildConfig(env);
   return {
     root,
     define: {
-      __QUENVALE_BUILD_CONFIG__: JSON.stringify(readBuildConfig(env)),
+      // react-native-web's animations reach the frame scheduler through the Node name
+      // `global`, which a page does not have: stopping one threw and took the app down.
+      global: 'globalThis',
+      __QUENVALE_BUILD_CONFIG__: JSON.stringify(publicBuildConfig(buildConfig)),
+      // The token has a name of its own, so that only the module that sends it holds it.
+      __QUENVALE_AUTHORIZATION__: JSON.stringify(buildConfig.authorization),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
     plugins: [iconFontPlugin(), compileHints()],

@@ -1,18 +1,44 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
 import { checkGeometry, type GeometryOptions } from './geometry';
 
 export const outputDir = join(process.cwd(), 'test-output');
 
+// Every page error of every page that a test opens, until the test's end takes them.
+const seenPageErrors: string[] = [];
+
+/** The page errors seen since the last call; every browser test ends by asserting there were none. */
+export function takePageErrors(): string[] {
+  return seenPageErrors.splice(0);
+}
+
+function watchPageErrors(context: BrowserContext): BrowserContext {
+  context.on('weberror', (error) => {
+    const { message, stack } = error.error();
+    seenPageErrors.push(`${error.page()?.url() ?? 'a page'}: ${stack || message}`);
+  });
+  return context;
+}
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_FLAGS,
   });
+  // Pages opened in any context of this browser are watched, whichever helper opened them.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => watchPageErrors(await newContext(options));
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (options) => {
+    const page = await newPage(options);
+    watchPageErrors(page.context());
+    return page;
+  };
+  return browser;
 }
 
 /** One browser for the tests of a file: launched before them and closed after them. */

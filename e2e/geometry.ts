@@ -143,7 +143,8 @@ function measureGeometry(expected: GeometryExpectations): string[] {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const owner = node.parentElement;
-    if (!node.textContent?.trim() || !owner || owner.closest('svg, script, style, noscript, template')) continue;
+    // Texts inside a picture (a map's grid labels) are part of what it draws.
+    if (!node.textContent?.trim() || !owner || owner.closest('svg, script, style, noscript, template, [role="img"]')) continue;
     if (!shown(owner)) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
@@ -278,7 +279,7 @@ function measureGeometry(expected: GeometryExpectations): string[] {
     if (!inside(box, windowBox)) faults.push(`outside the window: ${describe(element)} at ${show(box)} in a window ${width} x ${height}`);
   };
   for (const element of meant) {
-    if (isRoot(element) || element.closest('[aria-hidden="true"], svg') || !shown(element) || slid(element)) continue;
+    if (isRoot(element) || element.closest('[aria-hidden="true"], svg, [role="img"]') || !shown(element) || slid(element)) continue;
     const box = boxOf(element);
     if (box.right - box.left < 0.5 || box.bottom - box.top < 0.5) continue;
     if (ancestors(element).some(isScroller)) continue;

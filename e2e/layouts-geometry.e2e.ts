@@ -82,6 +82,8 @@ async function measureLayout(page: Page, profile: Profile, layout: LayoutName) {
       }),
   );
   for (const centre of titles) expect(Math.abs(centre - width / 2), `${layout} title in the middle`).toBeLessThan(2);
+  // A root folder screen's bar is clear and draws no title over the layout beneath it.
+  if (['iconGrid', 'list', 'cardList', 'tileGrid'].includes(layout)) expect(titles, `${layout} root bar`).toEqual([]);
   const tabItems = await boxes(page, '[role="tablist"] > [data-testid^="tab-"]');
   if (layout === 'tabBar' || layout === 'tabAppOfSeven') {
     expect(tabItems.length).toBe(layout === 'tabBar' ? 4 : 5);
@@ -126,6 +128,9 @@ describe.each(PROFILES)('layouts on the $name profile', (profile) => {
         await page.getByTestId('drawer-menu-button').filter({ visible: true }).click();
         await page.getByTestId('side-menu').waitFor();
         await settle(page);
+        // The menu's surface reaches the bottom of the window, however few its items.
+        const menuBottom = await page.evaluate(() => document.querySelector('[data-testid="side-menu"] [role="menu"]')!.parentElement!.getBoundingClientRect().bottom);
+        expect(menuBottom, 'the menu down to the bottom').toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
         await screenshot(page, `layouts-${profile.name}-${layout}-menu`);
         await page.getByTestId('side-menu-close').click();
       }

@@ -57,8 +57,7 @@ describe('map', () => {
     await page.getByRole('button', { name: 'Zoom in' }).click();
     const [zoomed] = await events(page);
     expect(zoomed.region!.longitudeDelta).toBeCloseTo(before / 2, 8);
-    // The map's surface pans: its grid and markers run on past the window.
-    await screenshot(page, 'media-map-moved', { geometry: { ignore: ['map-surface', 'map-marker'] } });
+    await screenshot(page, 'media-map-moved');
 
     expect(pageErrors).toEqual([]);
     await context.close();

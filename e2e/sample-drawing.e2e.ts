@@ -90,4 +90,49 @@ describe.each(PROFILES)('the sample app on the $name profile', (profile) => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('draws the place pictures across the window on the list and on the details', async () => {
+    const { page, context, pageErrors } = await openProfilePage(browser(), profile);
+    // The user stands in the market square and lets the app know: the places come nearest first.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.7612, longitude: -1.5274 });
+    const width = page.viewportSize()!.width;
+    await page.getByText('Discover', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Places to visit', { exact: true }).filter({ visible: true }).first().click();
+    const name = page.getByText('MARKET SQUARE', { exact: true }).filter({ visible: true }).first();
+    await name.waitFor();
+    /** The picture a text lies on: the drawn image whose frame holds the text's middle. */
+    const pictureWidth = () =>
+      name.evaluate((element) => {
+        const text = element.getBoundingClientRect();
+        const [x, y] = [text.left + text.width / 2, text.top + text.height / 2];
+        const frames = [...document.querySelectorAll('img')].map((image) => image.parentElement!).filter((frame) => frame.checkVisibility());
+        const under = frames.map((frame) => frame.getBoundingClientRect()).find((box) => box.left <= x && x <= box.right && box.top <= y && y <= box.bottom);
+        return under?.width ?? 0;
+      });
+    expect(await pictureWidth(), 'the list picture').toBe(width);
+    await screenshot(page, `sample-${profile.name}-places`);
+    const depth = () => page.evaluate(() => {
+      const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
+      return navigation.tabBar.tabStates[navigation.activeNavigationStack.name].routes.length;
+    });
+    const listDepth = await depth();
+    await name.click();
+    await expect.poll(depth).toBe(listDepth + 1);
+    await page.waitForTimeout(500);
+    const lead = await page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('img')]
+          .map((image) => image.parentElement!)
+          .filter((frame) => frame.checkVisibility())
+          .map((frame) => frame.getBoundingClientRect())
+          .filter((box) => box.top < 200)
+          .map((box) => box.width),
+      ),
+    );
+    expect(lead, 'the details picture').toBe(width);
+    await screenshot(page, `sample-${profile.name}-place-details`);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });

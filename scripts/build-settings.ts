@@ -1,5 +1,5 @@
 // Turns the run-time settings (environment or a git-ignored .env.local file) into the
-// build configuration that the app reads. Only the five run-time keys reach the app;
+// build configuration that the app reads. Only the run-time keys reach the app;
 // build-only keys such as the chat webhook never leave the build.
 
 export interface BuildConfig {
@@ -10,7 +10,11 @@ export interface BuildConfig {
   release: boolean;
   /** Host of the image-resizing proxy (no scheme). */
   imageProxyHost: string;
+  /** How long the app waits for an API answer before it gives the request up. */
+  requestTimeoutMs: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export const DEFAULT_APP_ID = 7301;
 export const DEFAULT_API_HOST = '127.0.0.1:8787';
@@ -29,5 +33,17 @@ export function readBuildConfig(env: Record<string, string | undefined>): BuildC
     production: flag(env.QUENVALE_PRODUCTION),
     release: flag(env.QUENVALE_RELEASE),
     imageProxyHost: env.QUENVALE_IMAGE_PROXY_HOST || apiHost,
+    requestTimeoutMs: positive(env.QUENVALE_REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
+}
+
+function positive(value: string | undefined): number | undefined {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : undefined;
+}
+
+/** The build configuration without the token: what every page of the build may hold. */
+export function publicBuildConfig(config: BuildConfig): Omit<BuildConfig, 'authorization'> {
+  const { authorization: _token, ...rest } = config;
+  return rest;
 }

@@ -15,12 +15,14 @@ import { setStorageImplementation } from '@device/storage';
 import { createMemoryStorage } from '@device/storage/double';
 import { startStandin, type Standin } from '../standin/server';
 import { buildApp, renderNavigationBar } from '../app';
+import { appAuthorization } from '../extensions/kolvane.application/app/authorization';
 
 const TOKEN = 'header.payload.signature';
 const CONFIGURATION_PATH = /\/v1\/apps\/[^/]+\/configurations\/current$/;
 
 let standin: Standin;
 const saved = { ...buildConfig };
+const savedToken = appAuthorization.token;
 
 beforeAll(async () => {
   standin = await startStandin({ token: TOKEN, configurationFile: 'config.json' });
@@ -35,7 +37,8 @@ let appState: ReturnType<typeof createAppStateDouble>;
 let splash: ReturnType<typeof createSplashDouble>;
 
 beforeEach(() => {
-  Object.assign(buildConfig, saved, { serverApiEndpoint: `127.0.0.1:${standin.port}`, authorization: TOKEN, appId: 41 });
+  Object.assign(buildConfig, saved, { serverApiEndpoint: `127.0.0.1:${standin.port}`, appId: 41 });
+  appAuthorization.token = TOKEN;
   // Each start is a fresh page in the app; here the translation service outlives a test.
   I18n.locale = 'en';
   standin.requests.clear();
@@ -54,6 +57,7 @@ afterEach(() => {
   resetAlertImplementation();
   resetAppStateImplementation();
   Object.assign(buildConfig, saved);
+  appAuthorization.token = savedToken;
   vi.restoreAllMocks();
 });
 
@@ -98,7 +102,7 @@ describe('starting the app against the stand-in', () => {
 
   it('shows the configuration-load error for a refused token', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    buildConfig.authorization = 'wrong.token.value';
+    appAuthorization.token = 'wrong.token.value';
     start();
     expect(await screen.findByText('App configuration failed to load.')).toBeTruthy();
     expect(configurationRequests()[0].bearer).toEqual({ present: true, valid: false });

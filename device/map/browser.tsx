@@ -207,6 +207,7 @@ export function BrowserMapSurface(props: MapSurfaceProps) {
       onLayout={onLayout}
       testID={testID ?? 'map-surface'}
       accessibilityLabel="Map"
+      accessibilityRole="image"
       data-latitude={view.center.latitude}
       data-longitude={view.center.longitude}
       data-longitude-delta={view.longitudeDelta}

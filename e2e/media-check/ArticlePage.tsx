@@ -1,7 +1,7 @@
 // An article body as the content screens will draw it: rich text through `Html`, with an
 // attachment gallery, an attachment video and an inline map, images from the stand-in.
 import { Html, InlineMap, ScrollView, Subtitle, Title, View, type HtmlElement } from '@kolvane/ui';
-import { buildConfig, resolveHostUrl } from 'kolvane.application';
+import { buildConfig, resolveHostUrl } from '../../extensions/kolvane.application/app/buildConfig';
 
 const api = resolveHostUrl(buildConfig.serverApiEndpoint);
 const image = (name: string) => `${api}/media-images/${name}.svg`;

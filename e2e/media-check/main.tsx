@@ -1,9 +1,11 @@
-// The page of the media check: the application module installs the image resizing and
-// the attachment element when it loads, as in the app.
+// The page of the media check: it installs the image resizing and the attachment element
+// as the application extension does when it loads, and loads nothing else of the app.
 import { AppRegistry } from 'react-native';
-import 'kolvane.application';
+import { initializeApp } from '../../extensions/kolvane.application/app/initializeApp';
 import { ArticlePage } from './ArticlePage';
 import { MapPage } from './MapPage';
+
+initializeApp();
 
 AppRegistry.registerComponent('MediaCheck', () => (location.hash === '#map' ? MapPage : ArticlePage));
 AppRegistry.runApplication('MediaCheck', { rootTag: document.getElementById('root') });

@@ -2,16 +2,12 @@
 // the stand-in started, so that the running deals are running whenever the sample is
 // served; one deal has ended, one is not yet published and one is withdrawn, so that the
 // list's filters show.
-import { image, inCategories, near, slug, type ResourceObject } from './catalog';
-import type { CategoryEntry } from './categoryEntry';
+import { image, inCategories, near, slug, type ContentModule, type ResourceObject } from './catalog';
 
 export const DEALS_TYPE = 'kolvane.deals.deals';
 /** The deals catalogue that the configuration's deals shortcuts name. */
 export const DEALS_CATALOG_ID = 'quenvale-deals';
 
-export function dealsCategories(): CategoryEntry[] {
-  return [['1201', 'Deals', [['12011', 'Shops'], ['12012', 'Markets']]]];
-}
 
 const DAY = 86_400_000;
 const START = (() => {
@@ -87,3 +83,8 @@ export function buildDeals(): ResourceObject[] {
     return { type: DEALS_TYPE, id, attributes, relationships: inCategories(deal.category) };
   });
 }
+
+export const dealsContent: ContentModule = {
+  categories: [['1201', 'Deals', [['12011', 'Shops'], ['12012', 'Markets']]]],
+  build: buildDeals,
+};

@@ -4,6 +4,9 @@ import { sendError, sendJson } from '../jsonapi';
 import type { Route } from '../router';
 import type { RouteEnvironment } from './index';
 
+/** A fault's answer may stand in for a large one (a body of megabytes), so its switch takes more than other requests. */
+const FAULT_BODY_LIMIT = 16 * 1024 * 1024;
+
 export const CONTROL_PREFIX = '/__standin/';
 
 export function controlRoutes({ requests, faults }: RouteEnvironment): Route[] {
@@ -36,7 +39,7 @@ export function controlRoutes({ requests, faults }: RouteEnvironment): Route[] {
       async handle({ res, readBody }) {
         let input: unknown;
         try {
-          input = JSON.parse(await readBody());
+          input = JSON.parse(await readBody(FAULT_BODY_LIMIT));
         } catch (error) {
           if (!(error instanceof SyntaxError)) throw error;
           sendError(res, 400, 'The body must be a JSON object.');

@@ -5,12 +5,12 @@ export interface BuildConfig {
   appId: number | string;
   /** Host of the apps API, without scheme (a port may follow). */
   serverApiEndpoint: string;
-  /** Bearer token of the apps API: a secret, never logged or shown. */
-  authorization: string;
   production: boolean;
   release: boolean;
   /** Host of the image-resizing proxy, without scheme. */
   imageProxyHost?: string;
+  /** How long an API request may wait for its answer, in milliseconds. */
+  requestTimeoutMs?: number;
 }
 
 declare const __QUENVALE_BUILD_CONFIG__: BuildConfig | undefined;
@@ -21,7 +21,6 @@ const injected: BuildConfig | undefined =
 export const buildConfig: BuildConfig = {
   appId: 0,
   serverApiEndpoint: '',
-  authorization: '',
   production: false,
   release: false,
   ...injected,
@@ -72,9 +71,4 @@ export function resolveHostUrl(host: string): string {
 
 export function resolveAppEndpoint(path = '', appId: number | string = getAppId()): string {
   return `${resolveHostUrl(buildConfig.serverApiEndpoint)}/v1/apps/${appId}/${path}`;
-}
-
-/** The value of the apps API's Authorization header. */
-export function getAuthorization(): string {
-  return `Bearer ${buildConfig.authorization}`;
 }

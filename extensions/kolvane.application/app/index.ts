@@ -3,7 +3,7 @@ import en from './translations/en.json';
 import { appActions } from './app';
 import { executeShortcut, fetchConfiguration } from './redux/actions';
 import { createMiddleware } from './redux/middleware';
-import { initializeApp } from './initializeApp';
+import { applyRequestTimeout, initializeApp } from './initializeApp';
 
 export { appWillMount, appDidMount, appWillUnmount, openInitialScreen, extractAppActions, configurationWait } from './app';
 export {
@@ -17,6 +17,7 @@ export {
   isLoopbackHost,
 } from './buildConfig';
 export type { BuildConfig } from './buildConfig';
+export { readText, readList, isRecord, reportDamagedRecord } from './readRecord';
 export {
   ext,
   ACTIVE_APP_STATE,
@@ -84,3 +85,4 @@ export const kolvane = { i18n: { translations: { en } } };
 export { initializeApp };
 
 initializeApp();
+applyRequestTimeout();

@@ -1,4 +1,6 @@
 import { Html, Image, KvAttachment } from '@kolvane/ui';
+import { setRequestTimeout } from '@kolvane/resource-io';
+import { buildConfig } from './buildConfig';
 import { resizeImageSource } from './resizeImageSource';
 
 // Rich text marks embedded media with its own element; it is drawn from the moment the
@@ -9,4 +11,9 @@ Html.registerElement('attachment', KvAttachment);
 /** Every remote image drawn by `Image` from now on is fetched through the resizing proxy. */
 export function initializeApp(): void {
   Image.setPropsTransformer(resizeImageSource);
+}
+
+/** API requests that get no answer end after the build's time-out. */
+export function applyRequestTimeout(): void {
+  setRequestTimeout(buildConfig.requestTimeoutMs);
 }

@@ -108,7 +108,8 @@ export class DrawerBase extends PureComponent<DrawerProps, DrawerState> {
 
   renderMenu(children: Shortcut[], style: Record<string, any>) {
     return (
-      <ScrollView contentContainerStyle={style.menu} alwaysBounceVertical={false}>
+      // The menu's surface reaches the bottom of the screen, however few its items.
+      <ScrollView contentContainerStyle={{ flexGrow: 1, ...style.menu }} alwaysBounceVertical={false}>
         <View style={style.menuItems} styleName="flexible" accessibilityRole="menu">
           {children.map(this.renderDrawerItem)}
         </View>

@@ -113,6 +113,30 @@ describe('screen stack', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the stack's own style out of its bars, which take the theme's height", async () => {
+    const { container } = draw(stack(probe('k1', { barTitle: 'First' })), { style: { cardStack: { flex: 1, backgroundColor: 'rgb(1, 2, 3)' } } });
+    await frames();
+    const bar = screen.getByTestId('navigation-bar');
+    expect(bar.style.flex).toBe('');
+    expect(getComputedStyle(bar).flexGrow).not.toBe('1');
+    expect(getComputedStyle(bar).height).toBe('64px');
+    expect(getComputedStyle(bar).backgroundColor).not.toBe('rgb(1, 2, 3)');
+    expect(container.querySelector('[style*="rgb(1, 2, 3)"]')).toBeTruthy();
+  });
+
+  it('turns a clear bar that solidifies with the scene towards the bar colour of the theme', async () => {
+    function Clear() {
+      return <NavigationBar title="Clear" styleName="clear" animationName="solidify" />;
+    }
+    screens['test.Clear'] = Clear;
+    draw(stack({ key: 'c1', screen: 'test.Clear' }));
+    await frames();
+    const bar = screen.getByTestId('navigation-bar');
+    // At rest, before the scene scrolls: the bar's own colour with no opacity.
+    expect(bar.style.backgroundColor).toMatch(/^rgba\(.*, 0\)$/);
+    expect(screen.getByText('Clear').style.backgroundColor).toBe('');
+  });
+
   it('keeps earlier cards mounted, and their screens, and hides them once the top one changes', async () => {
     const { redraw } = draw(stack(probe('m1')));
     redraw(stack(probe('m1'), probe('m2')));

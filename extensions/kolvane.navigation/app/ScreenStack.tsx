@@ -1,10 +1,11 @@
-import { ScreensContext } from '@kolvane/core';
+import { ErrorBoundary, ScreensContext } from '@kolvane/core';
 import { PureComponent, type ComponentType, type ContextType } from 'react';
 import type { Dispatch } from 'redux';
 import { connectComponent } from '@kolvane/connect';
 import { navigateBack } from './actionCreators';
 import { CardStack, type CardStackProps } from './CardStack';
 import type { CardSceneProps } from './cardInterpolators';
+import { ScreenFailure } from './emptyScreens';
 import { NavigationBarView } from './NavigationBar';
 import { isEmptyNavigationState, isEmptyRoute } from './predicates';
 import { getRootNavigationStack } from './selectors';
@@ -43,7 +44,18 @@ export class ScreenStackBase extends PureComponent<ScreenStackProps> {
       );
       return null;
     }
-    return <Screen virtual {...route.props} screenId={route.key} />;
+    // A screen that throws while it draws shows its error state; the stack, the bars and the
+    // other tabs around it keep working.
+    const leave = sceneProps.scene.index > 0 ? this.handleNavigateBack : undefined;
+    return (
+      <ErrorBoundary
+        key={route.key}
+        name={`The screen ${route.screen}`}
+        renderError={(_error, reset) => <ScreenFailure title={route.title} onNavigateBack={leave} onRetry={reset} />}
+      >
+        <Screen virtual {...route.props} screenId={route.key} />
+      </ErrorBoundary>
+    );
   };
 
   renderNavBar = (barProps: Record<string, any>) => {

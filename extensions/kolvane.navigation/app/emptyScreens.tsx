@@ -27,3 +27,26 @@ function NoContentView({ title }: { title?: string }) {
 
 /** Stands in for a folder without children. */
 export const NoContent = connectStyle(ext('NoContent'))(NoContentView);
+
+type ScreenFailureProps = {
+  title?: string;
+  /** Leaves the screen; without it the screen may be drawn again instead. */
+  onNavigateBack?: () => void;
+  onRetry: () => void;
+};
+
+/** Stands in for a screen that failed to draw: a short error and a way out of it. */
+function ScreenFailureView({ title, onNavigateBack, onRetry }: ScreenFailureProps) {
+  return (
+    <Screen styleName="paper" testID="screen-error">
+      <NavigationBar title={title} />
+      <EmptyStateView
+        message={I18n.t(ext('screenFailedMessage'))}
+        onRetry={onNavigateBack ?? onRetry}
+        retryButtonTitle={I18n.t(ext(onNavigateBack ? 'goBackButton' : 'tryAgainButton'))}
+      />
+    </Screen>
+  );
+}
+
+export const ScreenFailure = connectStyle(ext('ScreenFailure'))(ScreenFailureView);

@@ -14,6 +14,11 @@ const log: Reducer<string[], UnknownAction> = (state = [], action) =>
 const session: Reducer<{ token?: string }, UnknownAction> = (state = {}, action) =>
   action.type === 'test/login' ? { token: 'secret-token' } : state;
 
+type Prefs = { names: string[]; sizes: { small: number }; label: string };
+const PREFS: Prefs = { names: [], sizes: { small: 1 }, label: '' };
+const prefs: Reducer<Prefs, UnknownAction> = (state = PREFS, action) =>
+  action.type === 'test/name' ? { ...state, names: [...state.names, 'added'] } : state;
+
 function makeStore(stored?: Record<string, string>) {
   const storage = createMemoryStorage(stored);
   let persistor!: Persistor;
@@ -28,7 +33,7 @@ function makeStore(stored?: Record<string, string>) {
       persistor?.keepOut(keys);
     }),
   ];
-  const reducer = combineReducers({ log, session: preventStateRehydration(session) });
+  const reducer = combineReducers({ log, prefs, session: preventStateRehydration(session) });
   const store = legacy_createStore(
     reducer,
     (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(...enhancers, applyMiddleware(actionBuffer)),
@@ -132,5 +137,38 @@ describe('persistence and the action buffer', () => {
     await persistor().restored;
     expect(seen).toEqual(['0', '1']);
     expect(REHYDRATE).toBe('kolvane.persist.REHYDRATE');
+  });
+
+  // Each row: what a damaged device holds, and what the app then starts with. The held
+  // action always lands, and what could be read is kept.
+  const LEVELS = 100_000;
+  const deep = () => ({
+    [STORAGE_KEY]: `{"version":1,"slices":{"log":["test/earlier"],"prefs":${'{"value":'.repeat(LEVELS)}1${'}'.repeat(LEVELS)}}}`,
+  });
+  it.each([
+    ['a null slice', () => storedDocument({ prefs: null, log: ['test/earlier'] }), { prefs: PREFS, log: ['test/earlier'] }],
+    ['a slice that is text', () => storedDocument({ prefs: 'junk', log: ['test/earlier'] }), { prefs: PREFS, log: ['test/earlier'] }],
+    ['a list where a record is kept', () => storedDocument({ prefs: [1, 2], log: ['test/earlier'] }), { prefs: PREFS, log: ['test/earlier'] }],
+    ['a record where a list is kept', () => storedDocument({ log: { 0: 'test/earlier' } }), { prefs: PREFS, log: [] }],
+    [
+      'members of the wrong kind',
+      () => storedDocument({ prefs: { names: null, sizes: { small: 'x' }, label: 'kept' } }),
+      { prefs: { names: [], sizes: { small: 1 }, label: 'kept' }, log: [] },
+    ],
+    ['a slice nested 100,000 levels deep', deep, { prefs: PREFS, log: ['test/earlier'] }],
+    ['text that is not JSON', () => ({ [STORAGE_KEY]: '{"version":1,"slices":{"log":["test/ea' }), { prefs: PREFS, log: [] }],
+    ['4 MB of junk', () => ({ [STORAGE_KEY]: '\u0000\uffff{['.repeat(1_000_000) }), { prefs: PREFS, log: [] }],
+    ['a document that is null', () => ({ [STORAGE_KEY]: 'null' }), { prefs: PREFS, log: [] }],
+    ['slices that are a list', () => ({ [STORAGE_KEY]: JSON.stringify({ version: 1, slices: [1] }) }), { prefs: PREFS, log: [] }],
+  ])('starts from %s with what could be read', async (_name, stored, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, persistor } = makeStore(stored());
+    store.dispatch({ type: 'test/held' });
+    store.dispatch({ type: 'test/name' });
+    await persistor().restored;
+    const { log: restoredLog, prefs: restoredPrefs } = store.getState();
+    expect(restoredLog).toEqual([...expected.log, 'test/held', 'test/name']);
+    expect(restoredPrefs).toEqual({ ...expected.prefs, names: [...expected.prefs.names, 'added'] });
+    expect(warn).toHaveBeenCalled();
   });
 });

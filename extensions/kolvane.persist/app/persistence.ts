@@ -44,11 +44,18 @@ export async function readStoredState(storage: KeyValueStorage, key: string): Pr
   if (!text) return undefined;
   try {
     const document = JSON.parse(text) as StoredDocument;
-    if (!document || document.version !== FORMAT_VERSION || typeof document.slices !== 'object' || !document.slices) {
+    if (!document || document.version !== FORMAT_VERSION || typeof document.slices !== 'object' || !document.slices || Array.isArray(document.slices)) {
       throw new Error('unknown format');
     }
     const state: Record<string, unknown> = {};
-    for (const [slice, data] of Object.entries(document.slices)) state[slice] = fromSerializableFormat(data);
+    for (const [slice, data] of Object.entries(document.slices)) {
+      // One slice that cannot be read costs only that slice: the others are restored.
+      try {
+        state[slice] = fromSerializableFormat(data);
+      } catch (error) {
+        warn(`The stored state of ${slice} cannot be read and is dropped`, error);
+      }
+    }
     return state;
   } catch (error) {
     warn('The stored app state cannot be parsed and is dropped', error);

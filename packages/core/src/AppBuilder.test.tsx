@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen, waitFor, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { AppBuilder, ScreensContext, collectHooks, type App } from './AppBuilder';
+import { APP_FAILURE_MESSAGE, APP_RESTART_TITLE, AppBuilder, ScreensContext, collectHooks, type App } from './AppBuilder';
 import { priorities, setPriority } from './priorities';
 
 function fakeStore() {
@@ -74,6 +74,34 @@ describe('AppBuilder', () => {
     render(<Root />);
     expect(await screen.findByText('App configuration failed to load.')).toBeTruthy();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('App configuration failed to load.'));
+    error.mockRestore();
+  });
+
+  it('keeps an error thrown while the main content draws at the root: its failure view starts the app anew', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let failing = true;
+    const starts = vi.fn();
+    function Content() {
+      if (failing) throw new Error('A screen failed.');
+      return <Text>content</Text>;
+    }
+    const extensions = {
+      'kolvane.redux': {
+        appWillMount: setPriority((app: App) => {
+          starts();
+          app.setStore(fakeStore());
+        }, priorities.INIT),
+      },
+      'kolvane.navigation': { render: () => <Content /> },
+    };
+    const Root = new AppBuilder().setExtensions(extensions).build();
+    render(<Root />);
+    expect(await screen.findByText(APP_FAILURE_MESSAGE)).toBeTruthy();
+    expect(error.mock.calls.some(([message]) => String(message).includes('The app failed to draw: A screen failed.'))).toBe(true);
+    failing = false;
+    act(() => screen.getByText(APP_RESTART_TITLE).click());
+    expect(await screen.findByText('content')).toBeTruthy();
+    expect(starts).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
 

@@ -1,5 +1,6 @@
 import React, { createContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { describeError, ErrorBoundary } from './ErrorBoundary';
 import {
   assertExtensionsExist,
   extractCanonicalObjectsFromExtensions,
@@ -75,10 +76,8 @@ interface RootState {
   error?: string;
 }
 
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
+export const APP_FAILURE_MESSAGE = 'Something went wrong.';
+export const APP_RESTART_TITLE = 'START AGAIN';
 
 const mountedRoots = new Set<{ restart(): void }>();
 
@@ -150,7 +149,7 @@ export class AppBuilder {
       }
 
       private fail(error: unknown) {
-        const message = describe(error);
+        const message = describeError(error);
         console.error(`App start-up failed: ${message}`);
         if (!this.unmounted) this.setState({ error: message });
       }
@@ -190,11 +189,23 @@ export class AppBuilder {
         return (
           <AppContext.Provider value={this}>
             <ScreensContext.Provider value={screens}>
-              {renderProviders(extensions, renderMainContent(extensions))}
+              <ErrorBoundary name="The app" renderError={this.renderFailure}>
+                {renderProviders(extensions, renderMainContent(extensions))}
+              </ErrorBoundary>
             </ScreensContext.Provider>
           </AppContext.Provider>
         );
       }
+
+      // The last resort, for an error that no screen's own boundary holds: the app starts anew.
+      private renderFailure = () => (
+        <View style={styles.error} role="alert" testID="app-error">
+          <Text style={styles.errorText}>{APP_FAILURE_MESSAGE}</Text>
+          <Pressable accessibilityRole="button" onPress={() => this.restart()} style={styles.restart}>
+            <Text style={styles.restartText}>{APP_RESTART_TITLE}</Text>
+          </Pressable>
+        </View>
+      );
     }
     return Root;
   }
@@ -203,6 +214,8 @@ export class AppBuilder {
 const styles = StyleSheet.create({
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
   errorText: { fontSize: 16, color: '#222222', textAlign: 'center' },
+  restart: { marginTop: 24, paddingVertical: 12, paddingHorizontal: 24, borderWidth: 1, borderColor: '#222222' },
+  restartText: { fontSize: 14, fontWeight: '600', color: '#222222', letterSpacing: 1 },
 });
 
 export type { ExtensionModule };

@@ -16,3 +16,5 @@ export { AppBuilder, restartApp, AppContext, ScreensContext, collectHooks, rende
 export type { App, AppStore, RootProps, NavigationBarRenderer, HookName } from './AppBuilder';
 export { lazyScreen } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
+export { ErrorBoundary, describeError } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';

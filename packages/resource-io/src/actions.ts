@@ -25,7 +25,8 @@ export function find(typeOrConfig: TypeOrConfig, tag?: string | null, params?: P
 function page(reference: unknown, link: 'next' | 'prev'): RequestAction {
   const status = getStatus(reference);
   const address = status?.links?.[link];
-  if (!status || typeof status.schema !== 'string' || typeof address !== 'string' || address === '') {
+  // Links are checked when they arrive; one restored from an older state is at least a web address.
+  if (!status || typeof status.schema !== 'string' || typeof address !== 'string' || !/^https?:\/\//i.test(address)) {
     return emptyRequest();
   }
   return buildRequest({

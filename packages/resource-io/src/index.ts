@@ -23,7 +23,7 @@ export {
   type RequestDescription,
   type RequestTypeDescriptor,
 } from './request';
-export { requestMiddleware, type RequestFailure } from './requestMiddleware';
+export { requestMiddleware, setRequestTimeout, getRequestTimeout, DEFAULT_REQUEST_TIMEOUT_MS, type RequestFailure } from './requestMiddleware';
 export { apiStateMiddleware } from './apiStateMiddleware';
 export { jsonMiddleware } from './jsonMiddleware';
 export { storage, type StorageState } from './storage';

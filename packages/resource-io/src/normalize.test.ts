@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LOAD_SUCCESS } from './actionTypes';
 import { documentLinks, documentResources, normalizeItem, shouldNormalize } from './normalize';
 
@@ -18,6 +18,27 @@ describe('normalize', () => {
     [undefined, { next: null, prev: null }],
   ])('reads the paging links %j', (links, expected) => {
     expect(documentLinks({ data: [], links })).toEqual(expected);
+  });
+
+  // Paging links come from the answer: only those that stay on the collection's own server are followed.
+  it.each([
+    ['javascript:alert(1)', null],
+    ['  JavaScript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///etc/passwd', null],
+    ['ftp://cms.test/page/2', null],
+    ['https://evil.test/page/2', null],
+    ['http://cms.test/page/2', null],
+    ['https://cms.test:8443/page/2', null],
+    ['//evil.test/page/2', null],
+    ['https://cms.test/v1/news?page=2', 'https://cms.test/v1/news?page=2'],
+    ['/v1/news?page=3', 'https://cms.test/v1/news?page=3'],
+    ['?page=4', 'https://cms.test/v1/news?page=4'],
+  ])('follows the next link %j of a collection loaded from https://cms.test as %j', (next, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(documentLinks({ data: [], links: { next } }, 'https://cms.test/v1/news?page=1').next).toBe(expected);
+    expect(warn).toHaveBeenCalledTimes(expected === null ? 1 : 0);
+    warn.mockRestore();
   });
 
   it.each([

@@ -99,8 +99,37 @@ function linkHref(link: unknown): string | null {
   return null;
 }
 
-/** The paging links of a document; a missing link is written as null so that an older one is not kept. */
-export function documentLinks(document: JsonApiDocument): { next: string | null; prev: string | null } {
+/**
+ * A paging link as it may be followed: an http(s) address on the origin of the request that
+ * brought the document (a relative link is read against that request; without a request,
+ * any http(s) address); anything else is
+ * refused, with a console warning, so the list simply ends there.
+ */
+export function followableLink(link: string | null, requestUrl: string | undefined): string | null {
+  if (link === null) return null;
+  let base: URL | undefined;
+  try {
+    base = requestUrl ? new URL(requestUrl) : undefined;
+  } catch {
+    base = undefined;
+  }
+  let address: URL | undefined;
+  try {
+    address = new URL(link, base);
+  } catch {
+    address = undefined;
+  }
+  const webAddress = address && (address.protocol === 'https:' || address.protocol === 'http:');
+  if (address && webAddress && (!base || address.origin === base.origin)) return address.toString();
+  console.warn(`A paging link that leaves the collection's own server is not followed: ${link.slice(0, 200)}`);
+  return null;
+}
+
+/**
+ * The paging links of a document, as far as they may be followed from `requestUrl`; a missing
+ * link is written as null so that an older one is not kept.
+ */
+export function documentLinks(document: JsonApiDocument, requestUrl?: string): { next: string | null; prev: string | null } {
   const links = isRecord(document.links) ? document.links : {};
-  return { next: linkHref(links.next), prev: linkHref(links.prev) };
+  return { next: followableLink(linkHref(links.next), requestUrl), prev: followableLink(linkHref(links.prev), requestUrl) };
 }

@@ -83,7 +83,7 @@ export function createReferenceReducer<T extends object>(
           state,
           kind.fetched(state, primaryData(document), document, action),
           { validationStatus: validationStatus.VALID, busyStatus: busyStatus.IDLE, error: false },
-          { links: documentLinks(document), params: meta?.params ?? {} },
+          { links: documentLinks(document, meta?.endpoint), params: meta?.params ?? {} },
         );
       }
       case LOAD_ERROR:

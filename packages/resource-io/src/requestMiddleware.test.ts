@@ -7,7 +7,7 @@ import { collection } from './collection';
 import { one } from './one';
 import rio from './registry';
 import { REQUEST, isRequestAction, type RequestAction } from './request';
-import { requestMiddleware } from './requestMiddleware';
+import { getRequestTimeout, requestMiddleware, setRequestTimeout } from './requestMiddleware';
 import { resource } from './resource';
 import { enableRio } from './schemasMap';
 import { getCollection, getOne } from './selectors';
@@ -142,6 +142,17 @@ describe('a successful load', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('a next link that leaves the collection\'s server is not kept: the list ends and nothing is sent', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, dispatch } = createTestStore();
+    fetchMock.mockResolvedValueOnce(jsonAnswer({ data: [article('1')], links: { next: 'javascript:alert(1)' } }));
+    await dispatch(find(ARTICLES, 'latest', { appId: '42' }));
+    const latest = store.getState().news.latest;
+    expect(getStatus(latest)!.links).toEqual({ next: null, prev: null });
+    await expect(dispatch(next(latest))).resolves.toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a plain-JSON answer over as it came, without touching storages', async () => {
     const { store, dispatch } = createTestStore();
     const config = { schema: ARTICLES, request: { endpoint: 'https://feeds.test/{page}', resourceType: 'JSON', headers: {} } };
@@ -195,6 +206,44 @@ describe('failures', () => {
     expect(seen[1].meta!.timestamp).toBe(NOW);
     const latest = store.getState().news.latest;
     expect([isBusy(latest), isError(latest), isValid(latest)]).toEqual([false, true, false]);
+  });
+
+  it('a request that gets no answer within the time-out fails, aborted, and leaves the collection idle in error', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    setRequestTimeout(2_000);
+    try {
+      const { store, seen, dispatch } = createTestStore();
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementationOnce((_url, init) => {
+        signal = init?.signal ?? undefined;
+        return new Promise(() => {});
+      });
+      const failure = dispatch(find(ARTICLES, 'latest', { appId: '42' })).catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect(isBusy(store.getState().news.latest)).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await failure).toMatchObject({ type: LOAD_ERROR, error: true, payload: { name: 'TimeoutError', status: 0 } });
+      expect(signal?.aborted).toBe(true);
+      // Sent but never answered: a failed load, not a request that could not be sent.
+      expect(seen.map((action) => [action.type, action.error ?? false])).toEqual([
+        [LOAD_REQUEST, false],
+        [LOAD_ERROR, true],
+      ]);
+      const latest = store.getState().news.latest;
+      expect([isBusy(latest), isError(latest)]).toEqual([false, true]);
+    } finally {
+      setRequestTimeout(undefined);
+    }
+  });
+
+  it('waits 30 s by default and takes only a positive time-out', () => {
+    expect(getRequestTimeout()).toBe(30_000);
+    setRequestTimeout(-5);
+    expect(getRequestTimeout()).toBe(30_000);
+    setRequestTimeout(500);
+    expect(getRequestTimeout()).toBe(500);
+    setRequestTimeout(undefined);
+    expect(getRequestTimeout()).toBe(30_000);
   });
 
   it('an HTTP error answer rejects with the failure action holding the parsed errors', async () => {

@@ -48,6 +48,44 @@ function failureAction(entry: RequestTypeDescriptor, failure: RequestFailure, re
 
 type Parsed = { ok: true; value: unknown } | { ok: false };
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
+
+/** How long a request may wait for its whole answer before it is given up as failed. */
+export function setRequestTimeout(milliseconds: number | undefined): void {
+  requestTimeoutMs = typeof milliseconds === 'number' && Number.isFinite(milliseconds) && milliseconds > 0 ? milliseconds : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+export function getRequestTimeout(): number {
+  return requestTimeoutMs;
+}
+
+/** A request given up after the time-out: it was sent, so it fails like an answer, not like a lost connection. */
+class RequestTimeout extends Error {
+  constructor(milliseconds: number) {
+    super(`No answer came within ${milliseconds / 1000} s.`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** Runs one request against the time-out; a request that outlives it is aborted. */
+async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const milliseconds = requestTimeoutMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout(milliseconds));
+      controller.abort();
+    }, milliseconds);
+  });
+  try {
+    return await Promise.race([run(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function parseJson(text: string): Parsed {
   try {
     return { ok: true, value: JSON.parse(text) };
@@ -57,11 +95,20 @@ function parseJson(text: string): Parsed {
 }
 
 async function perform(description: RequestDescription, success: RequestTypeDescriptor, failure: RequestTypeDescriptor) {
-  const init: RequestInit = { method: description.method, headers: { ...description.headers } };
-  if (description.body !== undefined) init.body = description.body;
-  const response = await fetch(description.endpoint, init);
+  let answer: { response: Response; text: string };
+  try {
+    answer = await withTimeout(async (signal) => {
+      const init: RequestInit = { method: description.method, headers: { ...description.headers }, signal };
+      if (description.body !== undefined) init.body = description.body;
+      const response = await fetch(description.endpoint, init);
+      return { response, text: await response.text() };
+    });
+  } catch (error) {
+    if (!(error instanceof RequestTimeout)) throw error;
+    return { failed: true as const, action: failureAction(failure, { name: error.name, message: error.message, status: 0 }) };
+  }
+  const { response, text } = answer;
   const record = responseRecord(response);
-  const text = await response.text();
   const parsed: Parsed = text.trim() === '' ? { ok: true, value: undefined } : parseJson(text);
 
   if (!response.ok) {

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import { apiStateMiddleware, enableRio, isValid, loaded } from '@kolvane/resource-io';
 import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, ext } from '../const';
-import { configurationDocument, NEWS, ROOT, WEB } from '../fixtures/configuration';
+import { BROKEN, configurationDocument, LOGOUT, NEWS, ROOT, WEB } from '../fixtures/configuration';
 import { reducer } from './reducer';
 import { getConfiguration, getShortcut, hideShortcut, isConfigurationLoaded } from '../index';
 
@@ -54,5 +54,20 @@ describe('reading the configuration and shortcuts from a state', () => {
   it('reads a state that is not an object as an empty one', () => {
     expect(isConfigurationLoaded(undefined as never)).toBe(false);
     expect(getShortcut(undefined as never, NEWS)).toEqual({});
+  });
+});
+
+describe('reading a damaged configuration', () => {
+  it('reads a tab bar listed among its own children without itself, and the other children stay', () => {
+    const document = configurationDocument();
+    const root = document.included.find((item) => item.id === ROOT) as { relationships: { children: { data: { type: string; id: string }[] } } };
+    root.relationships.children.data.push({ type: 'kolvane.core.shortcuts', id: ROOT });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const state = stateWith(document);
+    const children = (shortcut: { children?: { id?: string }[] } | undefined) => shortcut?.children?.map((child) => child.id);
+    expect(children(getConfiguration(state).navigation?.[0])).toEqual([NEWS, WEB, LOGOUT, BROKEN]);
+    expect(children(getShortcut(state, ROOT))).toEqual([NEWS, WEB, LOGOUT, BROKEN]);
+    expect(errors.mock.calls.some(([message]) => String(message).includes(`shortcut ${ROOT}`))).toBe(true);
+    errors.mockRestore();
   });
 });

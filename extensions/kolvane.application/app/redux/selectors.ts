@@ -1,6 +1,8 @@
-import { getCollection, getOne, isInitialized } from '@kolvane/resource-io';
+import { cloneStatus, getCollection, getOne, isInitialized } from '@kolvane/resource-io';
 import { getActiveRoute } from 'kolvane.navigation';
 import { ext, SHORTCUTS_SCHEMA } from '../const';
+import { readList } from '../readRecord';
+import { readShortcut } from './readShortcut';
 
 export interface LayoutEntry {
   canonicalName: string;
@@ -43,11 +45,22 @@ function getSlice(state: State | undefined): Record<string, any> {
 const configurations = new WeakMap<object, Configuration>();
 const shortcuts = new WeakMap<object, Map<string | undefined, Shortcut>>();
 
+/** The configuration with its root shortcuts read as the screens may use them. */
+function readConfiguration(state: State): Configuration {
+  const configuration = getOne(getSlice(state).configuration, state) as Configuration;
+  if (configuration.navigation === undefined) return configuration;
+  const listed = readList<Shortcut>(configuration.navigation, { type: 'configuration', id: configuration.id }, 'navigation');
+  const navigation = (listed ?? []).map((shortcut) => readShortcut(shortcut));
+  const read = { ...configuration, navigation };
+  cloneStatus(configuration, read);
+  return read;
+}
+
 export function getConfiguration(state: State): Configuration {
-  if (typeof state !== 'object' || state === null) return getOne(getSlice(state).configuration, state) as Configuration;
+  if (typeof state !== 'object' || state === null) return readConfiguration(state);
   let configuration = configurations.get(state);
   if (!configuration) {
-    configuration = getOne(getSlice(state).configuration, state) as Configuration;
+    configuration = readConfiguration(state);
     configurations.set(state, configuration);
   }
   return configuration;
@@ -63,7 +76,7 @@ export function getFirstShortcut(state: State): Shortcut | undefined {
 }
 
 export function getShortcut(state: State, shortcutId: string | undefined): Shortcut {
-  if (typeof state !== 'object' || state === null) return getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut;
+  if (typeof state !== 'object' || state === null) return readShortcut(getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut);
   let known = shortcuts.get(state);
   if (!known) {
     known = new Map();
@@ -71,7 +84,7 @@ export function getShortcut(state: State, shortcutId: string | undefined): Short
   }
   let shortcut = known.get(shortcutId);
   if (!shortcut) {
-    shortcut = getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut;
+    shortcut = readShortcut(getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut);
     known.set(shortcutId, shortcut);
   }
   return shortcut;
@@ -79,7 +92,7 @@ export function getShortcut(state: State, shortcutId: string | undefined): Short
 
 export function getAllShortcuts(state: State): Shortcut[] {
   const ids = Object.keys(getSlice(state).shortcuts ?? {});
-  return getCollection(ids, state, SHORTCUTS_SCHEMA) as Shortcut[];
+  return (getCollection(ids, state, SHORTCUTS_SCHEMA) as Shortcut[]).map((shortcut) => readShortcut(shortcut));
 }
 
 export function getActiveShortcut(state: State, props?: { route?: { context?: { shortcutId?: string | number } } }): Shortcut | undefined {

@@ -14,3 +14,4 @@ export { CategoryItemScreen, upperCase } from './CategoryItemScreen';
 export type { CategoryItem, CategoryItemScreenProps, CategoryItemScreenState } from './CategoryItemScreen';
 export { imageFallback } from './imageFallback';
 export { DirectionsButton, MarkerMapScreen } from './MarkerMapScreen';
+export { CONTENT_TEXT_FIELDS, readContentRecord, readContentRecords } from './readContentRecord';

@@ -1,5 +1,6 @@
 import { getCollection } from '@kolvane/resource-io';
 import { ext } from '../const';
+import { readContentRecords } from '../content/readContentRecord';
 import type { CmsState } from './reducer';
 import type { PermissionState } from './permission';
 
@@ -13,7 +14,7 @@ function getSlice(state: State): Partial<CmsState> {
 export function getCategories(state: State, parentCategoryId: string | number | null | undefined) {
   const key = parentCategoryId === null || parentCategoryId === undefined ? undefined : String(parentCategoryId);
   const loaded = key === undefined ? undefined : getSlice(state).childCategories?.[key];
-  return getCollection(loaded, state);
+  return readContentRecords(getCollection(loaded, state));
 }
 
 export function getLocationPermissionStatus(state: State): PermissionState {

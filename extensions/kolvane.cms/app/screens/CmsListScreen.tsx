@@ -24,6 +24,7 @@ import { getCategories } from '../redux/selectors';
 import { contentQuery, positionsDiffer, type CategoryRecord, type FetchDataOptions } from './cmsQuery';
 import { NavigationBar } from 'kolvane.navigation';
 import { narrowToVisibleCategories } from './visibleCategories';
+import { readContentRecord, readContentRecords } from '../content/readContentRecord';
 
 export type { CategoryRecord, FetchDataOptions } from './cmsQuery';
 
@@ -108,8 +109,8 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
         sortField: settings.sortField,
         sortOrder: settings.sortOrder,
         categories: narrowToVisibleCategories(loaded, settings.visibleCategories),
-        selectedCategory: getOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord,
-        data: getCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state) as T[],
+        selectedCategory: readContentRecord(getOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord),
+        data: readContentRecords(getCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state)) as T[],
       };
     };
   }
@@ -333,7 +334,8 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     return null;
   }
 
-  renderData(data: P['data']): ReactNode {
+  // Lists may draw what they derive from the collection (rows of a grid), carrying its status.
+  renderData(data: readonly unknown[] | null | undefined): ReactNode {
     if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
     const { hasFeaturedItem } = this.props;
     const self = this as unknown as {

@@ -4,6 +4,7 @@ import { resetStorageImplementation, setStorageImplementation } from '@device/st
 import { createMemoryStorage, type MemoryStorage } from '@device/storage/double';
 import { deleteFavorite, loadFavoritesSchemas, saveFavorite } from './actions';
 import { favoriteItems, reducer, schemas, type FavoriteItems } from './reducer';
+import { getFavoriteItems, isFavoriteItem } from './selectors';
 
 const PLACES = 'kolvane.places.places';
 const EVENTS = 'kolvane.events.events';
@@ -111,5 +112,33 @@ describe('favoriteItems', () => {
     expect(favoriteItems(start, action as UnknownAction)).toBe(start);
     await settled();
     expect(storage.snapshot()).toEqual({});
+  });
+});
+
+// What a damaged restored state may hold in the favourites slice: each row keeps the readable
+// marks and drops the rest, and marking and unmarking still work on top of it.
+describe('favourites restored from a damaged state', () => {
+  const mark = { id: 'p1', timestamp: 5 };
+  it.each([
+    ['a list holding null', { [PLACES]: [null, mark] }, { [PLACES]: [mark] }],
+    ['a mark without an id', { [PLACES]: [{ timestamp: 3 }, mark] }, { [PLACES]: [mark] }],
+    ['a mark that is text', { [PLACES]: ['p9', mark] }, { [PLACES]: [mark] }],
+    ['a mark without its time', { [PLACES]: [{ id: 'p2' }] }, { [PLACES]: [{ id: 'p2', timestamp: 0 }] }],
+    ['a list that is a record', { [PLACES]: { 0: mark }, [EVENTS]: [mark] }, { [EVENTS]: [mark] }],
+    ['a list that is null', { [PLACES]: null, [EVENTS]: [mark] }, { [EVENTS]: [mark] }],
+    ['a list without a type', { '': [mark], [EVENTS]: [mark] }, { [EVENTS]: [mark] }],
+  ])('%s', (_name, restored, readable) => {
+    const state = restored as unknown as FavoriteItems;
+    expect(getFavoriteItems({ 'kolvane.favorites': { schemas: {}, favoriteItems: state } })).toEqual(readable);
+    const marked = favoriteItems(state, saveFavorite({ id: 'new', timestamp: 9 }, PLACES));
+    expect(marked[PLACES]).toEqual([...(readable[PLACES as keyof typeof readable] ?? []), { id: 'new', timestamp: 9 }]);
+    const unmarked = favoriteItems(marked, deleteFavorite('new', PLACES));
+    expect(unmarked[PLACES]).toEqual(readable[PLACES as keyof typeof readable] ?? []);
+  });
+
+  it.each([[null], [undefined], ['junk'], [[1, 2]]])('reads a slice whose marks are %j as holding none', (favoriteItemsValue) => {
+    const state = { 'kolvane.favorites': { schemas: null, favoriteItems: favoriteItemsValue } };
+    expect(getFavoriteItems(state)).toEqual({});
+    expect(isFavoriteItem(state, PLACES, 'p1')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { ext } from '../const';
 import type { FavoritesSchemas } from './actions';
 import type { FavoriteId, FavoriteRecord } from './favoriteRecord';
-import type { FavoriteItems, FavoritesState } from './reducer';
+import { readFavoriteItems, type FavoriteItems, type FavoritesState } from './reducer';
 
 type State = Record<string, unknown> | undefined;
 
@@ -9,11 +9,14 @@ const NO_SCHEMAS: FavoritesSchemas = {};
 const NO_ITEMS: FavoriteItems = {};
 
 function getSlice(state: State): Partial<FavoritesState> {
-  return (state?.[ext()] as Partial<FavoritesState> | undefined) ?? {};
+  const slice = state?.[ext()];
+  return typeof slice === 'object' && slice !== null ? (slice as Partial<FavoritesState>) : {};
 }
 
+/** The marks by type; what a damaged restored state holds besides readable marks is left out. */
 export function getFavoriteItems(state: State): FavoriteItems {
-  return getSlice(state).favoriteItems ?? NO_ITEMS;
+  const items = getSlice(state).favoriteItems;
+  return items === undefined || items === null ? NO_ITEMS : readFavoriteItems(items);
 }
 
 /** The marks of one type, or nothing when the type has none. The type comes first. */
@@ -23,7 +26,8 @@ export function getFavoriteCollection(schema: string, state: State): FavoriteRec
 }
 
 export function getFavoritesSchemas(state: State): FavoritesSchemas {
-  return getSlice(state).schemas ?? NO_SCHEMAS;
+  const { schemas } = getSlice(state);
+  return typeof schemas === 'object' && schemas !== null ? schemas : NO_SCHEMAS;
 }
 
 export function isFavoritesSchema(state: State, schema: string): boolean {

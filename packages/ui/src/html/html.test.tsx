@@ -1,8 +1,10 @@
 import { createLinkingDouble } from '@device/linking/double';
 import { resetLinkingImplementation, setLinkingImplementation } from '@device/linking';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Html, loadHtmlParser, SimpleHtml, Text, type HtmlElement } from '../index';
-import { parseHtml } from './parseHtml';
+import type { HtmlNode } from './htmlNodes';
+import { PART_SIZE, splitIntoParts } from './HtmlViewBase';
+import { MAX_NESTING, parseHtml } from './parseHtml';
 import { isSafeLink, isSafeMediaSource } from './safeAddress';
 
 const linking = createLinkingDouble();
@@ -116,5 +118,67 @@ describe('SimpleHtml', () => {
     render(<SimpleHtml body="<h1>Title</h1><p>Text</p>" style={{ tags: { h1: { color: 'rgb(1, 2, 3)' } } }} />);
     expect(getComputedStyle(screen.getByText('Title')).color).toBe('rgb(1, 2, 3)');
     expect(screen.getByText('Text')).toBeTruthy();
+  });
+});
+
+// Bodies that no article holds but an answer may: deeper than any page can draw, or long.
+describe('deep and long rich text', () => {
+  const nested = (tag: string, levels: number, open = `<${tag}>`) => `${open.repeat(levels)}bottom${`</${tag}>`.repeat(levels)}`;
+  const depthOf = (nodes: readonly HtmlNode[]) => {
+    let deepest = 0;
+    const pending = nodes.map((node) => ({ node, depth: 1 }));
+    while (pending.length > 0) {
+      const { node, depth } = pending.pop()!;
+      deepest = Math.max(deepest, depth);
+      for (const child of node.childElements) pending.push({ node: child, depth: depth + 1 });
+    }
+    return deepest;
+  };
+
+  it.each([
+    ['2,000 nested blocks', nested('div', 2_000)],
+    ['10,000 nested blocks', nested('div', 10_000)],
+    ['10,000 nested links', nested('a', 10_000, '<a href="https://example.org/">')],
+    ['10,000 nested marks and a script', `${'<b><i>'.repeat(5_000)}bottom<script>window.__ran = 1</script>${'</i></b>'.repeat(5_000)}<p>after</p>`],
+  ])('draws %s with the deeper content as flat text', (_name, body) => {
+    const nodes = parseHtml(body);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_NESTING + 1);
+    const { container } = render(<Html body={body} />);
+    expect(container.textContent).toMatch(/^bottom(after)?$/);
+    expect((window as unknown as Record<string, unknown>).__ran).toBeUndefined();
+  }, 30_000);
+
+  it('keeps the elements at the deepest level and the text under them', () => {
+    const [outer] = parseHtml(`${'<div>'.repeat(MAX_NESTING)}<b>deep</b> text${'</div>'.repeat(MAX_NESTING)}<p>next</p>`) as HtmlElement[];
+    let element: HtmlNode = outer;
+    for (let level = 1; level < MAX_NESTING; level += 1) element = element.childElements[0];
+    expect(element.childElements).toEqual([{ tag: '#text', text: 'deep text', attributes: {}, childElements: [] }]);
+  });
+
+  it('splits a long body into parts between blocks, never inside a run of text', () => {
+    const nodes = parseHtml(`${'<p>one <b>two</b></p>'.repeat(10)}lead <i>in</i> text${'<p>x</p>'.repeat(5)}`);
+    const parts = splitIntoParts(nodes, undefined, 8);
+    expect(parts.flat()).toEqual(nodes);
+    expect(parts.length).toBeGreaterThan(3);
+    for (const part of parts.slice(1)) expect(part[0].tag).toBe('p');
+    expect(splitIntoParts([], undefined, 8)).toEqual([[]]);
+  });
+
+  it('draws a long body a part at a time until all of it shows', async () => {
+    vi.useFakeTimers();
+    try {
+      const paragraphs = Math.ceil((PART_SIZE * 3) / 2);
+      const body = Array.from({ length: paragraphs }, (_, index) => `<p>Line ${index}</p>`).join('');
+      const { container } = render(<Html body={body} />);
+      const drawn = () => container.querySelectorAll('[dir="auto"]').length;
+      const first = drawn();
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(paragraphs);
+      for (let part = 0; part < 5; part += 1) await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(screen.getByText(`Line ${paragraphs - 1}`)).toBeTruthy();
+      expect(screen.getByText('Line 0')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -2,6 +2,13 @@ import { Parser } from 'htmlparser2';
 import { isTextNode, TEXT_TAG, type HtmlElement, type HtmlNode } from './htmlNodes';
 import { isSafeLink, isSafeMediaSource } from './safeAddress';
 
+/**
+ * How deep elements nest at most. Content deeper than this is drawn flat, as the text of the
+ * element at this depth: real articles stay far above it, and a body of thousands of nested
+ * elements would otherwise outgrow what the page can draw.
+ */
+export const MAX_NESTING = 48;
+
 /** Elements dropped with everything inside them. */
 const DROPPED = new Set(['script', 'style', 'template', 'noscript']);
 const LINK_ATTRIBUTES = new Set(['href']);
@@ -32,11 +39,17 @@ export function parseHtml(body: string | null | undefined): HtmlNode[] {
   if (typeof body !== 'string' || body.length === 0) return root.childElements;
   const stack: HtmlElement[] = [root];
   let dropping = 0;
+  // Elements opened beyond the deepest level: their text goes to the element at that level.
+  let flattened = 0;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         if (dropping > 0 || DROPPED.has(name)) {
           dropping += 1;
+          return;
+        }
+        if (stack.length > MAX_NESTING) {
+          flattened += 1;
           return;
         }
         const element: HtmlElement = { tag: name, attributes: safeAttributes(attributes), childElements: [] };
@@ -53,6 +66,10 @@ export function parseHtml(body: string | null | undefined): HtmlNode[] {
       onclosetag() {
         if (dropping > 0) {
           dropping -= 1;
+          return;
+        }
+        if (flattened > 0) {
+          flattened -= 1;
           return;
         }
         if (stack.length > 1) stack.pop();

@@ -73,14 +73,46 @@ function headingText(tag: string): TextStyle | undefined {
   return size ? { fontSize: size, fontWeight: '700', marginBottom: 8 } : undefined;
 }
 
-/** Whether a node draws as text: a run of text, or an inline element holding only such nodes. */
-export function isInline(node: HtmlNode, components?: ReadonlyMap<string, unknown>): boolean {
-  if (isTextNode(node)) return true;
-  if (node.tag === 'br') return true;
-  if (BLOCK_TAGS.has(node.tag) || MEDIA_TAGS.has(node.tag) || components?.has(node.tag)) return false;
+const NO_COMPONENTS: ReadonlyMap<string, unknown> = new Map();
+// Each node is judged once per set of registered elements: asking again at every level of a
+// deep body would cost the square of its depth.
+const inlineJudgements = new WeakMap<ReadonlyMap<string, unknown>, WeakMap<HtmlNode, boolean>>();
+
+function judgeOwnKind(node: HtmlNode, components: ReadonlyMap<string, unknown>): boolean | undefined {
+  if (isTextNode(node) || node.tag === 'br') return true;
+  if (BLOCK_TAGS.has(node.tag) || MEDIA_TAGS.has(node.tag) || components.has(node.tag)) return false;
   // An element of its own kind with nothing inside (a map, an embed) stands as a block.
   if (node.childElements.length === 0) return INLINE_TAGS.has(node.tag);
-  return node.childElements.every((child) => isInline(child, components));
+  return undefined;
+}
+
+/** Whether a node draws as text: a run of text, or an inline element holding only such nodes. */
+export function isInline(node: HtmlNode, components: ReadonlyMap<string, unknown> = NO_COMPONENTS): boolean {
+  let judged = inlineJudgements.get(components);
+  if (!judged) inlineJudgements.set(components, (judged = new WeakMap()));
+  const known = judged.get(node);
+  if (known !== undefined) return known;
+  // Judged bottom-up without recursion: every element after all of its children.
+  const pending: { node: HtmlNode; entered: boolean }[] = [{ node, entered: false }];
+  while (pending.length > 0) {
+    const top = pending[pending.length - 1];
+    if (judged.has(top.node)) {
+      pending.pop();
+      continue;
+    }
+    const own = judgeOwnKind(top.node, components);
+    if (own !== undefined) {
+      judged.set(top.node, own);
+      pending.pop();
+    } else if (!top.entered) {
+      top.entered = true;
+      for (const child of top.node.childElements) if (!judged.has(child)) pending.push({ node: child, entered: false });
+    } else {
+      judged.set(top.node, top.node.childElements.every((child) => judged.get(child)));
+      pending.pop();
+    }
+  }
+  return judged.get(node)!;
 }
 
 const numeric = (value: string | undefined) => {

@@ -110,6 +110,17 @@ describe('default style table', () => {
     expect([wide.width, wide.height]).toEqual([390, 291.2]);
   });
 
+  it.each([
+    ['topLeft', 'flex-start', 'flex-start'],
+    ['bottomLeft', 'flex-end', 'flex-start'],
+    ['bottomCenter', 'flex-end', 'center'],
+    ['middleCenter', 'center', 'center'],
+    ['topRight', 'flex-start', 'flex-end'],
+  ])('places the children of a view %s', (placement, justifyContent, alignItems) => {
+    const { style } = resolveStyle({ table, styleName: 'kolvane.ui.View', variants: [placement] });
+    expect(style).toMatchObject({ justifyContent, alignItems });
+  });
+
   it('places along the row in a horizontal view and down the column otherwise', () => {
     const resolve = (variants: string[]) => resolveStyle({ table, styleName: 'kolvane.ui.View', variants }).style;
     expect(resolve(['h-center'])).toMatchObject({ alignItems: 'center' });
