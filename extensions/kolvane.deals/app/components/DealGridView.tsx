@@ -28,9 +28,9 @@ export function DealPrices({ deal }: { deal: Deal }) {
   );
 }
 
-/** A deal as a card of the grid, its picture showing the coupon's countdown or a check mark. */
-export class DealGridView extends PureComponent<DealViewProps> {
-  constructor(props: DealViewProps) {
+/** A view of one deal whose press hands the deal to `onPress`. */
+export class DealView<P extends DealViewProps = DealViewProps> extends PureComponent<P> {
+  constructor(props: P) {
     super(props);
     this.onPress = this.onPress.bind(this);
   }
@@ -38,7 +38,10 @@ export class DealGridView extends PureComponent<DealViewProps> {
   onPress(): void {
     (this.props.onPress ?? NO_PRESS)(this.props.deal);
   }
+}
 
+/** A deal as a card of the grid, its picture showing the coupon's countdown or a check mark. */
+export class DealGridView extends DealView {
   render() {
     const { deal, activeCoupon, dealStatus } = this.props;
     return (

@@ -1,22 +1,12 @@
-import { PureComponent } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Divider, Icon, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
 import { ext } from '../const';
 import { DealImage } from './DealImage';
-import { DealPrices, mapDealViewState, type DealViewProps } from './DealGridView';
+import { DealPrices, DealView, mapDealViewState, type DealViewProps } from './DealGridView';
 
 /** A deal as a compact row; a check mark at its end once the coupon or the deal was redeemed. */
-export class DealListView extends PureComponent<DealViewProps & { style?: StyleRule }> {
-  constructor(props: DealViewProps) {
-    super(props);
-    this.onPress = this.onPress.bind(this);
-  }
-
-  onPress(): void {
-    this.props.onPress?.(this.props.deal);
-  }
-
+export class DealListView extends DealView<DealViewProps & { style?: StyleRule }> {
   render() {
     const { deal, dealStatus, onPress } = this.props;
     const redeemed = !!dealStatus && (dealStatus.couponRedeemed || dealStatus.dealRedeemed);

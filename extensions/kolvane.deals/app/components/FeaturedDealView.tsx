@@ -1,4 +1,3 @@
-import { PureComponent } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import { Icon, Text, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { ext } from '../const';
@@ -6,20 +5,11 @@ import { formatPrice, getFormattedDiscount } from '../services/prices';
 import type { Deal } from '../services/types';
 import { CountdownTimer } from './CountdownTimer';
 import { DealImage } from './DealImage';
-import { NO_PRESS, type DealViewProps } from './DealGridView';
+import { DealView } from './DealGridView';
 import { dealStatusProps } from './dealStatusProps';
 
 /** The first deal of a list across the full width: discount, title, prices and its status. */
-export class FeaturedDealView extends PureComponent<DealViewProps> {
-  constructor(props: DealViewProps) {
-    super(props);
-    this.onPress = this.onPress.bind(this);
-  }
-
-  onPress(): void {
-    (this.props.onPress ?? NO_PRESS)(this.props.deal);
-  }
-
+export class FeaturedDealView extends DealView {
   render() {
     const { deal, activeCoupon, dealStatus, styleName } = this.props;
     const redeemed = !!dealStatus && (dealStatus.couponRedeemed || dealStatus.dealRedeemed);

@@ -287,17 +287,16 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
     );
   }
 
-  renderBuyLink(): ReactNode {
-    const { buyLink, buyLinkTitle } = this.props.deal;
-    if (!buyLink) return null;
+  /** A footer row: a line, then an icon, a text above a caption, and the disclosure arrow. */
+  renderLinkRow(icon: 'web' | 'address', text: string, caption: string, onPress: () => void): ReactNode {
     return (
-      <TouchableOpacity onPress={this.openBuyLink}>
+      <TouchableOpacity onPress={onPress}>
         <Divider styleName="line" />
         <Row styleName="small">
-          <Icon name="web" />
+          <Icon name={icon} />
           <View styleName="vertical">
-            <Subtitle>{buyLinkTitle || t(ext('visitWebsiteLabel'))}</Subtitle>
-            <Caption numberOfLines={1}>{resolveDealBuyDisplayLink(buyLink)}</Caption>
+            <Subtitle>{text}</Subtitle>
+            <Caption numberOfLines={1}>{caption}</Caption>
           </View>
           <Icon styleName="disclosure" name="right-arrow" />
         </Row>
@@ -305,22 +304,16 @@ export class DealDetailsScreen<P extends DealDetailsScreenProps = DealDetailsScr
     );
   }
 
+  renderBuyLink(): ReactNode {
+    const { buyLink, buyLinkTitle } = this.props.deal;
+    if (!buyLink) return null;
+    return this.renderLinkRow('web', buyLinkTitle || t(ext('visitWebsiteLabel')), resolveDealBuyDisplayLink(buyLink), this.openBuyLink);
+  }
+
   renderDirections(): ReactNode {
     const { place } = this.props.deal;
     if (!place) return null;
-    return (
-      <TouchableOpacity onPress={this.openDirections}>
-        <Divider styleName="line" />
-        <Row styleName="small">
-          <Icon name="address" />
-          <View styleName="vertical">
-            <Subtitle>{t(ext('dealLocationDirections'))}</Subtitle>
-            <Caption numberOfLines={1}>{place.location?.formattedAddress ?? ''}</Caption>
-          </View>
-          <Icon styleName="disclosure" name="right-arrow" />
-        </Row>
-      </TouchableOpacity>
-    );
+    return this.renderLinkRow('address', t(ext('dealLocationDirections')), place.location?.formattedAddress ?? '', this.openDirections);
   }
 
   renderFooter(): ReactNode {
