@@ -9,6 +9,8 @@ import DealGridView from '../components/DealGridView';
 import { DealsScreen, connectDealsScreen, type DealsScreenProps } from './DealsScreen';
 
 export const GRID_COLUMNS = 2;
+// The cards of one row take the height of the tallest.
+const EQUAL_HEIGHT_CELLS = { alignItems: 'stretch' as const };
 
 /**
  * The deals cut into rows of two; with a featured deal, that deal first on its own. The
@@ -26,7 +28,7 @@ export function groupDeals(deals: readonly Deal[], hasFeaturedItem: boolean | un
 /** A grid row of deal cards, its second cell left empty when it holds one deal. */
 export function renderDealsRow(deals: Deal[], onPress: (deal: Deal) => void): ReactNode {
   return (
-    <GridRow key={deals.map((deal) => deal.id).join(',')} columns={GRID_COLUMNS}>
+    <GridRow key={deals.map((deal) => deal.id).join(',')} columns={GRID_COLUMNS} style={EQUAL_HEIGHT_CELLS}>
       {deals.map((deal) => (
         <DealGridView key={deal.id} deal={deal} onPress={onPress} />
       ))}
