@@ -8,6 +8,7 @@ import { Realm } from './auth/realm';
 import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
+import { dealsRoutes } from './deals/index';
 import { examplesRoutes } from './examples/index';
 import { imageProxyRoutes } from './image-proxy';
 import { notificationRoutes } from './notifications/index';
@@ -28,7 +29,7 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-// The auth API and the legacy API of one stand-in know the same members and tokens.
+// The auth API, the legacy API and the deals API of one stand-in know the same members and tokens.
 const realms = new WeakMap<RouteEnvironment, Realm>();
 
 function realmOf(environment: RouteEnvironment): Realm {
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   cmsRoutes,
   (environment) => authRoutes(environment, realmOf(environment)),
   (environment) => socialRoutes(environment, realmOf(environment)),
+  (environment) => dealsRoutes(environment, realmOf(environment)),
   notificationRoutes,
   themeRoutes,
   imageProxyRoutes,

@@ -220,7 +220,7 @@ describe('the English tables', () => {
   it.each<[string, number]>([
     ['auth', 46],
     ['cms', 19],
-    ['deals', 21],
+    ['deals', 23],
     ['loyalty', 74],
     ['notification-center', 11],
     ['shopify', 33],
