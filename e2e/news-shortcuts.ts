@@ -21,12 +21,33 @@ export function catalogueVariant(document: any, canonicalName: string): Variant 
   return { ...entry.attributes };
 }
 
+/** A shortcut the sample app lacks, added to the served configuration. */
+export type ShortcutRecord = {
+  type: 'kolvane.core.shortcuts';
+  id: string;
+  attributes: Record<string, unknown>;
+  relationships: { children: { data: { type: 'kolvane.core.shortcuts'; id: string }[] } };
+};
+
+export type LayoutOptions = {
+  /** Shortcuts put into the configuration besides the sample's. */
+  addedShortcuts?: ShortcutRecord[];
+  /** The bars show their titles over the bar image, which the sample app hides. */
+  showTitle?: boolean;
+};
+
 /**
- * Serves the sample configuration with the shortcut titled `title` showing the given list
+ * Serves the sample configuration with the shortcut titled `title` (one of the sample's, or
+ * of `addedShortcuts`) showing the given list
  * and details variants (catalogue names), as the first tab of the tab bar.
  */
-export async function serveShortcutLayout(title: string, listVariant?: string, detailsVariant?: string) {
+export async function serveShortcutLayout(title: string, listVariant?: string, detailsVariant?: string, options: LayoutOptions = {}) {
   const document = JSON.parse(await readFile(DEFAULT_CONFIGURATION_FILE, 'utf8'));
+  document.included.push(...(options.addedShortcuts ?? []));
+  if (options.showTitle) {
+    const navigation = document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.navigation');
+    navigation.attributes.settings.showTitle = true;
+  }
   const shortcut = document.included.find((item: any) => item.type === 'kolvane.core.shortcuts' && item.attributes.title === title);
   const screens: Variant[] = shortcut.attributes.screens;
   const replace = (name: string | undefined) => {

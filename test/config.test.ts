@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 47],
+    ['kolvane.core.shortcuts', 48],
     ['kolvane.core.screens', 151],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -137,6 +137,7 @@ describe('extension records', () => {
     'kolvane.loyalty': ['program', 'apiEndpoint', 'cmsEndpoint', 'schemas', 'rules'],
     'kolvane.navigation': ['backgroundImage', 'backgroundImageEnabledFirstScreen', 'showTitle', 'fitContainer'],
     'kolvane.rss': ['baseApiEndpoint'],
+    'kolvane.shopify': ['store', 'apiKey'],
     'kolvane.social': ['authApiEndpoint', 'maxStatusLength', 'enablePhotoAttachments', 'enableComments', 'enableInteractions'],
     'kolvane.vimeo': ['baseApiEndpoint'],
     'kolvane.youtube': ['apiKey'],
@@ -212,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 35, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 36, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 6, 8 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 7, 8 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 6, 8, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 7, 8, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -253,6 +254,7 @@ describe('the shortcut tree', () => {
     ['kolvane.notification-center.openNotificationsScreen', 1, 'kolvane.notification-center.NotificationsScreen', null, ['kolvane.notification-center.NotificationsScreen']],
     ['kolvane.auth.openMyProfile', 1, 'kolvane.auth.MyProfileScreen', null, ['kolvane.auth.MyProfileScreen']],
     ['kolvane.auth.logoutAction', 1, null, 'kolvane.auth.logoutAction', []],
+    ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -265,8 +267,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(47);
-    expect(Object.keys(byType)).toHaveLength(16);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(48);
+    expect(Object.keys(byType)).toHaveLength(17);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -277,9 +279,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 54 layout entries naming 23 distinct variants', () => {
-    expect(entries).toHaveLength(54);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(23);
+  it('has 55 layout entries naming 24 distinct variants', () => {
+    expect(entries).toHaveLength(55);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(24);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -330,12 +332,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 31 theme icons of 16 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 32 theme icons of 17 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(31);
-    expect(new Set(themeIcons).size).toBe(16);
+    expect(themeIcons).toHaveLength(32);
+    expect(new Set(themeIcons).size).toBe(17);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -564,7 +566,7 @@ describe('hosts and secrets', () => {
   it('commits no key, token or webhook: every secret stands empty', () => {
     const secretKey = /^(key|apiKey|appetizeKey|token|accessToken|secret|password|webhook\w*|authorization)$/i;
     const secrets = all.filter(([path]) => secretKey.test(path[path.length - 1]));
-    expect(secrets.length).toBe(10);
+    expect(secrets.length).toBe(11);
     expect(secrets.filter(([, value]) => value !== '')).toEqual([]);
   });
 

@@ -1,16 +1,24 @@
-// The page, about, menu and people screens that the sample configuration names are registered
-// under those names, so that none of their shortcuts or layout variants opens an empty card.
+// The content screens that the sample configuration names are registered under those names,
+// so that none of their shortcuts or layout variants opens an empty card.
 import configuration from '../config.json';
 import * as about from 'kolvane.about';
+import * as books from 'kolvane.books';
 import * as menu from 'kolvane.menu';
 import * as page from 'kolvane.page';
 import * as people from 'kolvane.people';
+import * as photos from 'kolvane.photos';
+import * as products from 'kolvane.products';
+import * as video from 'kolvane.video';
 
 const EXTENSIONS: Record<string, { screens: Record<string, unknown> }> = {
   'kolvane.about': about,
   'kolvane.menu': menu,
   'kolvane.page': page,
   'kolvane.people': people,
+  'kolvane.photos': photos,
+  'kolvane.video': video,
+  'kolvane.books': books,
+  'kolvane.products': products,
 };
 
 type Included = { type: string; attributes: { canonicalName?: string; canonicalType?: string; screen?: string | null; screens?: { canonicalName: string }[] } };

@@ -4,6 +4,7 @@
 import { createStatusBarStack, type StatusBarService, type StatusBarStyle } from './types';
 
 export const STATUS_BAR_ATTRIBUTE = 'data-status-bar-style';
+export const STATUS_BAR_HIDDEN_ATTRIBUTE = 'data-status-bar-hidden';
 const META_NAME = 'apple-mobile-web-app-status-bar-style';
 
 // Light content is drawn over a dark, translucent bar; any other style over the default bar.
@@ -23,6 +24,12 @@ export function createBrowserStatusBar(
       doc.head.appendChild(meta);
     }
     meta.content = metaContent(style);
+  }, (hidden) => {
+    // A page cannot hide the phone's bar: whether the app asks for it is written down.
+    const doc = getDocument();
+    if (!doc) return;
+    if (hidden) doc.documentElement.setAttribute(STATUS_BAR_HIDDEN_ATTRIBUTE, 'true');
+    else doc.documentElement.removeAttribute(STATUS_BAR_HIDDEN_ATTRIBUTE);
   });
 }
 

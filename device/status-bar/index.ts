@@ -4,7 +4,7 @@ import { browserStatusBar } from './browser';
 import type { StatusBarService } from './types';
 import { implementationSlot } from '../implementationSlot';
 
-export type { StatusBarEntry, StatusBarService, StatusBarStyle } from './types';
+export type { StatusBarAnimation, StatusBarEntry, StatusBarService, StatusBarStyle } from './types';
 
 const slot = implementationSlot<StatusBarService>(browserStatusBar);
 
@@ -17,6 +17,8 @@ export const StatusBar: StatusBarService = {
   setBarStyle: (style) => slot.get().setBarStyle(style),
   pushStackEntry: (props) => slot.get().pushStackEntry(props),
   popStackEntry: (entry) => slot.get().popStackEntry(entry),
+  setHidden: (hidden, animation) => slot.get().setHidden(hidden, animation),
+  isHidden: () => slot.get().isHidden(),
 };
 
 export { StatusBarStyleEntry } from './StatusBarStyleEntry';

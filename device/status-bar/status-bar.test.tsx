@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StatusBar, StatusBarStyleEntry, resetStatusBarImplementation, setStatusBarImplementation } from '@device/status-bar';
-import { STATUS_BAR_ATTRIBUTE, createBrowserStatusBar } from './browser';
+import { STATUS_BAR_ATTRIBUTE, STATUS_BAR_HIDDEN_ATTRIBUTE, createBrowserStatusBar } from './browser';
 import { createStatusBarDouble } from './double';
 
 afterEach(() => {
@@ -31,6 +31,25 @@ describe('status bar entries', () => {
     expect(document.head.querySelector('meta[name="apple-mobile-web-app-status-bar-style"]')?.getAttribute('content')).toBe('black-translucent');
     bar.popStackEntry(entry);
     expect(document.documentElement.getAttribute(STATUS_BAR_ATTRIBUTE)).toBe('default');
+  });
+});
+
+describe('hiding the bar', () => {
+  it('hides and shows it once for each change, the page writing down that it is hidden', () => {
+    const bar = createBrowserStatusBar();
+    bar.setHidden(true, 'fade');
+    expect(bar.isHidden()).toBe(true);
+    expect(document.documentElement.getAttribute(STATUS_BAR_HIDDEN_ATTRIBUTE)).toBe('true');
+    bar.setHidden(false, 'fade');
+    expect(document.documentElement.hasAttribute(STATUS_BAR_HIDDEN_ATTRIBUTE)).toBe(false);
+    const double = createStatusBarDouble();
+    double.setHidden(true, 'fade');
+    double.setHidden(true, 'fade');
+    double.setHidden(false);
+    expect(double.visibilityChanges).toEqual([
+      { hidden: true, animation: 'fade' },
+      { hidden: false, animation: 'none' },
+    ]);
   });
 });
 

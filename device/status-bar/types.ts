@@ -1,5 +1,8 @@
 export type StatusBarStyle = 'default' | 'light-content' | 'dark-content';
 
+/** How the bar goes or comes back. */
+export type StatusBarAnimation = 'none' | 'fade' | 'slide';
+
 /** One screen's wish for the bar's look; the newest entry still on the stack decides. */
 export interface StatusBarEntry {
   readonly barStyle: StatusBarStyle;
@@ -14,14 +17,21 @@ export interface StatusBarService {
   pushStackEntry(props: { barStyle: StatusBarStyle }): StatusBarEntry;
   /** Takes an entry away, wherever it is on the stack; the newest one left decides again. */
   popStackEntry(entry: StatusBarEntry): void;
+  /** Hides the bar (a picture shown alone) or shows it again. */
+  setHidden(hidden: boolean, animation?: StatusBarAnimation): void;
+  isHidden(): boolean;
 }
 
 /**
  * The stack of entries that both implementations keep: screens pushed over one another each
  * add theirs, and taking one away, in any order, brings back the style of those under it.
  */
-export function createStatusBarStack(onChange: (style: StatusBarStyle) => void = () => undefined): StatusBarService {
+export function createStatusBarStack(
+  onChange: (style: StatusBarStyle) => void = () => undefined,
+  onHiddenChange: (hidden: boolean, animation: StatusBarAnimation) => void = () => undefined,
+): StatusBarService {
   let base: StatusBarStyle = 'default';
+  let hidden = false;
   const entries: StatusBarEntry[] = [];
   const current = () => entries[entries.length - 1]?.barStyle ?? base;
   const change = (update: () => void) => {
@@ -44,5 +54,11 @@ export function createStatusBarStack(onChange: (style: StatusBarStyle) => void =
         if (index >= 0) entries.splice(index, 1);
       });
     },
+    setHidden(next, animation = 'none') {
+      if (next === hidden) return;
+      hidden = next;
+      onHiddenChange(next, animation);
+    },
+    isHidden: () => hidden,
   };
 }

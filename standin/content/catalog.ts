@@ -3,9 +3,13 @@
 // answer of the stand-in is the same from run to run.
 
 import { aboutCategories, buildAbout } from './about';
+import { booksContent } from './books';
 import { buildMenu, menuCategories } from './menu';
 import { buildPages, pageCategories } from './page';
 import { buildPeople, peopleCategories } from './people';
+import { photosContent } from './photos';
+import { productsContent } from './products';
+import { videosContent } from './videos';
 
 /** The address written into the content; the routes replace it by the stand-in's real one. */
 export const CONTENT_ADDRESS = 'http://127.0.0.1:8787';
@@ -39,12 +43,26 @@ export interface Catalog {
   related: Map<string, ResourceObject>;
   /** The category whose items request fails with a 500 answer. */
   failingCategoryId: string;
+  /** Every category whose items request fails, that one among them. */
+  failingCategoryIds: string[];
   /** A category without items. */
   emptyCategoryId: string;
 }
 
 export const FAILING_CATEGORY_ID = '1031';
 export const EMPTY_CATEGORY_ID = '1041';
+
+/** Sample content kept in a module of its own: its categories, its items, its failing categories. */
+export interface ContentModule {
+  categories: CategoryBranch[];
+  build(related: Map<string, ResourceObject>): ResourceObject[];
+  failingCategoryIds?: string[];
+}
+
+export type CategoryBranch = [parentId: string, parentName: string, children: [id: string, name: string][]];
+
+// Called, not read at load: the modules import this one's helpers.
+const contentModules = (): ContentModule[] => [photosContent, videosContent, booksContent, productsContent];
 
 // The town centre; places and events lie around it.
 const TOWN = { latitude: 51.7612, longitude: -1.5274 };
@@ -59,7 +77,7 @@ export const slug = (text: string) =>
     .replace(/^-|-$/g, '');
 
 /** A date-time text `daysBefore` days and some hours before the last day of 2026, in UTC. */
-function pastTime(daysBefore: number, hour = 9): string {
+export function pastTime(daysBefore: number, hour = 9): string {
   const time = Date.UTC(2026, 11, 31, hour, 0, 0) - daysBefore * 86_400_000;
   return new Date(time).toISOString().replace('.000Z', 'Z');
 }
@@ -87,27 +105,23 @@ export const inCategories = (...ids: string[]) => ({ categories: { data: ids.map
 
 // Categories: parents are what the configuration's shortcuts name; children are what the
 // list screens offer.
-const CATEGORY_TREE: [parentId: string, parentName: string, children: [id: string, name: string][]][] = [
+const CATEGORY_TREE: CategoryBranch[] = [
   ['101', 'Town news', [['1011', 'Latest'], ['1012', 'Culture'], ['1013', 'Business']]],
   ['102', 'Council notices', [['1021', 'Notices']]],
   ['103', 'Sports', [[FAILING_CATEGORY_ID, 'Results'], ['1032', 'Clubs']]],
   ['104', 'Newsletter', [[EMPTY_CATEGORY_ID, 'Issues']]],
   ['201', 'Events', [['2011', 'This month'], ['2012', 'Markets']]],
-  ['301', 'Photos', [['3011', 'Around town'], ['3012', 'The river']]],
   ...aboutCategories(),
   ['501', 'Places to visit', [['5011', 'Sights'], ['5012', 'Museums']]],
   ['502', 'Eat & drink', [['5021', 'Cafés'], ['5022', 'Restaurants']]],
   ...menuCategories(),
-  ['701', 'Local produce', [['7011', 'Cheese'], ['7012', 'Bakery']]],
   ...pageCategories(),
   ...peopleCategories(),
-  ['1001', 'Books', [['10011', 'Local history'], ['10012', 'Walking guides']]],
-  ['1101', 'Videos', [['11011', 'Town films']]],
 ];
 
 function buildCategories(): Category[] {
   const categories: Category[] = [];
-  for (const [parentId, parentName, children] of CATEGORY_TREE) {
+  for (const [parentId, parentName, children] of [...CATEGORY_TREE, ...contentModules().flatMap((module) => module.categories)]) {
     categories.push({ type: CATEGORIES_TYPE, id: parentId, attributes: { name: parentName }, parentId: null });
     for (const [id, name] of children) categories.push({ type: CATEGORIES_TYPE, id, attributes: { name }, parentId });
   }
@@ -218,41 +232,6 @@ function buildEvents(): ResourceObject[] {
   });
 }
 
-const PHOTOS: [name: string, categoryId: string][] = [
-  ['Market square at dawn', '3011'],
-  ['Church Street in snow', '3011'],
-  ['The town hall clock', '3011'],
-  ['Sheep Street shops', '3011'],
-  ['Abbey Row gardens', '3011'],
-  ['Christmas lights', '3011'],
-  ['The Corn Exchange', '3011'],
-  ['Morning on the green', '3011'],
-  ['Mill Lane cottages', '3011'],
-  ['Station at dusk', '3011'],
-  ['Bell tower', '3011'],
-  ['Hill Lane view', '3011'],
-  ['Quen Bridge', '3012'],
-  ['Swans by the weir', '3012'],
-  ['Boathouse', '3012'],
-  ['Frost on the towpath', '3012'],
-  ['The old mill race', '3012'],
-  ['Evening light on the water', '3012'],
-];
-
-function buildPhotos(): ResourceObject[] {
-  return PHOTOS.map(([name, categoryId], index) => ({
-    type: 'kolvane.photos.Photos',
-    id: `ph${String(index + 1).padStart(3, '0')}`,
-    attributes: {
-      name,
-      image: image(`photo-${slug(name)}`),
-      description: `${name}, photographed by a Quenvale resident.`,
-      timeUpdated: pastTime(index * 2, 12),
-    },
-    relationships: inCategories(categoryId),
-  }));
-}
-
 const PLACES: [name: string, north: number, east: number, address: string, hours: string, categoryId: string][] = [
   ['The Old Mill', -410, -90, 'Mill Lane', 'Daily 10:00 to 16:00', '5011'],
   ['Quen Bridge', -300, 420, 'Riverside', 'Always open', '5011'],
@@ -303,102 +282,17 @@ function buildPlaces(): ResourceObject[] {
   });
 }
 
-const PRODUCTS: [name: string, currentPrice: string, oldPrice: string | null, categoryId: string][] = [
-  ['Quenvale cheddar, 500 g', '£6.50', '£7.20', '7011'],
-  ['Mill Lane blue, 250 g', '£4.80', null, '7011'],
-  ['Soft goat cheese', '£3.90', null, '7011'],
-  ['Cheese board gift box', '£24.00', '£28.00', '7011'],
-  ['Sourdough loaf', '£3.60', null, '7012'],
-  ['Seeded rye', '£3.80', null, '7012'],
-  ['Quenvale buns, six', '£4.50', '£5.00', '7012'],
-];
-
-function buildProducts(): ResourceObject[] {
-  return PRODUCTS.map(([name, currentPrice, oldPrice, categoryId], index) => {
-    const attributes: Record<string, unknown> = {
-      name,
-      currentPrice,
-      description: `<p>${name}, made in Quenvale.</p><p>Collect at the market or have it delivered.</p>`,
-      buyTitle: 'Buy now',
-      image: image(`product-${slug(name)}`),
-    };
-    if (oldPrice) attributes.oldPrice = oldPrice;
-    if (index !== 2) attributes.link = `https://shop.quenvale.example/products/${slug(name)}`;
-    return { type: 'kolvane.products.Products', id: `pr${String(index + 1).padStart(3, '0')}`, attributes, relationships: inCategories(categoryId) };
-  });
-}
-
-const BOOKS: [title: string, author: string | null, price: string | null, categoryId: string][] = [
-  ['A History of Quenvale', 'E. M. Hartley', '£14.99', '10011'],
-  ['The Mill and the Market', 'Jonah Reeve', '£9.99', '10011'],
-  ['Old Photographs of the Quen Valley', null, '£12.50', '10011'],
-  ['Twelve Walks from Quenvale', 'Priya Castell', '£7.99', '10012'],
-  ['The Riverside Path', 'Tom Hollins', null, '10012'],
-];
-
-function buildBooks(): ResourceObject[] {
-  return BOOKS.map(([title, author, price, categoryId], index) => {
-    const attributes: Record<string, unknown> = {
-      title,
-      description: `<p><strong>${title}</strong>${author ? ` by ${author}` : ''}.</p><p>Available at the Town Library and local bookshops.</p>`,
-      image: image(`book-${slug(title)}`),
-    };
-    if (author) attributes.author = author;
-    if (price) attributes.price = price;
-    if (index !== 4) {
-      attributes.buyUrl = `https://books.quenvale.example/${slug(title)}`;
-      if (index % 2 === 0) attributes.buyLinkTitle = 'Buy the book';
-    }
-    return { type: 'kolvane.books.Books', id: `bk${String(index + 1).padStart(3, '0')}`, attributes, relationships: inCategories(categoryId) };
-  });
-}
-
-const VIDEOS: [name: string, duration: string][] = [
-  ['A day at the market', '3:12'],
-  ['The mill wheel turns again', '5:40'],
-  ['Boats on the Quen', '2:05'],
-];
-
-function buildVideos(related: Map<string, ResourceObject>): ResourceObject[] {
-  return VIDEOS.map(([name, duration], index) => {
-    const id = `v${String(index + 1).padStart(3, '0')}`;
-    const url = `https://video.quenvale.example/watch/${slug(name)}`;
-    const thumbnailurl = index === 2 ? null : image(`video-${slug(name)}`).url;
-    const attachment: ResourceObject = {
-      type: VIDEO_ATTACHMENTS_TYPE,
-      id: `${id}-video`,
-      attributes: { url, thumbnailUrl: thumbnailurl, title: name },
-    };
-    related.set(`${attachment.type}/${attachment.id}`, attachment);
-    return {
-      type: 'kolvane.video.Videos',
-      id,
-      attributes: {
-        name,
-        timeCreated: pastTime(index * 9, 15),
-        duration,
-        description: `<p>${name}: a short film made by the Quenvale film club.</p>`,
-        video: { url, thumbnailurl },
-      },
-      relationships: { ...inCategories('11011'), videoAttachments: { data: [{ type: attachment.type, id: attachment.id }] } },
-    };
-  });
-}
-
 export function buildCatalog(): Catalog {
   const related = new Map<string, ResourceObject>();
   const groups = [
     buildNews(related),
     buildEvents(),
-    buildPhotos(),
     buildAbout(),
     buildPlaces(),
     buildMenu(),
-    buildProducts(),
     buildPages(),
     buildPeople(),
-    buildBooks(),
-    buildVideos(related),
+    ...contentModules().map((module) => module.build(related)),
   ];
   const resources = new Map<string, ResourceObject[]>();
   for (const group of groups) resources.set(group[0].type, group);
@@ -407,6 +301,7 @@ export function buildCatalog(): Catalog {
     resources,
     related,
     failingCategoryId: FAILING_CATEGORY_ID,
+    failingCategoryIds: [FAILING_CATEGORY_ID, ...contentModules().flatMap((module) => module.failingCategoryIds ?? [])],
     emptyCategoryId: EMPTY_CATEGORY_ID,
   };
 }

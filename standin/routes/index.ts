@@ -9,6 +9,7 @@ import { controlRoutes } from './control';
 import { examplesRoutes } from './examples/index';
 import { imageProxyRoutes } from './image-proxy';
 import { pagesRoutes } from './pages';
+import { shopRoutes } from './shop/index';
 import { themeRoutes } from './theme';
 import { uploadsRoutes } from './uploads';
 
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   uploadsRoutes,
   examplesRoutes,
   pagesRoutes,
+  shopRoutes,
 ];

@@ -1,6 +1,7 @@
 // Drawing the content screens in tests: the app's real store, the texts they show, the
 // doubles of the device services they use, and collections with a resource status.
 import { render } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -21,6 +22,7 @@ import { createStatus, setStatus, updateStatus, type ResourceStatus } from '@kol
 type StatusPatch = Partial<ResourceStatus>;
 import { loadHtmlParser } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
+import { NavigationBar } from 'kolvane.navigation';
 import applicationTexts from '../../extensions/kolvane.application/app/translations/en.json';
 import cmsTexts from '../../extensions/kolvane.cms/app/translations/en.json';
 import { createTestStore } from './testStore';
@@ -67,5 +69,38 @@ export async function createContentHarness() {
       resetStatusBarImplementation();
       resetInteractionsImplementation();
     },
+  };
+}
+
+/** Records the props of the last navigation bar drawn, for the test to read; the bar draws nothing. */
+export function captureNavigationBar(): () => Record<string, any> | undefined {
+  let bar: Record<string, any> | undefined;
+  beforeEach(() => {
+    bar = undefined;
+    vi.spyOn(NavigationBar.prototype, 'render').mockImplementation(function (this: { props: Record<string, any> }) {
+      bar = this.props;
+      return null as never;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  return () => bar;
+}
+
+/** The props of a list screen over one loaded category of `parentCategoryId`, with its actions mocked. */
+export function cmsListProps<T>(data: T[], category: { id: string; name: string }, parentCategoryId: string) {
+  const categories = collection([category]);
+  return {
+    screenId: `list-${parentCategoryId}`,
+    title: category.name,
+    parentCategoryId,
+    categories,
+    selectedCategory: categories[0],
+    data,
+    find: vi.fn(),
+    next: vi.fn(),
+    clear: vi.fn(),
+    setScreenState: vi.fn(),
   };
 }

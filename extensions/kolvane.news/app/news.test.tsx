@@ -2,8 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { I18n } from 'kolvane.i18n';
-import { NavigationBar } from 'kolvane.navigation';
 import configuration from '../../../config.json';
+import { captureNavigationBar } from '../../../test/support/contentScreens';
 import en from './translations/en.json';
 import { articles, article, loadedCollection } from './fixtures';
 import { ArticlesScreen } from './screens/ArticlesScreen';
@@ -17,17 +17,12 @@ import { FeaturedArticleView } from './components/FeaturedArticleView';
 import * as news from './index';
 import { loadHtmlParser } from '@kolvane/ui';
 
-let bar: Record<string, any> | undefined;
+const navigationBar = captureNavigationBar();
 
 beforeEach(() => {
   I18n.translations.en = en;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(dayjs('2027-01-01T00:00:00Z').toDate());
-  bar = undefined;
-  vi.spyOn(NavigationBar.prototype, 'render').mockImplementation(function (this: { props: Record<string, any> }) {
-    bar = this.props;
-    return null as never;
-  });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -142,12 +137,12 @@ describe('news details', () => {
     ['solid', article(1), { styleName: undefined, animationName: undefined }],
   ])('a %s bar over %o', (navigationBarStyle, item, expected) => {
     showDetails(ArticleDetailsScreen, { navigationBarStyle, article: item });
-    expect(bar).toMatchObject({ ...expected, title: 'Article 1', share: { title: 'Article 1', link: item.link } });
+    expect(navigationBar()).toMatchObject({ ...expected, title: 'Article 1', share: { title: 'Article 1', link: item.link } });
   });
 
   it('shares nothing without a link, and has no up-next card without a next article', () => {
     showDetails(ArticleDetailsScreen, { article: article(1, { link: undefined }), openArticle: navigateTo });
-    expect(bar!.share.link).toBeUndefined();
+    expect(navigationBar()!.share.link).toBeUndefined();
     expect(screen.queryByText('UP NEXT')).toBeNull();
     expect(screen.getByText('Body of article 1')).toBeTruthy();
   });

@@ -1,1 +1,33 @@
-export {};
+// The photos extension: the photos of a CMS category as lists and grids, and the
+// full-screen gallery they open in the modal stack.
+import { lazyScreen } from '@kolvane/core';
+import CompactGridPhotosScreen from './screens/CompactGridPhotosScreen';
+import FixedGridPhotosScreen from './screens/FixedGridPhotosScreen';
+import PhotosScreen from './screens/PhotosScreen';
+
+// The gallery's code loads when a photo is first opened.
+const PhotoDetailsScreen = lazyScreen(() => import('./screens/PhotoDetailsScreen').then((module) => module.default), 'PhotoDetailsScreen');
+
+export { reducer } from './redux/reducer';
+export { PHOTOS_SCHEMA } from './const';
+
+export const screens = {
+  PhotosScreen,
+  PhotosCompactList: PhotosScreen,
+  PhotosMediumList: PhotosScreen,
+  PhotosLargeList: PhotosScreen,
+  PhotosTileList: PhotosScreen,
+  CompactGridPhotosScreen,
+  FixedGridPhotosScreen,
+  PhotoDetailsScreen,
+};
+
+// What the feed photos reuse: the photo record, the rows and cells, and the gallery's
+// selection rule.
+export type { Photo } from './components/photo';
+export { BasePhotoView } from './components/BasePhotoView';
+export type { BasePhotoViewProps } from './components/BasePhotoView';
+export { CompactGridPhotoView } from './components/CompactGridPhotoView';
+export { LargeListPhotoView } from './components/LargeListPhotoView';
+export { CELL_SIDE } from './screens/CompactGridPhotosScreen';
+export { selectedPosition } from './screens/PhotoDetailsScreen';

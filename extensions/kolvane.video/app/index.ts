@@ -1,1 +1,21 @@
-export {};
+// The video extension: the videos of a CMS category in large or small rows, and a details
+// screen that plays one inline.
+import { lazyScreen } from '@kolvane/core';
+import VideosList from './screens/VideosList';
+import VideosSmallList from './screens/VideosSmallList';
+
+// The details' code loads when a video is first opened.
+const VideoDetails = lazyScreen(() => import('./screens/VideoDetails').then((module) => module.default), 'VideoDetails');
+
+export { reducer } from './redux/reducer';
+export { VIDEOS_SCHEMA } from './const';
+
+export const screens = { VideosList, VideosSmallList, VideoDetails };
+
+// What the feed and channel videos reuse: the rows, their parts and the player rule.
+export type { VideoItem } from './components/video';
+export { VideoView, PlaySign, VideoCaptions } from './components/VideoView';
+export type { VideoViewProps } from './components/VideoView';
+export { LargeVideoView } from './components/LargeVideoView';
+export { SmallVideoView } from './components/SmallVideoView';
+export { shouldDrawPlayer } from './screens/VideoDetails';

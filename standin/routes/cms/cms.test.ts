@@ -131,7 +131,7 @@ describe('resources: sort', () => {
   it('sort=name orders texts alphabetically, with the items that lack the field last', async () => {
     const { body } = await get(resources('kolvane.books.Books', '?sort=author'));
     const authors = body!.data.map((item) => item.attributes.author);
-    expect(authors).toEqual(['E. M. Hartley', 'Jonah Reeve', 'Priya Castell', 'Tom Hollins', undefined]);
+    expect(authors).toEqual(['E. M. Hartley', 'Jonah Reeve', 'Maud Fenwick', 'Priya Castell', 'Tom Hollins', undefined]);
   });
 
   it('sort=location gives the nearest place first, and -location the farthest', async () => {
@@ -215,7 +215,7 @@ describe('content and images', () => {
   it.each([
     ['kolvane.news.articles', ['title', 'newsAuthor', 'timeUpdated', 'body', 'link']],
     ['kolvane.events.events', ['name', 'startTime', 'endTime', 'description', 'location']],
-    ['kolvane.photos.Photos', ['name', 'image', 'description', 'timeUpdated']],
+    ['kolvane.photos.Photos', ['name', 'description', 'timeUpdated']],
     ['kolvane.about.About', ['name', 'info']],
     ['kolvane.places.places', ['name', 'location', 'openingHours', 'description', 'url', 'mail', 'phone']],
     ['kolvane.menu.Menu', ['name', 'description']],

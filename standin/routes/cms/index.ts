@@ -117,7 +117,7 @@ export function cmsRoutes(_environment: RouteEnvironment, catalog: Catalog = bui
         }
         answerList(context, RESOURCE_RULES, catalog, (query) => {
           const categories = query.filters.get('categories');
-          if (categories?.includes(catalog.failingCategoryId)) return 'failed';
+          if (categories?.some((id) => catalog.failingCategoryIds.includes(id))) return 'failed';
           return items
             .filter((item) => !categories || categoryIds(item).some((id) => categories.includes(id)))
             .filter(byId(query.filters.get('id')));

@@ -97,6 +97,14 @@ describe('CmsListScreen', () => {
     expect(screen.getByText('Museums')).toBeTruthy();
   });
 
+  it('gives the bar a value that changes with the category menu, so that the stack draws the menu again', () => {
+    const categories = categoryList('Sights', 'Museums');
+    const state = (extra: Record<string, unknown>) => new PlacesScreen(props(extra)).getNavBarProps().rightComponentState;
+    const before = state({ categories: categoryList('Sights'), selectedCategory: categories[0] });
+    expect(state({ categories, selectedCategory: categories[0] })).not.toBe(before);
+    expect(state({ categories, selectedCategory: categories[1] })).not.toBe(state({ categories, selectedCategory: categories[0] }));
+  });
+
   it('selects the first category when a reloaded list lacks the selected one', () => {
     const given = props();
     const view = render(<PlacesScreen {...given} />);

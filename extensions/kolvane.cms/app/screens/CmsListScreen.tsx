@@ -334,7 +334,8 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     return null;
   }
 
-  renderData(data: P['data']): ReactNode {
+  // Lists may draw what they derive from the collection (rows of a grid), carrying its status.
+  renderData(data: readonly unknown[] | null | undefined): ReactNode {
     if (this.shouldRenderPlaceholderView()) return this.renderPlaceholderView();
     const { hasFeaturedItem } = this.props;
     const self = this as unknown as {

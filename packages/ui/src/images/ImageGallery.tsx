@@ -31,6 +31,8 @@ type State = { mode: ImageGalleryMode; selectedIndex: number };
 
 const ZoomableImage = makeZoomable(Image);
 
+const SWIPE_CLICK_WINDOW_MS = 250;
+
 /** The images a gallery shows: its records, or records made from bare addresses. */
 export function galleryImages(props: Pick<ImageGalleryProps, 'data' | 'sources'>): GalleryImage[] {
   if (Array.isArray(props.data)) return props.data.filter((item): item is GalleryImage => Boolean(item));
@@ -53,12 +55,18 @@ class ImageGalleryBase extends PureComponent<ImageGalleryProps, State> {
     this.state = { mode: ImageGalleryBase.IMAGE_GALLERY_MODE, selectedIndex: props.selectedIndex ?? 0 };
   }
 
+  // A mouse swipe ends with a click on the image it started on: that click is the end of
+  // the swipe, not a press that hides the chrome.
+  private swipedAt = -Infinity;
+
   onIndexSelected = (index: number) => {
+    this.swipedAt = Date.now();
     this.setState({ selectedIndex: index });
     this.props.onIndexSelected?.(index);
   };
 
   onImagePress = () => {
+    if (Date.now() - this.swipedAt < SWIPE_CLICK_WINDOW_MS) return;
     const mode = this.state.mode === ImageGalleryBase.IMAGE_GALLERY_MODE ? ImageGalleryBase.IMAGE_PREVIEW_MODE : ImageGalleryBase.IMAGE_GALLERY_MODE;
     this.setState({ mode });
     this.props.onModeChanged?.(mode);

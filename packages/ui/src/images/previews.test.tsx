@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image, ImageGallery, ImagePreview, Lightbox } from '../index';
 
 describe('ImagePreview', () => {
@@ -44,6 +44,20 @@ describe('ImageGallery', () => {
     expect(screen.queryByText('overlay A')).toBeNull();
     fireEvent.click(screen.getByTestId('gallery-image-0'));
     expect(onModeChanged).toHaveBeenLastCalledWith(ImageGallery.IMAGE_GALLERY_MODE);
+  });
+
+  it('takes the click that ends a swipe for the end of the swipe, not for a press', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const onModeChanged = vi.fn();
+    let gallery: { wrappedInstance: { onIndexSelected(index: number): void } | null } | null = null;
+    render(<ImageGallery data={data} onModeChanged={onModeChanged} ref={(handle: typeof gallery) => void (gallery = handle ?? gallery)} />);
+    act(() => gallery!.wrappedInstance!.onIndexSelected(1));
+    fireEvent.click(screen.getByTestId('gallery-image-1'));
+    expect(onModeChanged).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(300);
+    fireEvent.click(screen.getByTestId('gallery-image-1'));
+    expect(onModeChanged).toHaveBeenCalledWith(ImageGallery.IMAGE_PREVIEW_MODE);
+    vi.useRealTimers();
   });
 
   it('shows bare image addresses given as sources', () => {

@@ -11,6 +11,9 @@ export type GridRowProps = Omit<ComponentProps<typeof PlatformView>, 'style'> & 
   style?: StyleRule;
 };
 
+// An empty cell takes a column's share of the row, as a cell does.
+const PLACEHOLDER_STYLE = { flex: 1 };
+
 /** One row of a grid; empty cells fill up a short row so that its cells keep their width. */
 class GridRowBase extends PureComponent<GridRowProps> {
   static groupByRows = groupByRows;
@@ -19,7 +22,7 @@ class GridRowBase extends PureComponent<GridRowProps> {
     const { columns, children } = this.props;
     const free = columns - Children.count(children);
     const placeholders = [];
-    for (let index = 0; index < free; index += 1) placeholders.push(<View key={`placeholder-${index}`} testID="grid-row-empty-cell" />);
+    for (let index = 0; index < free; index += 1) placeholders.push(<View key={`placeholder-${index}`} testID="grid-row-empty-cell" style={PLACEHOLDER_STYLE} />);
     return (
       <PlatformView {...this.props} style={elementStyle(this.props.style)}>
         {children}

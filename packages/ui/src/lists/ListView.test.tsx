@@ -155,6 +155,8 @@ describe('GridRow', () => {
     const row = screen.getByTestId('row');
     expect(row.children).toHaveLength(children + placeholders);
     expect(screen.getAllByText(/^cell/)).toHaveLength(children);
+    // An empty cell takes a column's share, so that a short row keeps its columns.
+    for (const placeholder of [...row.children].slice(children)) expect(getComputedStyle(placeholder).flexGrow).toBe('1');
   });
 });
 

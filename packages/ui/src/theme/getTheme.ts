@@ -502,6 +502,8 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
         [ui('Subtitle')]: { color: v.imageOverlayTextColor, textAlign: 'center' },
         [ui('Caption')]: { color: v.imageOverlayTextColor },
         [ui('Text')]: { color: v.imageOverlayTextColor },
+        // The buttons of a tile (a row's favourite and cart) show on the shade too.
+        [ui('Button')]: { '.clear': { [ui('Icon')]: { color: v.imageOverlayTextColor } } },
       },
       ...sizeVariants(BACKGROUND_IMAGE_SIZES),
       '.placeholder': { backgroundColor: v.backgroundColor },
