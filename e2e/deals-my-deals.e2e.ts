@@ -52,7 +52,9 @@ describe('My Deals', () => {
 
     // Logging out restarts the app; the user's deal records do not come back with it.
     await page.goBack();
+    await untilStill(page);
     await page.goBack();
+    await untilStill(page);
     await page.evaluate(() => (window as any).__QUENVALE__.getStore().dispatch({ type: 'kolvane.auth.LOGOUT' }));
     const userRecords = async () => {
       try {
