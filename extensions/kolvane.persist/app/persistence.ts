@@ -1,6 +1,7 @@
 import type { Store, StoreEnhancer } from 'redux';
 import { fromSerializableFormat, toSerializableFormat } from '@kolvane/resource-io';
 import { DeviceStorage, type KeyValueStorage } from '@device/storage';
+import { AppState, type AppStateService } from '@device/app-state';
 import { REHYDRATE } from './const';
 
 export const STORAGE_KEY = 'kolvane.persist.state';
@@ -25,6 +26,8 @@ export interface PersistOptions {
   storage?: KeyValueStorage;
   key?: string;
   writeDelayMs?: number;
+  /** Tells when the app leaves the foreground, at which a pending write is made at once. */
+  appState?: AppStateService;
 }
 
 function warn(message: string, error?: unknown) {
@@ -115,6 +118,20 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
 
   store.subscribe(schedule);
 
+  // A page hidden or left (a reload, a closed tab) may never run the delayed write: the
+  // pending state is written as the app leaves the foreground. The write starts in this
+  // turn, so a synchronous storage holds it before the page goes.
+  const writePendingNow = () => {
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    timer = undefined;
+    const now = write();
+    writing = writing.then(() => now);
+  };
+  (options.appState ?? AppState).addEventListener('change', (state) => {
+    if (state !== 'active') writePendingNow();
+  });
+
   const restored = readStoredState(storage, key).then((state) => {
     store.dispatch({ type: REHYDRATE, payload: state });
     restoredYet = true;
@@ -139,6 +156,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     async purge() {
       purged = true;
       if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
       await writing;
       await storage.removeItem(key);
     },
