@@ -220,6 +220,16 @@ describe('writing the state as the app leaves the foreground', () => {
     },
   );
 
+  it('writes a change made while the app is out of the foreground at once', async () => {
+    vi.useFakeTimers();
+    const { store, appState, written, persistor } = makeTimedStore();
+    await persistor().restored;
+    vi.advanceTimersByTime(200);
+    appState.setState('background');
+    store.dispatch({ type: 'test/hidden' });
+    expect(written()).toEqual(['test/hidden']);
+  });
+
   it('keeps the delay while the app stays in the foreground, and writes nothing twice on leaving', async () => {
     vi.useFakeTimers();
     const { store, appState, written, writes, persistor } = makeTimedStore();
@@ -234,6 +244,8 @@ describe('writing the state as the app leaves the foreground', () => {
     await vi.runAllTimersAsync();
     expect(written()).toEqual(['test/first', 'test/second']);
     expect(writes()).toBe(before + 1);
+    // Nothing pending, nothing watched.
+    expect(appState.listenerCount()).toBe(0);
 
     // Nothing is pending: leaving the foreground writes nothing more.
     appState.setState('background');
@@ -243,6 +255,7 @@ describe('writing the state as the app leaves the foreground', () => {
     appState.setState('background');
     expect(written()).toEqual(['test/first', 'test/second', 'test/third']);
     expect(writes()).toBe(before + 2);
+    expect(appState.listenerCount()).toBe(0);
     // The delay that the early write replaced writes nothing more.
     await vi.runAllTimersAsync();
     expect(writes()).toBe(before + 2);

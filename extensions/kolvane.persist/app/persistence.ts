@@ -1,7 +1,7 @@
 import type { Store, StoreEnhancer } from 'redux';
 import { fromSerializableFormat, toSerializableFormat } from '@kolvane/resource-io';
 import { DeviceStorage, type KeyValueStorage } from '@device/storage';
-import { AppState, type AppStateService } from '@device/app-state';
+import { AppState, type AppStateService, type AppStateSubscription } from '@device/app-state';
 import { REHYDRATE } from './const';
 
 export const STORAGE_KEY = 'kolvane.persist.state';
@@ -109,28 +109,47 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     }
   };
 
-  const schedule = () => {
-    if (!restoredYet || purged || timer !== undefined) return;
-    timer = setTimeout(() => {
-      writing = writing.then(write);
-    }, delay);
+  // A page hidden or left (a reload, a closed tab) may never run the delayed write, so while
+  // a change waits for its delay the app state is watched, and the pending state is written
+  // as the app leaves the foreground. The write starts in that turn, so a synchronous storage
+  // holds it before the page goes.
+  const appState = options.appState ?? AppState;
+  let leaving: AppStateSubscription | undefined;
+  const stopWatching = () => {
+    leaving?.remove();
+    leaving = undefined;
   };
-
-  store.subscribe(schedule);
-
-  // A page hidden or left (a reload, a closed tab) may never run the delayed write: the
-  // pending state is written as the app leaves the foreground. The write starts in this
-  // turn, so a synchronous storage holds it before the page goes.
+  const cancelPending = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    stopWatching();
+  };
   const writePendingNow = () => {
     if (timer === undefined) return;
-    clearTimeout(timer);
-    timer = undefined;
+    cancelPending();
     const now = write();
     writing = writing.then(() => now);
   };
-  (options.appState ?? AppState).addEventListener('change', (state) => {
-    if (state !== 'active') writePendingNow();
-  });
+
+  const schedule = () => {
+    if (!restoredYet || purged || timer !== undefined) return;
+    if (appState.currentState !== 'active') {
+      // Already out of the foreground, the page may go with no further notice.
+      const now = write();
+      writing = writing.then(() => now);
+      return;
+    }
+    timer = setTimeout(() => {
+      stopWatching();
+      writing = writing.then(write);
+    }, delay);
+    stopWatching();
+    leaving = appState.addEventListener('change', (state) => {
+      if (state !== 'active') writePendingNow();
+    });
+  };
+
+  store.subscribe(schedule);
 
   const restored = readStoredState(storage, key).then((state) => {
     store.dispatch({ type: REHYDRATE, payload: state });
@@ -148,15 +167,14 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     async flush() {
       await restored;
       if (timer !== undefined) {
-        clearTimeout(timer);
+        cancelPending();
         writing = writing.then(write);
       }
       await writing;
     },
     async purge() {
       purged = true;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
+      cancelPending();
       await writing;
       await storage.removeItem(key);
     },
