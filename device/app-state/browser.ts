@@ -8,6 +8,10 @@ import type { AppStateService, AppStateStatus } from './types';
 
 export function createBrowserAppState(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): AppStateService {
   const win = doc?.defaultView ?? undefined;
+  // A window that has been closed (a torn-down test page) may have lost its methods.
+  const onWindow = (method: 'addEventListener' | 'removeEventListener', type: string, listener: () => void) => {
+    if (typeof win?.[method] === 'function') win[method](type, listener);
+  };
   let pageLeft = false;
   const stateOf = (): AppStateStatus => {
     if (!doc) return 'active';
@@ -33,13 +37,13 @@ export function createBrowserAppState(doc: Document | undefined = typeof documen
     () => {
       last = stateOf();
       doc?.addEventListener('visibilitychange', onChange);
-      win?.addEventListener('pagehide', onPageHide);
-      win?.addEventListener('pageshow', onPageShow);
+      onWindow('addEventListener', 'pagehide', onPageHide);
+      onWindow('addEventListener', 'pageshow', onPageShow);
     },
     () => {
       doc?.removeEventListener('visibilitychange', onChange);
-      win?.removeEventListener('pagehide', onPageHide);
-      win?.removeEventListener('pageshow', onPageShow);
+      onWindow('removeEventListener', 'pagehide', onPageHide);
+      onWindow('removeEventListener', 'pageshow', onPageShow);
     },
   );
 
