@@ -7,6 +7,7 @@ import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { examplesRoutes } from './examples/index';
+import { feedRoutes } from './feeds/index';
 import { imageProxyRoutes } from './image-proxy';
 import { pagesRoutes } from './pages';
 import { themeRoutes } from './theme';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   controlRoutes,
   configurationRoutes,
   cmsRoutes,
+  feedRoutes,
   themeRoutes,
   imageProxyRoutes,
   uploadsRoutes,
