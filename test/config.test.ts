@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 47],
+    ['kolvane.core.shortcuts', 51],
     ['kolvane.core.screens', 151],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -212,13 +212,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 35, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 39, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 6, 8 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 8, 10 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 6, 8, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 8, 10, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -253,6 +253,10 @@ describe('the shortcut tree', () => {
     ['kolvane.notification-center.openNotificationsScreen', 1, 'kolvane.notification-center.NotificationsScreen', null, ['kolvane.notification-center.NotificationsScreen']],
     ['kolvane.auth.openMyProfile', 1, 'kolvane.auth.MyProfileScreen', null, ['kolvane.auth.MyProfileScreen']],
     ['kolvane.auth.logoutAction', 1, null, 'kolvane.auth.logoutAction', []],
+    ['kolvane.rss-news.rss-news-shortcut', 1, 'kolvane.rss-news.ArticlesFeaturedGridScreen', null, ['kolvane.rss-news.ArticlesFeaturedGridScreen', 'kolvane.rss-news.ArticleDetailsScreen']],
+    ['kolvane.rss-photos.rss-photos-shortcut', 1, 'kolvane.rss-photos.PhotosList', null, ['kolvane.rss-photos.PhotosGrid', 'kolvane.rss-photos.PhotoDetails']],
+    ['kolvane.rss-videos.rss-videos-shortcut', 1, 'kolvane.rss-videos.VideosList', null, ['kolvane.rss-videos.VideosList', 'kolvane.rss-videos.VideoDetails']],
+    ['kolvane.vimeo.vimeo-shortcut', 1, 'kolvane.vimeo.VimeoList', null, ['kolvane.vimeo.VimeoList', 'kolvane.vimeo.VimeoDetails']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -265,8 +269,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(47);
-    expect(Object.keys(byType)).toHaveLength(16);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(51);
+    expect(Object.keys(byType)).toHaveLength(20);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -277,9 +281,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 54 layout entries naming 23 distinct variants', () => {
-    expect(entries).toHaveLength(54);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(23);
+  it('has 62 layout entries naming 31 distinct variants', () => {
+    expect(entries).toHaveLength(62);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(31);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -330,12 +334,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 31 theme icons of 16 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 35 theme icons of 18 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(31);
-    expect(new Set(themeIcons).size).toBe(16);
+    expect(themeIcons).toHaveLength(35);
+    expect(new Set(themeIcons).size).toBe(18);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -366,6 +370,10 @@ describe('the shortcut tree', () => {
     'kolvane.places.places-shortcut': [[...category, 'sortField', 'sortOrder']],
     'kolvane.places.FavoritesList': [['favoritesSchemas', ...titles]],
     'kolvane.notification-center.openNotificationsScreen': [titles],
+    'kolvane.rss-news.rss-news-shortcut': [['feedUrl', ...titles]],
+    'kolvane.rss-photos.rss-photos-shortcut': [['feedUrl', ...titles]],
+    'kolvane.rss-videos.rss-videos-shortcut': [['feedUrl', ...titles]],
+    'kolvane.vimeo.vimeo-shortcut': [['feedUrl', ...titles]],
   };
 
   it.each(Object.keys(settingsKeys))('gives %s the settings keys of its type', (type) => {
@@ -400,6 +408,16 @@ describe('the shortcut tree', () => {
     for (const record of shortcuts.filter((candidate) => webTypes.includes(candidate.attributes.canonicalName))) {
       expect(record.attributes.settings.url).toMatch(/^https?:\/\/\S+$/);
     }
+  });
+
+  it('points every feed shortcut at a sample feed of the stand-in', () => {
+    const feeds = shortcuts.filter((record) => 'feedUrl' in record.attributes.settings);
+    expect(feeds.map((record) => record.attributes.settings.feedUrl)).toEqual([
+      `${STANDIN}/feeds/quenvale-news.rss`,
+      `${STANDIN}/feeds/town-photos.rss`,
+      `${STANDIN}/feeds/town-films.rss`,
+      `${STANDIN}/feeds/vimeo-quenvale.rss`,
+    ]);
   });
 });
 
