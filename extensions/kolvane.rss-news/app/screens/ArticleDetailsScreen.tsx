@@ -64,7 +64,9 @@ export class ArticleDetailsScreen<P extends ArticleDetailsScreenProps = ArticleD
             <Icon name="down-arrow" styleName="scroll-indicator" />
           </ImageBackground>
           <View styleName="solid">
-            <Html body={article.body ?? ''} renderElement={createRenderAttachment(article, 'image')} />
+            <View styleName="sm-gutter-horizontal md-gutter-vertical">
+              <Html body={article.body ?? ''} renderElement={createRenderAttachment(article, 'image')} />
+            </View>
             {this.renderUpNext()}
           </View>
         </ScrollView>

@@ -38,7 +38,9 @@ export class ArticleMediumDetailsScreen extends ArticleDetailsScreen {
                 <ArticleDate date={article.timeUpdated} styleName="md-gutter-left" />
               </View>
             </Tile>
-            <SimpleHtml body={article.body ?? ''} renderElement={createRenderAttachment(article, 'image')} />
+            <View styleName="sm-gutter-horizontal md-gutter-vertical">
+              <SimpleHtml body={article.body ?? ''} renderElement={createRenderAttachment(article, 'image')} />
+            </View>
             {this.renderUpNext()}
           </View>
         </ScrollView>
