@@ -70,7 +70,7 @@ describe.each(PROFILES)('photo feed variants on the $name profile', (profile) =>
 
 describe('the photo feed', () => {
   it('leaves out the items without a picture, ids its photos by item and position, and the gallery pages from the pressed one', async () => {
-    await serveFeeds({ first: PHOTO_FEED, changes: { [PHOTO_FEED]: { variants: ['kolvane.rss-photos.PhotosGrid', 'kolvane.rss-photos.PhotoDetails'] } } });
+    await serveFeeds({ first: PHOTO_FEED, showTitle: true, changes: { [PHOTO_FEED]: { variants: ['kolvane.rss-photos.PhotosGrid', 'kolvane.rss-photos.PhotoDetails'] } } });
     const { page, context, pageErrors } = await openPage(browser());
     const cells = page.getByRole('button', { name: new RegExp(`^(${[...KEPT, ...DROPPED].join('|')})$`) });
     await expect.poll(() => cells.count()).toBe(7);

@@ -32,9 +32,11 @@ export type FeedsConfiguration = {
   changes?: Record<string, FeedShortcutChange>;
   /** Shortcuts added to What's on: a copy of a sample feed shortcut under a new title and id. */
   copies?: { of: string; id: string; title: string; settings: Record<string, unknown> }[];
+  /** The bars show their titles over the bar image, which the sample app hides. */
+  showTitle?: boolean;
 };
 
-export async function serveFeeds({ first, changes = {}, copies = [] }: FeedsConfiguration) {
+export async function serveFeeds({ first, changes = {}, copies = [], showTitle = false }: FeedsConfiguration) {
   const document = JSON.parse(await readFile(DEFAULT_CONFIGURATION_FILE, 'utf8'));
   const byTitle = (title: string) => {
     const found = document.included.find((item: any) => item.type === SHORTCUTS && item.attributes.title === title);
@@ -59,6 +61,10 @@ export async function serveFeeds({ first, changes = {}, copies = [] }: FeedsConf
       const screens = shortcut.attributes.screens.filter((screen: any) => screen.canonicalType !== variant.canonicalType);
       shortcut.attributes.screens = [variant, ...screens];
     }
+  }
+  if (showTitle) {
+    const navigation = document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.navigation');
+    navigation.attributes.settings.showTitle = true;
   }
   // The texts checked are the English ones.
   const i18n = document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.i18n');
