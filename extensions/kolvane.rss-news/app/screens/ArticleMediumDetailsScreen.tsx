@@ -38,9 +38,7 @@ export class ArticleMediumDetailsScreen extends ArticleDetailsScreen {
                 <ArticleDate date={article.timeUpdated} styleName="md-gutter-left" />
               </View>
             </Tile>
-            <View styleName="sm-gutter-horizontal md-gutter-vertical">
-              <SimpleHtml body={article.body ?? ''} renderElement={createRenderAttachment(article, 'image')} />
-            </View>
+            <SimpleHtml body={article.body ?? ''} renderElement={createRenderAttachment(article, 'image')} />
             {this.renderUpNext()}
           </View>
         </ScrollView>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import { AppState, type AppStateStatus, type AppStateSubscription } from '@device/app-state';
-import { Html } from '@kolvane/ui';
+import { Html, View } from '@kolvane/ui';
 import { createRenderAttachment } from 'kolvane.rss';
 import { VideoDetailsScreen, type VideoDetailsProps } from 'kolvane.rss-videos';
 import { shouldDrawPlayer } from 'kolvane.video';
@@ -43,7 +43,12 @@ export class VimeoDetails extends VideoDetailsScreen<VideoDetailsProps, VimeoDet
 
   renderBody(): ReactNode {
     const { video } = this.props;
-    return <Html body={video.summary ?? ''} renderElement={createRenderAttachment(video, 'video')} />;
+    // The full renderer draws the text to the edges: the gutter keeps it off them.
+    return (
+      <View styleName="sm-gutter-horizontal md-gutter-vertical">
+        <Html body={video.summary ?? ''} renderElement={createRenderAttachment(video, 'video')} />
+      </View>
+    );
   }
 }
 
