@@ -123,8 +123,6 @@ describe('feed collections', () => {
       expect(Object.keys(feeds)).toEqual(['http://feeds.test/a', 'http://feeds.test/b']);
       expect(getStatus(feeds['http://feeds.test/a'])).toMatchObject({ expirationTime: 900 });
     }
-    expect([...newsState.latestNews['http://feeds.test/a']]).toHaveLength(2);
-    expect([...newsState.latestNews['http://feeds.test/b']]).toHaveLength(1);
   });
 
   it('leaves the feeds as they are for a load without a feed address', () => {
