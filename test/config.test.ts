@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 51],
+    ['kolvane.core.shortcuts', 52],
     ['kolvane.core.screens', 151],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -137,6 +137,7 @@ describe('extension records', () => {
     'kolvane.loyalty': ['program', 'apiEndpoint', 'cmsEndpoint', 'schemas', 'rules'],
     'kolvane.navigation': ['backgroundImage', 'backgroundImageEnabledFirstScreen', 'showTitle', 'fitContainer'],
     'kolvane.rss': ['baseApiEndpoint'],
+    'kolvane.shopify': ['store', 'apiKey'],
     'kolvane.social': ['authApiEndpoint', 'maxStatusLength', 'enablePhotoAttachments', 'enableComments', 'enableInteractions'],
     'kolvane.vimeo': ['baseApiEndpoint'],
     'kolvane.youtube': ['apiKey'],
@@ -212,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 39, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 40, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 8, 10 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 7, 8, 10 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 8, 10, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 7, 8, 10, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -257,6 +258,7 @@ describe('the shortcut tree', () => {
     ['kolvane.rss-photos.rss-photos-shortcut', 1, 'kolvane.rss-photos.PhotosList', null, ['kolvane.rss-photos.PhotosGrid', 'kolvane.rss-photos.PhotoDetails']],
     ['kolvane.rss-videos.rss-videos-shortcut', 1, 'kolvane.rss-videos.VideosList', null, ['kolvane.rss-videos.VideosList', 'kolvane.rss-videos.VideoDetails']],
     ['kolvane.vimeo.vimeo-shortcut', 1, 'kolvane.vimeo.VimeoList', null, ['kolvane.vimeo.VimeoList', 'kolvane.vimeo.VimeoDetails']],
+    ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -269,8 +271,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(51);
-    expect(Object.keys(byType)).toHaveLength(20);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(52);
+    expect(Object.keys(byType)).toHaveLength(21);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -281,9 +283,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 62 layout entries naming 31 distinct variants', () => {
-    expect(entries).toHaveLength(62);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(31);
+  it('has 63 layout entries naming 32 distinct variants', () => {
+    expect(entries).toHaveLength(63);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(32);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -334,12 +336,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 35 theme icons of 18 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 36 theme icons of 19 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(35);
-    expect(new Set(themeIcons).size).toBe(18);
+    expect(themeIcons).toHaveLength(36);
+    expect(new Set(themeIcons).size).toBe(19);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -582,7 +584,7 @@ describe('hosts and secrets', () => {
   it('commits no key, token or webhook: every secret stands empty', () => {
     const secretKey = /^(key|apiKey|appetizeKey|token|accessToken|secret|password|webhook\w*|authorization)$/i;
     const secrets = all.filter(([path]) => secretKey.test(path[path.length - 1]));
-    expect(secrets.length).toBe(10);
+    expect(secrets.length).toBe(11);
     expect(secrets.filter(([, value]) => value !== '')).toEqual([]);
   });
 

@@ -10,6 +10,7 @@ import { examplesRoutes } from './examples/index';
 import { feedRoutes } from './feeds/index';
 import { imageProxyRoutes } from './image-proxy';
 import { pagesRoutes } from './pages';
+import { shopRoutes } from './shop/index';
 import { themeRoutes } from './theme';
 import { uploadsRoutes } from './uploads';
 
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   uploadsRoutes,
   examplesRoutes,
   pagesRoutes,
+  shopRoutes,
 ];

@@ -35,7 +35,7 @@ const article = (index: number, fields: Partial<FeedItem> = {}): FeedItem => ({
 });
 const feed = (count: number) => collection(Array.from({ length: count }, (_, index) => article(index + 1)));
 
-function showList(Screen: typeof ArticlesListScreen, hasFeaturedItem: boolean, data = feed(5)) {
+function showList(Screen: typeof ArticlesListScreen | typeof ArticlesGridScreen, hasFeaturedItem: boolean, data = feed(5)) {
   const navigateTo = vi.fn();
   const view = render(<Screen title="Valley news" feedUrl="http://feeds.test/news" data={data} hasFeaturedItem={hasFeaturedItem} find={vi.fn()} next={vi.fn()} navigateTo={navigateTo} />);
   return { navigateTo, view };
