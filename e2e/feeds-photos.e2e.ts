@@ -2,10 +2,9 @@
 // items without a picture left out, the photo ids made of item id and position, and the
 // gallery in the modal paging through the feed's photos.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
 import { feedAddress, PHOTO_FEED, proxyRequests, serveFeeds } from './feeds-shortcuts';
-import { visible } from './media-shortcuts';
+import { modalRoute, rowSizes, swipeLeft, visible } from './media-shortcuts';
 import { activeRoute } from './news-shortcuts';
 import { openProfilePage, PROFILES } from './profiles';
 
@@ -17,29 +16,6 @@ beforeEach(async () => {
 // The fourth item's first picture has no address and the seventh has none: both are left out.
 const KEPT = ['Morning over the weir', 'Market stalls', 'Church tower', 'Bridge at dusk', 'Cottage gardens', 'Rain on the square', 'Old railway arch'];
 const DROPPED = ['Frost on the meadow', 'Harvest field'];
-
-async function rowSizes(page: Page, selector: ReturnType<Page['locator']>): Promise<number[]> {
-  const tops = await selector.evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().top)));
-  const rows = new Map<number, number>();
-  for (const top of tops) rows.set(top, (rows.get(top) ?? 0) + 1);
-  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, count]) => count);
-}
-
-function modalRoute(page: Page): Promise<{ screen: string; props: Record<string, any> } | undefined> {
-  return page.evaluate(() => {
-    const modal = (window as any).__QUENVALE__.getState()['kolvane.navigation'].modal.navigation;
-    return modal?.routes?.[modal.index];
-  });
-}
-
-async function swipeLeft(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width * 0.85, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(width * 0.5, height / 2, { steps: 6 });
-  await page.mouse.move(width * 0.1, height / 2, { steps: 6 });
-  await page.mouse.up();
-}
 
 describe.each(PROFILES)('photo feed variants on the $name profile', (profile) => {
   it('PhotosGrid lays the seven kept photos out 3, 3 and 1', async () => {

@@ -3,10 +3,9 @@
 // the body's other video in place, one load shared by the two extensions for one address,
 // and the Vimeo player that goes with the page's visibility while the feed video's stays.
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
 import { feedAddress, feedCollections, FILM_FEED, proxyRequests, serveFeeds, VIMEO_FEED } from './feeds-shortcuts';
-import { visible } from './media-shortcuts';
+import { setPageVisibility, visible } from './media-shortcuts';
 import { activeRoute } from './news-shortcuts';
 import { openProfilePage, PROFILES } from './profiles';
 
@@ -16,14 +15,6 @@ beforeEach(async () => {
 });
 
 const FIRST = 'The weir in spring';
-
-async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 const VARIANTS = [
   [FILM_FEED, 'kolvane.rss-videos', 'VideosList', 'VideoDetails'],

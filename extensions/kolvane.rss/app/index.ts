@@ -5,7 +5,7 @@ import en from './translations/en.json';
 
 export { ext, FEED_URL_QUERY_KEY, NO_DATE } from './const';
 export { buildFeedUrl, feedResourceConfig, registerFeedResource } from './buildFeedUrl';
-export { rssFeed } from './redux/rssFeed';
+export { rssFeed, getFeedCollection, createFeedMapStateToProps } from './redux/rssFeed';
 export { getLeadAttachment, getLeadImageUrl, isLeadAttachment, readFeedDate } from './feedItem';
 export type { AttachmentKind, FeedAttachment, FeedItem } from './feedItem';
 export { createRenderAttachment } from './components/createRenderAttachment';

@@ -1,12 +1,11 @@
 import { combineReducers } from 'redux';
-import { getCollection, storage } from '@kolvane/resource-io';
-import { rssFeed, type FeedItem } from 'kolvane.rss';
+import { storage } from '@kolvane/resource-io';
+import { getFeedCollection, rssFeed, type FeedItem } from 'kolvane.rss';
 import { NEWS_COLLECTION, RSS_NEWS_SCHEMA, ext } from '../const';
 
 export const reducer = combineReducers({ news: storage(RSS_NEWS_SCHEMA), [NEWS_COLLECTION]: rssFeed(RSS_NEWS_SCHEMA) });
 
 /** The articles of one feed address, with the collection's status. */
 export function getNewsFeed(state: Record<string, any>, feedUrl: string | undefined): FeedItem[] {
-  const collections = state?.[ext()]?.[NEWS_COLLECTION] ?? {};
-  return getCollection(feedUrl === undefined ? undefined : collections[feedUrl], state) as FeedItem[];
+  return getFeedCollection(state, ext(), NEWS_COLLECTION, feedUrl);
 }

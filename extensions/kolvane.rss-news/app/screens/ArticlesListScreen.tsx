@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import { find, next } from '@kolvane/resource-io';
 import { FeaturedArticleView, ListArticleView } from 'kolvane.news';
 import { navigateTo } from 'kolvane.navigation';
-import { RssListScreen, readFeedUrl, type FeedItem, type RssListScreenProps } from 'kolvane.rss';
+import { RssListScreen, createFeedMapStateToProps, type FeedItem, type RssListScreenProps } from 'kolvane.rss';
 import { ARTICLE_DETAILS_SCREEN, RSS_NEWS_SCHEMA, ext } from '../const';
 import { getItemProps } from '../components/article';
 import { getNewsFeed } from '../redux/reducer';
@@ -56,10 +56,7 @@ export class ArticlesListScreen<P extends ArticlesListScreenProps = ArticlesList
   }
 }
 
-export function mapStateToProps(state: Record<string, any>, ownProps: { shortcut?: { settings?: Record<string, unknown> | null } }) {
-  const feedUrl = readFeedUrl(ownProps.shortcut);
-  return { feedUrl, data: getNewsFeed(state, feedUrl) };
-}
+export const mapStateToProps = createFeedMapStateToProps(getNewsFeed);
 
 export const actions = { navigateTo, find, next };
 

@@ -1,12 +1,11 @@
 import { combineReducers } from 'redux';
-import { getCollection, storage } from '@kolvane/resource-io';
-import { rssFeed, type FeedItem } from 'kolvane.rss';
+import { storage } from '@kolvane/resource-io';
+import { getFeedCollection, rssFeed, type FeedItem } from 'kolvane.rss';
 import { PHOTOS_COLLECTION, RSS_PHOTOS_SCHEMA, ext } from '../const';
 
 export const reducer = combineReducers({ photos: storage(RSS_PHOTOS_SCHEMA), [PHOTOS_COLLECTION]: rssFeed(RSS_PHOTOS_SCHEMA) });
 
 /** The items of one photo feed, with the collection's status. */
 export function getPhotosFeed(state: Record<string, any>, feedUrl: string | undefined): FeedItem[] {
-  const collections = state?.[ext()]?.[PHOTOS_COLLECTION] ?? {};
-  return getCollection(feedUrl === undefined ? undefined : collections[feedUrl], state) as FeedItem[];
+  return getFeedCollection(state, ext(), PHOTOS_COLLECTION, feedUrl);
 }

@@ -1,7 +1,7 @@
 import { cloneStatus, find, next } from '@kolvane/resource-io';
 import { openInModal } from 'kolvane.navigation';
 import type { Photo } from 'kolvane.photos';
-import { RssListScreen, getLeadAttachment, readFeedUrl, type FeedItem, type RssListScreenProps, type RssListScreenState } from 'kolvane.rss';
+import { RssListScreen, createFeedMapStateToProps, getLeadAttachment, type FeedItem, type RssListScreenProps, type RssListScreenState } from 'kolvane.rss';
 import { PHOTO_DETAILS_SCREEN, RSS_PHOTOS_SCHEMA } from '../const';
 import { getPhotosFeed } from '../redux/reducer';
 
@@ -59,9 +59,6 @@ export class PhotosBaseScreen<P extends PhotosBaseScreenProps = PhotosBaseScreen
   }
 }
 
-export function mapStateToProps(state: Record<string, any>, ownProps: { shortcut?: { settings?: Record<string, unknown> | null } }) {
-  const feedUrl = readFeedUrl(ownProps.shortcut);
-  return { feedUrl, data: getPhotosFeed(state, feedUrl) };
-}
+export const mapStateToProps = createFeedMapStateToProps(getPhotosFeed);
 
 export const actions = { openInModal, find, next };

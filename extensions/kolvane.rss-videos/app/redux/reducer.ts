@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
-import { getCollection, storage } from '@kolvane/resource-io';
-import { rssFeed, type FeedItem } from 'kolvane.rss';
+import { storage } from '@kolvane/resource-io';
+import { getFeedCollection, rssFeed, type FeedItem } from 'kolvane.rss';
 import { RSS_VIDEOS_SCHEMA, VIDEOS_COLLECTION, ext } from '../const';
 
 /** The slice of a video feed extension: the storage of the video type and one collection per feed. */
@@ -12,8 +12,7 @@ export const reducer = createVideoFeedReducer();
 
 /** The items of one video feed in the slice of `extensionId`, with the collection's status. */
 export function getVideoFeedOf(extensionId: string, state: Record<string, any>, feedUrl: string | undefined): FeedItem[] {
-  const collections = state?.[extensionId]?.[VIDEOS_COLLECTION] ?? {};
-  return getCollection(feedUrl === undefined ? undefined : collections[feedUrl], state) as FeedItem[];
+  return getFeedCollection(state, extensionId, VIDEOS_COLLECTION, feedUrl);
 }
 
 export function getVideosFeed(state: Record<string, any>, feedUrl: string | undefined): FeedItem[] {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import { find, next } from '@kolvane/resource-io';
 import { navigateTo } from 'kolvane.navigation';
-import { RssListScreen, readFeedUrl, type FeedItem, type RssListScreenProps } from 'kolvane.rss';
+import { RssListScreen, createFeedMapStateToProps, type FeedItem, type RssListScreenProps } from 'kolvane.rss';
 import { FeedLargeVideoView } from '../components/FeedVideoViews';
 import { RSS_VIDEOS_SCHEMA, VIDEO_DETAILS_SCREEN } from '../const';
 import { getVideosFeed } from '../redux/reducer';
@@ -33,10 +33,7 @@ export class VideosList<P extends VideosListProps = VideosListProps> extends Rss
   }
 }
 
-export function mapStateToProps(state: Record<string, any>, ownProps: { shortcut?: { settings?: Record<string, unknown> | null } }) {
-  const feedUrl = readFeedUrl(ownProps.shortcut);
-  return { feedUrl, data: getVideosFeed(state, feedUrl) };
-}
+export const mapStateToProps = createFeedMapStateToProps(getVideosFeed);
 
 export const actions = { navigateTo, find, next };
 

@@ -1,4 +1,7 @@
+import { getCollection } from '@kolvane/resource-io';
 import { keyedCollections } from 'kolvane.cms';
+import type { FeedItem } from '../feedItem';
+import { readFeedUrl } from '../screens/readFeedUrl';
 import { FEED_EXPIRATION_TIME, FEED_URL_PATH } from '../const';
 
 /**
@@ -7,4 +10,21 @@ import { FEED_EXPIRATION_TIME, FEED_URL_PATH } from '../const';
  */
 export function rssFeed(type: string) {
   return keyedCollections(type, FEED_URL_PATH, { expirationTime: FEED_EXPIRATION_TIME });
+}
+
+type State = Record<string, any>;
+type Shortcut = { settings?: Record<string, unknown> | null } | null | undefined;
+
+/** The items of one feed address kept under `collectionKey` of an extension's slice, with the collection's status. */
+export function getFeedCollection(state: State, extensionId: string, collectionKey: string, feedUrl: string | undefined): FeedItem[] {
+  const collections = state?.[extensionId]?.[collectionKey] ?? {};
+  return getCollection(feedUrl === undefined ? undefined : collections[feedUrl], state) as FeedItem[];
+}
+
+/** The state of a feed list: the feed address of its shortcut and that feed's items. */
+export function createFeedMapStateToProps(selectFeed: (state: State, feedUrl: string | undefined) => FeedItem[]) {
+  return (state: State, ownProps: { shortcut?: Shortcut }) => {
+    const feedUrl = readFeedUrl(ownProps.shortcut);
+    return { feedUrl, data: selectFeed(state, feedUrl) };
+  };
 }

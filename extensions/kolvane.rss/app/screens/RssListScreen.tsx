@@ -6,6 +6,7 @@ import { I18n } from 'kolvane.i18n';
 import type { navigateTo as navigateToRoute } from 'kolvane.navigation';
 import { FEED_URL_QUERY_KEY, ext } from '../const';
 import type { FeedItem } from '../feedItem';
+export { readFeedUrl } from './readFeedUrl';
 
 export type RssListScreenProps<T = FeedItem> = ListScreenProps<T> & {
   /** The feed's address, from the shortcut's settings. */
@@ -15,12 +16,6 @@ export type RssListScreenProps<T = FeedItem> = ListScreenProps<T> & {
 };
 
 export type RssListScreenState = { schema?: string };
-
-/** The feed address of a shortcut: its `feedUrl` setting when that is a text with more than blanks. */
-export function readFeedUrl(shortcut: { settings?: Record<string, unknown> | null } | null | undefined): string | undefined {
-  const value = shortcut?.settings?.feedUrl;
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
 
 /**
  * The base of the feed lists: the feed of `feedUrl`, read through the feed proxy as items of

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
-import { AppState, type AppStateStatus, type AppStateSubscription } from '@device/app-state';
+import type { AppStateStatus } from '@device/app-state';
 import { Html, View } from '@kolvane/ui';
 import { createRenderAttachment } from 'kolvane.rss';
 import { VideoDetailsScreen, type VideoDetailsProps } from 'kolvane.rss-videos';
-import { shouldDrawPlayer } from 'kolvane.video';
+import { followAppState, shouldDrawPlayer } from 'kolvane.video';
 import { ext } from '../const';
 
 export interface VimeoDetailsState {
@@ -16,25 +16,19 @@ export interface VimeoDetailsState {
  * only while the app is in the foreground, and anew when it comes back.
  */
 export class VimeoDetails extends VideoDetailsScreen<VideoDetailsProps, VimeoDetailsState> {
-  private subscription: AppStateSubscription | null = null;
+  private appState = followAppState((appState) => this.setState({ appState }));
 
   constructor(props: VideoDetailsProps) {
     super(props);
-    this.handleAppStateChange = this.handleAppStateChange.bind(this);
     this.state = { appState: 'active' };
   }
 
   componentDidMount(): void {
-    this.subscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.appState.start();
   }
 
   componentWillUnmount(): void {
-    this.subscription?.remove();
-    this.subscription = null;
-  }
-
-  handleAppStateChange(appState: AppStateStatus): void {
-    this.setState({ appState });
+    this.appState.stop();
   }
 
   shouldDrawPlayer(): boolean {

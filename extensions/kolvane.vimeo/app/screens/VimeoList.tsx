@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import { find, next } from '@kolvane/resource-io';
 import { navigateTo } from 'kolvane.navigation';
-import { readFeedUrl, type FeedItem } from 'kolvane.rss';
+import { createFeedMapStateToProps, type FeedItem } from 'kolvane.rss';
 import { FeedSmallVideoView, VideosListScreen } from 'kolvane.rss-videos';
 import { getVimeoFeed } from '../redux/reducer';
 import { VIMEO_DETAILS_SCREEN, ext } from '../const';
@@ -19,10 +19,7 @@ export class SmallVimeoList extends VimeoList {
   }
 }
 
-export function mapStateToProps(state: Record<string, any>, ownProps: { shortcut?: { settings?: Record<string, unknown> | null } }) {
-  const feedUrl = readFeedUrl(ownProps.shortcut);
-  return { feedUrl, data: getVimeoFeed(state, feedUrl) };
-}
+export const mapStateToProps = createFeedMapStateToProps(getVimeoFeed);
 
 export const actions = { navigateTo, find, next };
 
