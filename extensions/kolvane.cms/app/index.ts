@@ -37,6 +37,7 @@ export {
   imageFallback,
   DirectionsButton,
   MarkerMapScreen,
+  readContentRecords,
 } from './content/index';
 export type { DetailsNavigationBar, ListAndDetailsClasses, ListItemTable, ListType, ScreenMap } from './content/index';
 export type { CategoryItem, CategoryItemScreenProps, CategoryItemScreenState } from './content/index';

@@ -11,7 +11,7 @@ import en from './translations/en.json';
 import { buildFeedUrl, feedResourceConfig } from './buildFeedUrl';
 import { createRenderAttachment } from './components/createRenderAttachment';
 import { getLeadAttachment, getLeadImageUrl, isLeadAttachment, readFeedDate, type FeedItem } from './feedItem';
-import { rssFeed } from './redux/rssFeed';
+import { createFeedMapStateToProps, rssFeed } from './redux/rssFeed';
 import { RssListScreen, readFeedUrl } from './screens/RssListScreen';
 
 vi.mock('kolvane.application', async (original) => ({ ...(await original<typeof import('kolvane.application')>()), getAppId: () => 7301 }));
@@ -222,5 +222,21 @@ describe('the feed list base', () => {
     [undefined, undefined],
   ])('reads the feed address of the shortcut %j as %s', (shortcut, feedUrl) => {
     expect(readFeedUrl(shortcut as never)).toBe(feedUrl);
+  });
+});
+
+describe('the state of a feed list', () => {
+  it('reads the feed of the shortcut’s address, with text fields of another type as empty', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sound = { id: '1', title: 'Bridge repairs', author: 'Courier' };
+    const damaged = { id: '2', title: { en: 'Bridge' }, author: 7, body: ['<p>x</p>'] };
+    const selectFeed = vi.fn(() => collection([sound, damaged] as FeedItem[]));
+    const props = createFeedMapStateToProps(selectFeed)({}, { shortcut: { settings: { feedUrl: 'http://feeds.test/a' } } });
+    expect(selectFeed).toHaveBeenCalledWith({}, 'http://feeds.test/a');
+    expect(props.feedUrl).toBe('http://feeds.test/a');
+    expect(props.data[0]).toBe(sound);
+    expect(props.data[1]).toMatchObject({ id: '2', title: '', author: '', body: '' });
+    expect(getStatus(props.data)?.validationStatus).toBe('valid');
+    errors.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { getCollection } from '@kolvane/resource-io';
-import { keyedCollections } from 'kolvane.cms';
+import { keyedCollections, readContentRecords } from 'kolvane.cms';
 import type { FeedItem } from '../feedItem';
 import { readFeedUrl } from '../screens/readFeedUrl';
 import { FEED_EXPIRATION_TIME, FEED_URL_PATH } from '../const';
@@ -21,10 +21,16 @@ export function getFeedCollection(state: State, extensionId: string, collectionK
   return getCollection(feedUrl === undefined ? undefined : collections[feedUrl], state) as FeedItem[];
 }
 
-/** The state of a feed list: the feed address of its shortcut and that feed's items. */
+/** The fields of a feed item that the screens draw as text. */
+export const FEED_TEXT_FIELDS = ['title', 'author', 'artist', 'timeUpdated', 'timeCreated', 'body', 'summary', 'link'] as const;
+
+/**
+ * The state of a feed list: the feed address of its shortcut and that feed's items, whose text
+ * fields read as text (a field of another type reads as empty, with a console error).
+ */
 export function createFeedMapStateToProps(selectFeed: (state: State, feedUrl: string | undefined) => FeedItem[]) {
   return (state: State, ownProps: { shortcut?: Shortcut }) => {
     const feedUrl = readFeedUrl(ownProps.shortcut);
-    return { feedUrl, data: selectFeed(state, feedUrl) };
+    return { feedUrl, data: readContentRecords(selectFeed(state, feedUrl), FEED_TEXT_FIELDS) };
   };
 }
