@@ -4,9 +4,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { rewriteAddressAndHost } from '../standin/address';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
-import { setFault } from './browser';
+import { serveOpeningFirst } from './content-shortcuts';
 import { catalogueVariant, requestLog } from './news-shortcuts';
 
 const SHORTCUTS = 'kolvane.core.shortcuts';
@@ -66,15 +65,7 @@ export async function serveFeeds({ first, changes = {}, copies = [], showTitle =
     const navigation = document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.navigation');
     navigation.attributes.settings.showTitle = true;
   }
-  // The texts checked are the English ones.
-  const i18n = document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.i18n');
-  if (i18n) i18n.attributes.settings.locale = 'en';
-  const opened = byTitle(first);
-  const root = document.included.find((item: any) => item.type === SHORTCUTS && item.id === document.data.relationships.navigation.data[0].id);
-  root.relationships.children.data.unshift({ type: SHORTCUTS, id: opened.id });
-  root.attributes.screens[0].settings.startingScreen = opened.id;
-  const body = rewriteAddressAndHost(JSON.stringify(document), new URL(inject('apiUrl')).origin);
-  await setFault({ path: '^/v1/apps/[^/]+/configurations/current$', body, contentType: 'application/vnd.api+json' });
+  await serveOpeningFirst(document, byTitle(first).id);
 }
 
 /** The feed-proxy requests of the stand-in's log for a proxy type. */
