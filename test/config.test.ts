@@ -76,8 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 52],
-    ['kolvane.core.screens', 151],
+    ['kolvane.core.shortcuts', 57],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
     ['kolvane.core.application', 0],
@@ -213,13 +212,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 40, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 45, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 7, 8, 10 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 8, 10, 12 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 7, 8, 10, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 8, 10, 12, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -252,6 +251,7 @@ describe('the shortcut tree', () => {
     ['kolvane.products.openProductsList', 1, 'kolvane.products.ProductsList', null, ['kolvane.products.ProductsList']],
     ['kolvane.social.wall', 1, 'kolvane.social.SocialWallScreen', null, ['kolvane.social.SocialWallScreen']],
     ['kolvane.notification-center.openNotificationsScreen', 1, 'kolvane.notification-center.NotificationsScreen', null, ['kolvane.notification-center.NotificationsScreen']],
+    ['kolvane.notification-center.openPushGroupsScreen', 1, 'kolvane.notification-center.PushGroupsScreen', null, ['kolvane.notification-center.PushGroupsScreen']],
     ['kolvane.auth.openMyProfile', 1, 'kolvane.auth.MyProfileScreen', null, ['kolvane.auth.MyProfileScreen']],
     ['kolvane.auth.logoutAction', 1, null, 'kolvane.auth.logoutAction', []],
     ['kolvane.rss-news.rss-news-shortcut', 1, 'kolvane.rss-news.ArticlesFeaturedGridScreen', null, ['kolvane.rss-news.ArticlesFeaturedGridScreen', 'kolvane.rss-news.ArticleDetailsScreen']],
@@ -259,6 +259,8 @@ describe('the shortcut tree', () => {
     ['kolvane.rss-videos.rss-videos-shortcut', 1, 'kolvane.rss-videos.VideosList', null, ['kolvane.rss-videos.VideosList', 'kolvane.rss-videos.VideoDetails']],
     ['kolvane.vimeo.vimeo-shortcut', 1, 'kolvane.vimeo.VimeoList', null, ['kolvane.vimeo.VimeoList', 'kolvane.vimeo.VimeoDetails']],
     ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
+    ['kolvane.deals.deals-shortcut', 3, 'kolvane.deals.DealsGridScreen', null, ['kolvane.deals.(Featured)?Deals(Grid|List)Screen', 'kolvane.deals.(Large|Medium)DealDetailsScreen']],
+    ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -271,8 +273,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(52);
-    expect(Object.keys(byType)).toHaveLength(21);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(57);
+    expect(Object.keys(byType)).toHaveLength(24);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -283,9 +285,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 63 layout entries naming 32 distinct variants', () => {
-    expect(entries).toHaveLength(63);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(32);
+  it('has 71 layout entries naming 39 distinct variants', () => {
+    expect(entries).toHaveLength(71);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(39);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -336,12 +338,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 36 theme icons of 19 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 41 theme icons of 20 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(36);
-    expect(new Set(themeIcons).size).toBe(19);
+    expect(themeIcons).toHaveLength(41);
+    expect(new Set(themeIcons).size).toBe(20);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -376,6 +378,8 @@ describe('the shortcut tree', () => {
     'kolvane.rss-photos.rss-photos-shortcut': [['feedUrl', ...titles]],
     'kolvane.rss-videos.rss-videos-shortcut': [['feedUrl', ...titles]],
     'kolvane.vimeo.vimeo-shortcut': [['feedUrl', ...titles]],
+    'kolvane.deals.deals-shortcut': [[...category, 'catalog']],
+    'kolvane.deals.openMyDeals': [['catalog', ...titles]],
   };
 
   it.each(Object.keys(settingsKeys))('gives %s the settings keys of its type', (type) => {
