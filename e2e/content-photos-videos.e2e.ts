@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { VIDEOS, VIDEOS_SHORTCUT, pickCategory, visible } from './media-shortcuts';
+import { VIDEOS, VIDEOS_SHORTCUT, modalRoute, pickCategory, rowSizes, setPageVisibility, swipeLeft, visible } from './media-shortcuts';
 import { activeRoute, serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();
@@ -16,33 +16,6 @@ beforeEach(async () => {
 const PHOTOS = 'Photos';
 const SHARE_GLYPH = String.fromCodePoint(glyphMap['share-android']);
 const GALLERY = ['Market square at dawn', 'Church Street in snow', 'The town hall clock', 'Sheep Street shops', 'Abbey Row gardens', 'Christmas lights', 'The Corn Exchange'];
-
-
-/** How many of the given elements share each line, top to bottom. */
-async function rowSizes(page: Page, selector: ReturnType<Page['locator']>): Promise<number[]> {
-  const boxes = await selector.evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().top)));
-  const rows = new Map<number, number>();
-  for (const top of boxes) rows.set(top, (rows.get(top) ?? 0) + 1);
-  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, count]) => count);
-}
-
-/** The modal stack's top route. */
-function modalRoute(page: Page): Promise<{ screen: string; props: Record<string, any> } | undefined> {
-  return page.evaluate(() => {
-    const modal = (window as any).__QUENVALE__.getState()['kolvane.navigation'].modal.navigation;
-    return modal?.routes?.[modal.index];
-  });
-}
-
-/** Swipes the gallery one photo on. */
-async function swipeLeft(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width * 0.85, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(width * 0.5, height / 2, { steps: 6 });
-  await page.mouse.move(width * 0.1, height / 2, { steps: 6 });
-  await page.mouse.up();
-}
 
 describe('the sample app’s Photos shortcut', () => {
   it('opens the square grid of the gallery from What’s on', async () => {
@@ -127,15 +100,6 @@ describe('photo layout variants', () => {
     await context.close();
   });
 });
-
-/** Makes the page hidden or visible again, as when the user leaves the app and comes back. */
-async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 describe('photo categories', () => {
   it('leaves out a photo without picture, and shows the placeholders of a failing and an empty category', async () => {

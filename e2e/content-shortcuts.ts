@@ -51,12 +51,17 @@ export async function serveShortcut(spec: ShortcutSpec) {
   if (spec.children) {
     shortcut.relationships.children.data = spec.children.map((title) => ({ type: SHORTCUTS, id: findShortcut(document, title).id }));
   }
+  await serveOpeningFirst(document, shortcut.id);
+}
+
+/** Serves `document` in English for every configuration request, opening the shortcut `id` as the first tab. */
+export async function serveOpeningFirst(document: any, id: string) {
   // The texts checked are the English ones.
   const i18n = document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.i18n');
   if (i18n) i18n.attributes.settings.locale = 'en';
   const root = document.included.find((item: any) => item.type === SHORTCUTS && item.id === document.data.relationships.navigation.data[0].id);
-  root.relationships.children.data.unshift({ type: SHORTCUTS, id: shortcut.id });
-  root.attributes.screens[0].settings.startingScreen = shortcut.id;
+  root.relationships.children.data.unshift({ type: SHORTCUTS, id });
+  root.attributes.screens[0].settings.startingScreen = id;
   const body = rewriteAddressAndHost(JSON.stringify(document), new URL(inject('apiUrl')).origin);
   await setFault({ path: '^/v1/apps/[^/]+/configurations/current$', body, contentType: 'application/vnd.api+json' });
 }

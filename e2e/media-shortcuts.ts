@@ -79,3 +79,38 @@ export const BOOKS_SHORTCUTS = [
     settings: { favoritesSchemas: ['kolvane.books.Books'] },
   }),
 ];
+
+/** How many of the given elements share each line, top to bottom. */
+export async function rowSizes(page: Page, selector: ReturnType<Page['locator']>): Promise<number[]> {
+  const boxes = await selector.evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().top)));
+  const rows = new Map<number, number>();
+  for (const top of boxes) rows.set(top, (rows.get(top) ?? 0) + 1);
+  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, count]) => count);
+}
+
+/** The modal stack's top route. */
+export function modalRoute(page: Page): Promise<{ screen: string; props: Record<string, any> } | undefined> {
+  return page.evaluate(() => {
+    const modal = (window as any).__QUENVALE__.getState()['kolvane.navigation'].modal.navigation;
+    return modal?.routes?.[modal.index];
+  });
+}
+
+/** Swipes the gallery one photo on. */
+export async function swipeLeft(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width * 0.85, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.5, height / 2, { steps: 6 });
+  await page.mouse.move(width * 0.1, height / 2, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Makes the page hidden or visible again, as when the user leaves the app and comes back. */
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

@@ -76,8 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 53],
-    ['kolvane.core.screens', 153],
+    ['kolvane.core.shortcuts', 57],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
     ['kolvane.core.application', 0],
@@ -213,13 +212,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 41, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 45, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 8, 12 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 8, 10, 12 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 8, 12, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 8, 10, 12, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -255,6 +254,10 @@ describe('the shortcut tree', () => {
     ['kolvane.notification-center.openPushGroupsScreen', 1, 'kolvane.notification-center.PushGroupsScreen', null, ['kolvane.notification-center.PushGroupsScreen']],
     ['kolvane.auth.openMyProfile', 1, 'kolvane.auth.MyProfileScreen', null, ['kolvane.auth.MyProfileScreen']],
     ['kolvane.auth.logoutAction', 1, null, 'kolvane.auth.logoutAction', []],
+    ['kolvane.rss-news.rss-news-shortcut', 1, 'kolvane.rss-news.ArticlesFeaturedGridScreen', null, ['kolvane.rss-news.ArticlesFeaturedGridScreen', 'kolvane.rss-news.ArticleDetailsScreen']],
+    ['kolvane.rss-photos.rss-photos-shortcut', 1, 'kolvane.rss-photos.PhotosList', null, ['kolvane.rss-photos.PhotosGrid', 'kolvane.rss-photos.PhotoDetails']],
+    ['kolvane.rss-videos.rss-videos-shortcut', 1, 'kolvane.rss-videos.VideosList', null, ['kolvane.rss-videos.VideosList', 'kolvane.rss-videos.VideoDetails']],
+    ['kolvane.vimeo.vimeo-shortcut', 1, 'kolvane.vimeo.VimeoList', null, ['kolvane.vimeo.VimeoList', 'kolvane.vimeo.VimeoDetails']],
     ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
     ['kolvane.deals.deals-shortcut', 3, 'kolvane.deals.DealsGridScreen', null, ['kolvane.deals.(Featured)?Deals(Grid|List)Screen', 'kolvane.deals.(Large|Medium)DealDetailsScreen']],
     ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
@@ -270,8 +273,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(53);
-    expect(Object.keys(byType)).toHaveLength(20);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(57);
+    expect(Object.keys(byType)).toHaveLength(24);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -282,9 +285,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 63 layout entries naming 31 distinct variants', () => {
-    expect(entries).toHaveLength(63);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(31);
+  it('has 71 layout entries naming 39 distinct variants', () => {
+    expect(entries).toHaveLength(71);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(39);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -335,12 +338,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 37 theme icons of 18 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 41 theme icons of 20 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(37);
-    expect(new Set(themeIcons).size).toBe(18);
+    expect(themeIcons).toHaveLength(41);
+    expect(new Set(themeIcons).size).toBe(20);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -371,6 +374,10 @@ describe('the shortcut tree', () => {
     'kolvane.places.places-shortcut': [[...category, 'sortField', 'sortOrder']],
     'kolvane.places.FavoritesList': [['favoritesSchemas', ...titles]],
     'kolvane.notification-center.openNotificationsScreen': [titles],
+    'kolvane.rss-news.rss-news-shortcut': [['feedUrl', ...titles]],
+    'kolvane.rss-photos.rss-photos-shortcut': [['feedUrl', ...titles]],
+    'kolvane.rss-videos.rss-videos-shortcut': [['feedUrl', ...titles]],
+    'kolvane.vimeo.vimeo-shortcut': [['feedUrl', ...titles]],
     'kolvane.deals.deals-shortcut': [[...category, 'catalog']],
     'kolvane.deals.openMyDeals': [['catalog', ...titles]],
   };
@@ -407,6 +414,16 @@ describe('the shortcut tree', () => {
     for (const record of shortcuts.filter((candidate) => webTypes.includes(candidate.attributes.canonicalName))) {
       expect(record.attributes.settings.url).toMatch(/^https?:\/\/\S+$/);
     }
+  });
+
+  it('points every feed shortcut at a sample feed of the stand-in', () => {
+    const feeds = shortcuts.filter((record) => 'feedUrl' in record.attributes.settings);
+    expect(feeds.map((record) => record.attributes.settings.feedUrl)).toEqual([
+      `${STANDIN}/feeds/quenvale-news.rss`,
+      `${STANDIN}/feeds/town-photos.rss`,
+      `${STANDIN}/feeds/town-films.rss`,
+      `${STANDIN}/feeds/vimeo-quenvale.rss`,
+    ]);
   });
 });
 

@@ -10,6 +10,7 @@ import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { dealsRoutes } from './deals/index';
 import { examplesRoutes } from './examples/index';
+import { feedRoutes } from './feeds/index';
 import { imageProxyRoutes } from './image-proxy';
 import { notificationRoutes } from './notifications/index';
 import { pagesRoutes } from './pages';
@@ -45,6 +46,7 @@ export const routeModules: RouteModule[] = [
   controlRoutes,
   configurationRoutes,
   cmsRoutes,
+  feedRoutes,
   (environment) => authRoutes(environment, realmOf(environment)),
   (environment) => socialRoutes(environment, realmOf(environment)),
   (environment) => dealsRoutes(environment, realmOf(environment)),

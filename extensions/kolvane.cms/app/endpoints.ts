@@ -9,25 +9,32 @@ export const missingEndpointMessage = () => `CMS API endpoint not set in ${ext()
 export const invalidEndpointMessage = (value: unknown) =>
   `CMS API endpoint in ${ext()} settings is not an http or https address: ${String(value)}`;
 
-/** The base address of the CMS API (scheme and host, no trailing "/"), or null when the setting is unusable. */
-export function readApiEndpoint(settings: Record<string, unknown>): string | null {
-  const value = settings.apiEndpoint;
+/**
+ * A base address setting (scheme and host, no trailing "/"), or null with a console error when
+ * it is missing or not a plain http or https address.
+ */
+export function readBaseAddress(value: unknown, missingMessage: string, invalidMessage: string): string | null {
   if (value === undefined || value === null || value === '') {
-    console.error(missingEndpointMessage());
+    console.error(missingMessage);
     return null;
   }
   let url: URL;
   try {
     url = new URL(String(value));
   } catch {
-    console.error(invalidEndpointMessage(value));
+    console.error(invalidMessage);
     return null;
   }
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash || url.username || url.password) {
-    console.error(invalidEndpointMessage(value));
+    console.error(invalidMessage);
     return null;
   }
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}
+
+/** The base address of the CMS API (scheme and host, no trailing "/"), or null when the setting is unusable. */
+export function readApiEndpoint(settings: Record<string, unknown>): string | null {
+  return readBaseAddress(settings.apiEndpoint, missingEndpointMessage(), invalidEndpointMessage(settings.apiEndpoint));
 }
 
 const headers = () => ({ 'Content-Type': CMS_MEDIA_TYPE });

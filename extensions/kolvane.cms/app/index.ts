@@ -4,7 +4,8 @@ import { installPositionProvider } from './location/positionProvider';
 
 export { ext, CATEGORIES_SCHEMA, IMAGE_ATTACHMENTS_SCHEMA, VIDEO_ATTACHMENTS_SCHEMA } from './const';
 export { reducer } from './redux/reducer';
-export { cmsCollection, childCategories } from './redux/cmsCollection';
+export { cmsCollection, childCategories, keyedCollections } from './redux/cmsCollection';
+export { readBaseAddress } from './endpoints';
 export { getCategories, getLocationPermissionStatus } from './redux/selectors';
 export { PermissionStatus } from './redux/permission';
 export type { Permission, PermissionState } from './redux/permission';
@@ -36,6 +37,7 @@ export {
   imageFallback,
   DirectionsButton,
   MarkerMapScreen,
+  readContentRecords,
 } from './content/index';
 export type { DetailsNavigationBar, ListAndDetailsClasses, ListItemTable, ListType, ScreenMap } from './content/index';
 export type { CategoryItem, CategoryItemScreenProps, CategoryItemScreenState } from './content/index';

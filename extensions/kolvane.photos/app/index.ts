@@ -30,4 +30,5 @@ export type { BasePhotoViewProps } from './components/BasePhotoView';
 export { CompactGridPhotoView } from './components/CompactGridPhotoView';
 export { LargeListPhotoView } from './components/LargeListPhotoView';
 export { CELL_SIDE } from './screens/CompactGridPhotosScreen';
-export { selectedPosition } from './screens/PhotoDetailsScreen';
+export { PhotoDetailsScreen, selectedPosition } from './screens/PhotoDetailsScreen';
+export type { PhotoDetailsScreenProps } from './screens/PhotoDetailsScreen';

@@ -21,10 +21,10 @@ function readLocation(record: Record<string, unknown>): unknown {
 }
 
 /** The record with its text fields as text; the very same record when nothing needed mending. */
-export function readContentRecord<T>(record: T): T {
+export function readContentRecord<T>(record: T, fields: readonly string[] = CONTENT_TEXT_FIELDS): T {
   if (!isRecord(record)) return record;
   let mended: Record<string, unknown> | undefined;
-  for (const field of CONTENT_TEXT_FIELDS) {
+  for (const field of fields) {
     const value = readText(record[field], record, field, KIND);
     if (value !== record[field]) (mended ??= { ...record })[field] = value;
   }
@@ -33,9 +33,9 @@ export function readContentRecord<T>(record: T): T {
   return (mended ?? record) as T;
 }
 
-/** A list of records, read one by one; the list keeps its status. */
-export function readContentRecords<T>(records: T[]): T[] {
-  const read = records.map(readContentRecord);
+/** A list of records, read one by one (by the given text fields); the list keeps its status. */
+export function readContentRecords<T>(records: T[], fields: readonly string[] = CONTENT_TEXT_FIELDS): T[] {
+  const read = records.map((record) => readContentRecord(record, fields));
   if (read.every((record, index) => record === records[index])) return records;
   cloneStatus(records, read);
   return read;

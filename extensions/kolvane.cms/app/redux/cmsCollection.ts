@@ -19,7 +19,11 @@ function readKey(action: UnknownAction, path: string): unknown {
   return value;
 }
 
-function keyedCollections(schema: string, keyPath: string, settings: CollectionSettings): Reducer<KeyedCollections, UnknownAction> {
+/**
+ * One collection of `schema` per value found at `keyPath` of the load actions (a dotted path,
+ * such as `meta.params.query.filter[categories]`); the feed lists keep theirs by feed address.
+ */
+export function keyedCollections(schema: string, keyPath: string, settings: CollectionSettings): Reducer<KeyedCollections, UnknownAction> {
   const byKey = mapReducers<CollectionState, UnknownAction>(keyPath, () => collection(schema, undefined, settings));
   return (state, action) => {
     // A status change addressed to the whole type (invalidate) and a clear carry no query,

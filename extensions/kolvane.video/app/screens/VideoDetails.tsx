@@ -27,6 +27,20 @@ export function shouldDrawPlayer(appState: AppStateStatus): boolean {
   return appState === 'active' || Platform.OS === 'ios';
 }
 
+/** Hands every app-state change to `onChange` from `start` (at mount) to `stop` (at unmount). */
+export function followAppState(onChange: (appState: AppStateStatus) => void) {
+  let subscription: AppStateSubscription | null = null;
+  return {
+    start() {
+      subscription = AppState.addEventListener('change', onChange);
+    },
+    stop() {
+      subscription?.remove();
+      subscription = null;
+    },
+  };
+}
+
 /** The caption under the name: how long ago, and the length when there is one. */
 export function videoCaption(video: VideoItem): string {
   const age = relativeTimeFromNow(video.timeCreated);
@@ -35,25 +49,19 @@ export function videoCaption(video: VideoItem): string {
 
 /** One video: the player over its name, age, length and description. */
 export class VideoDetails extends PureComponent<VideoDetailsProps, VideoDetailsState> {
-  private subscription: AppStateSubscription | null = null;
+  private appState = followAppState((appState) => this.setState({ appState }));
 
   constructor(props: VideoDetailsProps) {
     super(props);
-    this.handleAppStateChange = this.handleAppStateChange.bind(this);
     this.state = { appState: 'active' };
   }
 
   componentDidMount(): void {
-    this.subscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.appState.start();
   }
 
   componentWillUnmount(): void {
-    this.subscription?.remove();
-    this.subscription = null;
-  }
-
-  handleAppStateChange(appState: AppStateStatus): void {
-    this.setState({ appState });
+    this.appState.stop();
   }
 
   renderPlayer(): ReactNode {

@@ -118,14 +118,17 @@ export abstract class HtmlViewBase<P extends { body?: string | null; style?: Sty
     const renderer = createHtmlRenderer({ ...options, width: this.state.width, openLink });
     const parts = nodes ? this.partsOf(nodes, options.components) : [];
     return (
-      <View style={elementStyle(part(this.props.style, 'container'))} onLayout={this.onLayout}>
-        {parts.length === 1
-          ? renderer.drawBody(parts[0])
-          : parts
-              .slice(0, this.state.shownParts)
-              .map((nodesOfPart, index) => (
-                <BodyPart key={index} nodes={nodesOfPart} draw={renderer.drawBody} owner={this.props} width={this.state.width} />
-              ))}
+      <View style={elementStyle(part(this.props.style, 'container'))}>
+        {/* Measured inside the container's padding: pictures and videos take the width within it. */}
+        <View onLayout={this.onLayout}>
+          {parts.length === 1
+            ? renderer.drawBody(parts[0])
+            : parts
+                .slice(0, this.state.shownParts)
+                .map((nodesOfPart, index) => (
+                  <BodyPart key={index} nodes={nodesOfPart} draw={renderer.drawBody} owner={this.props} width={this.state.width} />
+                ))}
+        </View>
       </View>
     );
   }
