@@ -47,6 +47,13 @@ describe('toSerializableFormat and fromSerializableFormat', () => {
     expect(hasStatus(restored.plain.list)).toBe(false);
   });
 
+  it('restore a status stored with the failure of its run as invalid, so that it is loaded again', () => {
+    const failed = withStatus(['1'], { validationStatus: 'valid', busyStatus: 'busy', error: true, modifiedTimestamp: 5 });
+    const restored = fromSerializableFormat(JSON.parse(JSON.stringify(toSerializableFormat({ failed })))) as { failed: string[] };
+    expect(restored.failed).toEqual(['1']);
+    expect(getStatus(restored.failed)).toMatchObject({ validationStatus: 'invalid', busyStatus: 'idle', error: false, modifiedTimestamp: 5 });
+  });
+
   it.each([[null], [undefined], [3], ['text'], [[]], [{}]])('pass %j through', (value) => {
     expect(fromSerializableFormat(toSerializableFormat(value))).toEqual(value);
   });

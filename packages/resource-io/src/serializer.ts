@@ -2,9 +2,11 @@
  * Persistence of state slices: statuses are hidden on the live values, so the
  * serialized form keeps them under reserved keys, and a list with a status is
  * written as a record holding the list. Nothing is in flight after a restart,
- * so a status stored busy comes back idle.
+ * so a status stored busy comes back idle; a failure belongs to the run that saw it
+ * (a reload itself ends the requests in flight), so a status stored with an error
+ * comes back invalid, to be loaded again.
  */
-import { STATUS, busyStatus, getStatus, setStatus, type ResourceStatus } from './status';
+import { STATUS, busyStatus, getStatus, setStatus, validationStatus, type ResourceStatus } from './status';
 
 /** The key under which a serialized list that carries a status keeps its elements. */
 export const SERIALIZED_ARRAY = '@@resource-io/array';
@@ -34,7 +36,9 @@ export function toSerializableFormat(value: unknown): unknown {
 }
 
 function restoredStatus(status: ResourceStatus): ResourceStatus {
-  return status.busyStatus === busyStatus.BUSY ? { ...status, busyStatus: busyStatus.IDLE } : status;
+  let restored = status.busyStatus === busyStatus.BUSY ? { ...status, busyStatus: busyStatus.IDLE } : status;
+  if (restored.error) restored = { ...restored, error: false, validationStatus: validationStatus.INVALID };
+  return restored;
 }
 
 export function fromSerializableFormat(data: unknown): unknown {
