@@ -8,17 +8,19 @@ export interface NextArticleProps {
   title?: string;
   imageUrl?: string;
   openArticle: () => void;
+  /** The caption over the title; the news extension's own text unless given. */
+  caption?: string;
 }
 
 /** The up-next card at the end of an article: a press opens the following one. */
 export class NextArticle extends PureComponent<NextArticleProps> {
   render() {
-    const { title, imageUrl, openArticle } = this.props;
+    const { title, imageUrl, openArticle, caption } = this.props;
     return (
       <TouchableOpacity onPress={openArticle}>
         <ImageBackground styleName="large-ultra-wide placeholder" source={imageSource(imageUrl)}>
           <Tile styleName="fill-parent md-gutter space-between">
-            <Caption styleName="bold h-left">{I18n.t(ext('upNext'))}</Caption>
+            <Caption styleName="bold h-left">{caption ?? I18n.t(ext('upNext'))}</Caption>
             <Subtitle styleName="h-left" numberOfLines={2}>
               {title ?? ''}
             </Subtitle>
