@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { connectComponent } from '@kolvane/connect';
+import { Button, Caption, Divider, Icon, InlineMap, Screen, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
+import { EventDetailsScreenBase, type CmsEvent } from 'kolvane.events';
+import { I18n } from 'kolvane.i18n';
+import { NavigationBar, navigateTo } from 'kolvane.navigation';
+import { openURL } from 'kolvane.web-view';
+import { EVENT_MAP_SCREEN, ext } from '../const';
+import type { IcalEvent } from '../redux/feed';
+import { addToCalendar, formatToLocalDate, getEventMarker, hasEventLocation, locationText, rsvpLinkOf } from '../components/icalEvent';
+
+// The headline's distance from the top: it stays below the bar, clear or solid.
+const HEADLINE_INSET = { paddingTop: 45 };
+
+/** Reads the iCal record as the events' details read a CMS event: its RSVP link as a field. */
+function asCmsEvent(event: IcalEvent): CmsEvent {
+  return { ...(event as unknown as CmsEvent), rsvpLink: rsvpLinkOf(event), location: null };
+}
+
+/** One calendar event, always laid out under its bar, with its map when it has a position. */
+export class EventDetailsScreen extends EventDetailsScreenBase {
+  get icalEvent(): IcalEvent {
+    return this.props.event as unknown as IcalEvent;
+  }
+
+  resolveNavBarProps(): Record<string, unknown> {
+    const event = this.icalEvent;
+    return { title: event.name, styleName: this.props.navigationBarStyle, share: { title: event.name, link: rsvpLinkOf(event) } };
+  }
+
+  addToCalendar(): void {
+    addToCalendar(this.icalEvent);
+  }
+
+  openMapScreen(): void {
+    const event = this.icalEvent;
+    this.props.navigateTo({
+      screen: EVENT_MAP_SCREEN,
+      title: `Map View - ${event.name ?? ''}`,
+      props: { title: event.name, marker: getEventMarker(event) },
+    });
+  }
+
+  openURL(): void {
+    const link = rsvpLinkOf(this.icalEvent);
+    if (link) this.props.openURL(link, this.icalEvent.name);
+  }
+
+  renderHeadlineDetails(): ReactNode {
+    const event = this.icalEvent;
+    return (
+      <View virtual style={HEADLINE_INSET}>
+        <Title styleName="md-gutter-bottom">{(event.name ?? '').toUpperCase()}</Title>
+        <Caption styleName="sm-gutter-bottom">{formatToLocalDate(event.start)}</Caption>
+        <Divider styleName="line small center" />
+        <Caption styleName="md-gutter-bottom">{formatToLocalDate(event.end)}</Caption>
+      </View>
+    );
+  }
+
+  renderAddToCalendarButton(): ReactNode {
+    return (
+      <Button styleName="md-gutter-top" onPress={this.addToCalendar}>
+        <Icon name="add-event" />
+        <Text>{I18n.t(ext('addToCalendarButton'))}</Text>
+      </Button>
+    );
+  }
+
+  renderHeader(): ReactNode {
+    return (
+      <Tile styleName="text-centric" animationName="hero">
+        {this.renderHeadlineDetails()}
+        {this.renderAddToCalendarButton()}
+      </Tile>
+    );
+  }
+
+  renderMap(): ReactNode {
+    const event = this.icalEvent;
+    if (!hasEventLocation(event)) return null;
+    const marker = getEventMarker(event);
+    return (
+      <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel="Open map">
+        <InlineMap initialRegion={marker} markers={[marker]} selectedMarker={marker} styleName="medium-tall">
+          <View styleName="vertical fill-parent v-end h-center lg-gutter-bottom">
+            <Subtitle>{locationText(event)}</Subtitle>
+          </View>
+        </InlineMap>
+      </TouchableOpacity>
+    );
+  }
+
+  renderData(): ReactNode {
+    return super.renderData(asCmsEvent(this.icalEvent));
+  }
+
+  renderScreen(): ReactNode {
+    return (
+      <Screen styleName="full-screen paper" style={this.props.style}>
+        <NavigationBar {...this.resolveNavBarProps()} />
+        {this.renderData()}
+      </Screen>
+    );
+  }
+}
+
+export default connectComponent(EventDetailsScreen, { styleName: ext('EventDetailsScreen'), actions: { openURL, navigateTo } });
