@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 47],
+    ['kolvane.core.shortcuts', 50],
     ['kolvane.core.screens', 151],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -139,7 +139,7 @@ describe('extension records', () => {
     'kolvane.rss': ['baseApiEndpoint'],
     'kolvane.social': ['authApiEndpoint', 'maxStatusLength', 'enablePhotoAttachments', 'enableComments', 'enableInteractions'],
     'kolvane.vimeo': ['baseApiEndpoint'],
-    'kolvane.youtube': ['apiKey'],
+    'kolvane.youtube': ['apiKey', 'apiAddress'],
   };
 
   it.each(EXTENSION_MAP)('%s carries the settings keys its readers expect', (id) => {
@@ -212,13 +212,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 35, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 38, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 6, 8 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 8, 9 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 6, 8, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 8, 9, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -253,6 +253,9 @@ describe('the shortcut tree', () => {
     ['kolvane.notification-center.openNotificationsScreen', 1, 'kolvane.notification-center.NotificationsScreen', null, ['kolvane.notification-center.NotificationsScreen']],
     ['kolvane.auth.openMyProfile', 1, 'kolvane.auth.MyProfileScreen', null, ['kolvane.auth.MyProfileScreen']],
     ['kolvane.auth.logoutAction', 1, null, 'kolvane.auth.logoutAction', []],
+    ['kolvane.youtube.youtube-shortcut', 1, 'kolvane.youtube.YoutubeVideosScreen', null, ['kolvane.youtube.YoutubeVideosScreen', 'kolvane.youtube.YoutubeVideoDetailsScreen']],
+    ['kolvane.ical-events.ical-events-shortcut', 1, 'kolvane.ical-events.EventsListScreen', null, ['kolvane.ical-events.EventsFeaturedListScreen', 'kolvane.ical-events.EventDetailsScreen']],
+    ['kolvane.wordpress.wordpress-shortcut', 1, 'kolvane.wordpress.ArticlesFeaturedGridScreen', null, ['kolvane.wordpress.ArticlesFeaturedListScreen', 'kolvane.wordpress.ArticleDetailsScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -265,8 +268,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(47);
-    expect(Object.keys(byType)).toHaveLength(16);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(50);
+    expect(Object.keys(byType)).toHaveLength(19);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -277,9 +280,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 54 layout entries naming 23 distinct variants', () => {
-    expect(entries).toHaveLength(54);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(23);
+  it('has 60 layout entries naming 29 distinct variants', () => {
+    expect(entries).toHaveLength(60);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(29);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -330,11 +333,11 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 31 theme icons of 16 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 34 theme icons of 16 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(31);
+    expect(themeIcons).toHaveLength(34);
     expect(new Set(themeIcons).size).toBe(16);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
@@ -561,11 +564,13 @@ describe('the platform installation', () => {
 describe('hosts and secrets', () => {
   const all = [...leaves(doc)];
 
-  it('commits no key, token or webhook: every secret stands empty', () => {
+  it('commits no key, token or webhook: every secret stands empty but the stand-in\'s sample video key', () => {
     const secretKey = /^(key|apiKey|appetizeKey|token|accessToken|secret|password|webhook\w*|authorization)$/i;
     const secrets = all.filter(([path]) => secretKey.test(path[path.length - 1]));
     expect(secrets.length).toBe(10);
-    expect(secrets.filter(([, value]) => value !== '')).toEqual([]);
+    const videoKey = included.find((record) => record.id === 'kolvane.youtube')!.attributes.settings.apiKey;
+    expect(videoKey).toMatch(/^standin-/);
+    expect(secrets.filter(([, value]) => value !== '' && value !== videoKey)).toEqual([]);
   });
 
   it('holds no value that looks like a credential', () => {
@@ -578,7 +583,8 @@ describe('hosts and secrets', () => {
   it('sends every address to the local stand-in or to the example domains', () => {
     const urls = all.map(([, value]) => value).filter((value): value is string => typeof value === 'string' && /^[a-z]+:\/\//.test(value) && !value.startsWith('theme://'));
     expect(urls.length).toBeGreaterThan(100);
-    const allowed = /^(http:\/\/127\.0\.0\.1:8787\/?|https:\/\/(www\.)?example\.(org|com)\/?)/;
+    // Video-channel links name a channel or playlist for the app to read; they are never opened.
+    const allowed = /^(http:\/\/127\.0\.0\.1:8787\/?|https:\/\/(www\.)?example\.(org|com)\/?|https:\/\/www\.youtube\.com\/playlist\?list=)/;
     expect(urls.filter((url) => !allowed.test(url))).toEqual([]);
   });
 });

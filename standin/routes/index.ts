@@ -7,6 +7,9 @@ import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
 import { examplesRoutes } from './examples/index';
+import { icalRoutes } from './feeds/ical';
+import { wordpressRoutes } from './feeds/wordpress';
+import { youtubeRoutes } from './feeds/youtube';
 import { imageProxyRoutes } from './image-proxy';
 import { pagesRoutes } from './pages';
 import { themeRoutes } from './theme';
@@ -32,4 +35,7 @@ export const routeModules: RouteModule[] = [
   uploadsRoutes,
   examplesRoutes,
   pagesRoutes,
+  youtubeRoutes,
+  icalRoutes,
+  wordpressRoutes,
 ];
