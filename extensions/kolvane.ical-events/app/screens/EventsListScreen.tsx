@@ -51,7 +51,8 @@ export class EventsListScreen extends ListScreen<EventsListScreenProps, EventsLi
     const { icalUrl } = this.props;
     if (!icalUrl) return undefined;
     return runAfterInteractions(() => {
-      this.props.find(EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS, icalFeedParams(icalUrl));
+      // A failed load is kept in the collection's status and shown from there.
+      Promise.resolve(this.props.find(EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS, icalFeedParams(icalUrl))).catch(() => undefined);
     });
   }
 

@@ -31,14 +31,16 @@ type Params = { type?: string; query?: Record<string, unknown> };
 
 /** The address of the page after the one a request loaded, and the parameters that file it. */
 export function nextPage(params: Params | undefined, pageToken: string): { link: string; params: Params } {
-  const entries: [string, unknown][] = [...Object.entries(params?.query ?? {}), ['pageToken', pageToken]];
-  const query = new URLSearchParams();
+  // The token of the page just loaded gives way to the next one.
+  const query = Object.entries(params?.query ?? {}).filter(([key]) => key !== 'pageToken');
+  const entries: [string, unknown][] = [...query, ['pageToken', pageToken]];
+  const search = new URLSearchParams();
   for (const [key, value] of entries) {
     if (value === undefined || value === null) continue;
-    for (const one of Array.isArray(value) ? value : [value]) query.append(key, String(one));
+    for (const one of Array.isArray(value) ? value : [value]) search.append(key, String(one));
   }
   return {
-    link: `${apiEndpoint(String(params?.type ?? ''))}?${query.toString()}`,
+    link: `${apiEndpoint(String(params?.type ?? ''))}?${search.toString()}`,
     params: { type: params?.type, query: Object.fromEntries(entries) },
   };
 }

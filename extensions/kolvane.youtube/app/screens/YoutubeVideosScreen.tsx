@@ -43,7 +43,8 @@ export class YoutubeVideosScreen extends ListScreen<YoutubeVideosScreenProps, { 
   fetchData(): unknown {
     const { feedUrl, apiKey } = this.props;
     if (!feedUrl) return undefined;
-    return this.props.fetchFeed(feedUrl, apiKey);
+    // A failed load is kept in the feed's status and shown from there.
+    return Promise.resolve(this.props.fetchFeed(feedUrl, apiKey)).catch(() => undefined);
   }
 
   shouldRenderPlaceholderView(data: YoutubeVideo[] | null | undefined): boolean {
