@@ -9,8 +9,9 @@ import { EVENT_MAP_SCREEN, ext } from '../const';
 import type { IcalEvent } from '../redux/feed';
 import { addToCalendar, formatToLocalDate, getEventMarker, hasEventLocation, locationText, rsvpLinkOf } from '../components/icalEvent';
 
-// The headline's distance from the top: it stays below the bar, clear or solid.
-const HEADLINE_INSET = { paddingTop: 45 };
+// The headline's distance from the top: it stays below the bar, clear or solid. A spacer of
+// its own, so that the headline keeps the tile's centred layout.
+const HEADLINE_INSET = { height: 45, alignSelf: 'stretch' as const };
 
 /** Reads the iCal record as the events' details read a CMS event: its RSVP link as a field. */
 function asCmsEvent(event: IcalEvent): CmsEvent {
@@ -49,7 +50,8 @@ export class EventDetailsScreen extends EventDetailsScreenBase {
   renderHeadlineDetails(): ReactNode {
     const event = this.icalEvent;
     return (
-      <View virtual style={HEADLINE_INSET}>
+      <View virtual styleName="vertical h-center">
+        <View style={HEADLINE_INSET} />
         <Title styleName="md-gutter-bottom">{(event.name ?? '').toUpperCase()}</Title>
         <Caption styleName="sm-gutter-bottom">{formatToLocalDate(event.start)}</Caption>
         <Divider styleName="line small center" />
