@@ -2,7 +2,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isLoopbackOrigin } from './loopback';
 
-export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept'];
+// The storefront access token travels in a header of its own to the shop API.
+export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'X-Storefront-Access-Token'];
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
 
 function originOf(req: IncomingMessage): string | undefined {

@@ -255,7 +255,7 @@ describe('CORS and loopback', () => {
     const res = await preflight(origin);
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe(origin);
-    expect(res.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, Accept');
+    expect(res.headers.get('access-control-allow-headers')).toBe('Authorization, Content-Type, Accept, X-Storefront-Access-Token');
   });
 
   it.each(['http://quenvale.example', 'https://127.0.0.1:5173', 'http://127.0.0.1.example', 'null'])(

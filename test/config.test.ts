@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 50],
+    ['kolvane.core.shortcuts', 51],
     ['kolvane.core.screens', 151],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -137,6 +137,7 @@ describe('extension records', () => {
     'kolvane.loyalty': ['program', 'apiEndpoint', 'cmsEndpoint', 'schemas', 'rules'],
     'kolvane.navigation': ['backgroundImage', 'backgroundImageEnabledFirstScreen', 'showTitle', 'fitContainer'],
     'kolvane.rss': ['baseApiEndpoint'],
+    'kolvane.shopify': ['store', 'apiKey'],
     'kolvane.social': ['authApiEndpoint', 'maxStatusLength', 'enablePhotoAttachments', 'enableComments', 'enableInteractions'],
     'kolvane.vimeo': ['baseApiEndpoint'],
     'kolvane.youtube': ['apiKey', 'apiAddress'],
@@ -212,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 38, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 39, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 6, 8, 9 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 7, 8, 9 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 6, 8, 9, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 7, 8, 9, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -256,6 +257,7 @@ describe('the shortcut tree', () => {
     ['kolvane.youtube.youtube-shortcut', 1, 'kolvane.youtube.YoutubeVideosScreen', null, ['kolvane.youtube.YoutubeVideosScreen', 'kolvane.youtube.YoutubeVideoDetailsScreen']],
     ['kolvane.ical-events.ical-events-shortcut', 1, 'kolvane.ical-events.EventsListScreen', null, ['kolvane.ical-events.EventsFeaturedListScreen', 'kolvane.ical-events.EventDetailsScreen']],
     ['kolvane.wordpress.wordpress-shortcut', 1, 'kolvane.wordpress.ArticlesFeaturedGridScreen', null, ['kolvane.wordpress.ArticlesFeaturedListScreen', 'kolvane.wordpress.ArticleDetailsScreen']],
+    ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -268,8 +270,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(50);
-    expect(Object.keys(byType)).toHaveLength(19);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(51);
+    expect(Object.keys(byType)).toHaveLength(20);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -280,9 +282,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 60 layout entries naming 29 distinct variants', () => {
-    expect(entries).toHaveLength(60);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(29);
+  it('has 61 layout entries naming 30 distinct variants', () => {
+    expect(entries).toHaveLength(61);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(30);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -333,12 +335,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 34 theme icons of 16 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 35 theme icons of 17 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(34);
-    expect(new Set(themeIcons).size).toBe(16);
+    expect(themeIcons).toHaveLength(35);
+    expect(new Set(themeIcons).size).toBe(17);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -567,7 +569,7 @@ describe('hosts and secrets', () => {
   it('commits no key, token or webhook: every secret stands empty but the stand-in\'s sample video key', () => {
     const secretKey = /^(key|apiKey|appetizeKey|token|accessToken|secret|password|webhook\w*|authorization)$/i;
     const secrets = all.filter(([path]) => secretKey.test(path[path.length - 1]));
-    expect(secrets.length).toBe(10);
+    expect(secrets.length).toBe(11);
     const videoKey = included.find((record) => record.id === 'kolvane.youtube')!.attributes.settings.apiKey;
     expect(videoKey).toMatch(/^standin-/);
     expect(secrets.filter(([, value]) => value !== '' && value !== videoKey)).toEqual([]);

@@ -6,6 +6,7 @@ import { JSON_API_MEDIA_TYPE, sendError } from '../jsonapi';
 import { requestOrigin, rewriteAddressAndHost } from '../address';
 import type { Route } from '../router';
 import type { RouteEnvironment } from './index';
+import { withStandinShopKey } from './shop/index';
 
 export function configurationRoutes({ configurationFile, report }: RouteEnvironment): Route[] {
   return [
@@ -23,7 +24,7 @@ export function configurationRoutes({ configurationFile, report }: RouteEnvironm
           sendError(res, 500, 'The app configuration is not available.');
           return;
         }
-        text = rewriteAddressAndHost(text, requestOrigin(req));
+        text = withStandinShopKey(rewriteAddressAndHost(text, requestOrigin(req)));
         res.writeHead(200, { 'Content-Type': JSON_API_MEDIA_TYPE, 'Content-Length': Buffer.byteLength(text) });
         res.end(text);
       },

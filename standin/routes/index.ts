@@ -12,6 +12,7 @@ import { wordpressRoutes } from './feeds/wordpress';
 import { youtubeRoutes } from './feeds/youtube';
 import { imageProxyRoutes } from './image-proxy';
 import { pagesRoutes } from './pages';
+import { shopRoutes } from './shop/index';
 import { themeRoutes } from './theme';
 import { uploadsRoutes } from './uploads';
 
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   youtubeRoutes,
   icalRoutes,
   wordpressRoutes,
+  shopRoutes,
 ];

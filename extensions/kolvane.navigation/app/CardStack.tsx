@@ -25,6 +25,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function deepMerge(target: BarRecord, source: BarRecord): BarRecord {
   const merged: BarRecord = { ...target };
   for (const [key, value] of Object.entries(source)) {
+    // As in the bar's own composition, a property without a value leaves the one below in place.
+    if (value === undefined) continue;
     merged[key] = isRecord(value) && isRecord(merged[key]) ? deepMerge(merged[key] as BarRecord, value) : value;
   }
   return merged;

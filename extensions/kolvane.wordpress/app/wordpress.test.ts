@@ -92,7 +92,7 @@ describe('paging', () => {
     let state = reducer(undefined, { type: '@@init' });
     const page = (number: number, posts: unknown[]) => {
       const request = fetchPosts({ feedUrl, page: number, perPage: 2, appendMode: number > 1 });
-      state = reducer(state, { type: LOAD_REQUEST, meta: (requestOf(request).types[0] as { meta: never }).meta });
+      state = reducer(state, { type: LOAD_REQUEST, meta: (requestOf(request).types[0] as unknown as { meta: never }).meta });
       state = reducer(state, answered(request, posts, { 'x-wp-totalpages': '3' }));
       const media = fetchPostsMedia({ feedUrl, posts: posts as never, appendMode: number > 1 });
       state = reducer(state, answered(media, (posts as { featured_media: number }[]).filter((post) => post.featured_media).map((post) => ({ id: post.featured_media, source_url: `m${post.featured_media}.svg` }))));
