@@ -18,6 +18,7 @@ export { ext, EVENTS_SCHEME, EVENTS_TAG } from './const';
 export { BaseEventItem } from './components/BaseEventItem';
 export type { BaseEventItemProps } from './components/BaseEventItem';
 export { EventsMap } from './components/EventsMap';
+export { withMapToggle } from './components/withMapToggle';
 export type { EventMarker } from './shared/eventsMapModel';
 export { SingleEventMapScreen } from './screens/SingleEventMapScreen';
 export { EventDetailsScreen as EventDetailsScreenBase } from './screens/EventDetailsScreen';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
-import { Button, Caption, Divider, Icon, InlineMap, Screen, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
-import { EventDetailsScreenBase, type CmsEvent } from 'kolvane.events';
+import { Button, Caption, Divider, Icon, Screen, Text, Tile, Title, View } from '@kolvane/ui';
+import { EventDetailsScreenBase, type CmsEvent, type EventRegion } from 'kolvane.events';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
@@ -38,7 +38,7 @@ export class EventDetailsScreen extends EventDetailsScreenBase {
     this.props.navigateTo({
       screen: EVENT_MAP_SCREEN,
       title: `Map View - ${event.name ?? ''}`,
-      props: { title: event.name, marker: getEventMarker(event) },
+      props: { title: event.name, marker: this.eventMarker() },
     });
   }
 
@@ -78,19 +78,16 @@ export class EventDetailsScreen extends EventDetailsScreenBase {
     );
   }
 
-  renderMap(): ReactNode {
-    const event = this.icalEvent;
-    if (!hasEventLocation(event)) return null;
-    const marker = getEventMarker(event);
-    return (
-      <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel="Open map">
-        <InlineMap initialRegion={marker} markers={[marker]} selectedMarker={marker} styleName="medium-tall">
-          <View styleName="vertical fill-parent v-end h-center lg-gutter-bottom">
-            <Subtitle>{locationText(event)}</Subtitle>
-          </View>
-        </InlineMap>
-      </TouchableOpacity>
-    );
+  isLocated(): boolean {
+    return hasEventLocation(this.icalEvent);
+  }
+
+  eventMarker(): EventRegion {
+    return getEventMarker(this.icalEvent);
+  }
+
+  locationCaption(): string {
+    return locationText(this.icalEvent);
   }
 
   renderData(): ReactNode {

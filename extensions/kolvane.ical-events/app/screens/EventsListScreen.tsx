@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { runAfterInteractions } from '@device/interactions';
-import { Button, EmptyStateView, Text, View } from '@kolvane/ui';
-import { find, isInitialized, next, shouldRefresh } from '@kolvane/resource-io';
+import { EmptyStateView } from '@kolvane/ui';
+import { find, next, shouldRefresh } from '@kolvane/resource-io';
 import { triggerEvent } from 'kolvane.analytics';
 import { ListScreen, type ListScreenProps } from 'kolvane.application';
-import { EventsMap, type CmsEvent } from 'kolvane.events';
+import { EventsMap, withMapToggle, type CmsEvent } from 'kolvane.events';
 import { I18n } from 'kolvane.i18n';
 import { navigateTo } from 'kolvane.navigation';
 import { EVENTS_PROXY_SCHEMA, EVENT_DETAILS_SCREEN, URL_SPECIFIC_EVENTS, ext } from '../const';
@@ -81,22 +81,8 @@ export class EventsListScreen extends ListScreen<EventsListScreenProps, EventsLi
   }
 
   getNavigationBarProps(listLabel = I18n.t('kolvane.cms.navBarListViewButton')): Record<string, unknown> {
-    const { data } = this.props;
-    const bar = super.getNavigationBarProps();
-    if (!data || data.length === 0 || !isInitialized(data)) return { ...bar, renderRightComponent: () => null, rightComponentState: '' };
     const label = this.state.shouldRenderMap ? listLabel : I18n.t('kolvane.cms.navBarMapViewButton');
-    return {
-      ...bar,
-      // The stack redraws a bar when a value of its record changes: this one changes with the label.
-      rightComponentState: label,
-      renderRightComponent: () => (
-        <View virtual styleName="container">
-          <Button styleName="clear" onPress={this.toggleMapMode}>
-            <Text>{label}</Text>
-          </Button>
-        </View>
-      ),
-    };
+    return withMapToggle(super.getNavigationBarProps(), this.props.data, label, this.toggleMapMode);
   }
 
   renderEventListItem(event: IcalEvent, style: StyleRule = {}): ReactNode {

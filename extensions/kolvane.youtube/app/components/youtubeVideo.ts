@@ -1,3 +1,4 @@
+import type { VideoItem } from 'kolvane.video';
 import { WEB_HOST } from '../const';
 import type { YoutubeVideo } from '../redux/reducer';
 
@@ -21,4 +22,14 @@ export function getVideoThumbnailUrl(video: YoutubeVideo): string | undefined {
 export function thumbnailSource(video: YoutubeVideo): { uri: string } | undefined {
   const uri = getVideoThumbnailUrl(video);
   return uri ? { uri } : undefined;
+}
+
+/** The channel video as the video rows and details draw one: its watch link plays. */
+export function toVideoItem(video: YoutubeVideo): VideoItem {
+  return {
+    name: video.snippet?.title ?? '',
+    timeCreated: video.snippet?.publishedAt,
+    description: video.snippet?.description ?? '',
+    video: { url: getWatchUrl(video), thumbnailurl: getVideoThumbnailUrl(video) ?? null },
+  };
 }
