@@ -19,6 +19,7 @@ export { BaseEventItem } from './components/BaseEventItem';
 export type { BaseEventItemProps } from './components/BaseEventItem';
 export { EventsMap } from './components/EventsMap';
 export { withMapToggle } from './components/withMapToggle';
+export { getRegion } from './shared/eventsMapModel';
 export type { EventMarker } from './shared/eventsMapModel';
 export { SingleEventMapScreen } from './screens/SingleEventMapScreen';
 export { EventDetailsScreen as EventDetailsScreenBase } from './screens/EventDetailsScreen';

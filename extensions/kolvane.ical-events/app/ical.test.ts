@@ -11,6 +11,7 @@ import en from './translations/en.json';
 import { fetchIcalFeed, getIcalFeed, normalizeEventAttributes, reducer, toInstant } from './redux/feed';
 import { addToCalendar, formatToLocalDate, getMarkers } from './components/icalEvent';
 import { EVENTS_PROXY_SCHEMA } from './const';
+import { getRegion } from 'kolvane.events';
 
 let alerts: AlertDouble;
 beforeEach(() => {
@@ -141,9 +142,13 @@ describe('the events map', () => {
       { id: '3', geo: { lat: 'north', lon: 16 } },
       { id: '4' },
     ];
-    expect(getMarkers(events).map((marker) => [marker.latitude, marker.longitude])).toEqual([
+    const markers = getMarkers(events);
+    expect(markers.map((marker) => [marker.latitude, marker.longitude])).toEqual([
       [45.5, 15.5],
       [46, 16],
     ]);
+    // The region: the markers' mean centre, one and a half times their spans.
+    expect(getRegion(markers)).toEqual({ latitude: 45.75, longitude: 15.75, latitudeDelta: 0.75, longitudeDelta: 0.75 });
+    expect(getRegion(markers.slice(0, 1))).toMatchObject({ latitudeDelta: 1.5 * 0.01, longitudeDelta: 1.5 * 0.01 });
   });
 });
