@@ -4,6 +4,8 @@ import type { BearerState } from './bearer';
 
 export interface LoggedRequest {
   method: string;
+  /** The origin the request was addressed to, from its Host header ("unknown" when it names none). */
+  origin: string;
   path: string;
   query: Record<string, string | string[]>;
   /** Whether an Authorization header was sent, and whether it carried the right bearer token. */
@@ -32,12 +34,32 @@ export function bearerRecord(state: BearerState): LoggedRequest['bearer'] {
   return { present: state !== 'absent', valid: state === 'valid' };
 }
 
+/** The origin a request was addressed to, by its Host header. */
+export function addressedOrigin(host: string | undefined): string {
+  if (!host) return 'unknown';
+  try {
+    return new URL(`http://${host}`).origin;
+  } catch {
+    return 'unknown';
+  }
+}
+
+export type RequestLogWatcher = (entry: Readonly<LoggedRequest>) => void;
+
 export class RequestLog {
   #entries: LoggedRequest[] = [];
+  #watchers = new Set<RequestLogWatcher>();
 
   add(entry: LoggedRequest): LoggedRequest {
     this.#entries.push(entry);
+    for (const watcher of this.#watchers) watcher({ ...entry, query: { ...entry.query }, bearer: { ...entry.bearer } });
     return entry;
+  }
+
+  /** Tells the watcher of every request from now on, whether or not the log is cleared meanwhile. */
+  watch(watcher: RequestLogWatcher): () => void {
+    this.#watchers.add(watcher);
+    return () => this.#watchers.delete(watcher);
   }
 
   /** Every request so far, oldest first (copies). */

@@ -12,7 +12,7 @@ import { FaultSwitches } from './faults';
 import type { Fault } from './faults';
 import { sendError } from './jsonapi';
 import { isLoopbackAddress, isLoopbackHost } from './loopback';
-import { RequestLog, bearerRecord, queryRecord } from './request-log';
+import { RequestLog, addressedOrigin, bearerRecord, queryRecord } from './request-log';
 import { Router } from './router';
 import type { Route } from './router';
 import { CONTROL_PREFIX } from './routes/control';
@@ -172,6 +172,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       ? undefined
       : requests.add({
           method: req.method ?? 'GET',
+          origin: addressedOrigin(req.headers.host),
           path: url.pathname,
           query: queryRecord(url.searchParams),
           bearer: bearerRecord(bearer),

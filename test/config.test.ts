@@ -76,8 +76,8 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 51],
-    ['kolvane.core.screens', 151],
+    ['kolvane.core.shortcuts', 56],
+    ['kolvane.core.screens', 153],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
     ['kolvane.core.application', 0],
@@ -213,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 39, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 44, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 7, 8, 9 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 8, 9, 12 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 7, 8, 9, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 8, 9, 12, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -252,12 +252,15 @@ describe('the shortcut tree', () => {
     ['kolvane.products.openProductsList', 1, 'kolvane.products.ProductsList', null, ['kolvane.products.ProductsList']],
     ['kolvane.social.wall', 1, 'kolvane.social.SocialWallScreen', null, ['kolvane.social.SocialWallScreen']],
     ['kolvane.notification-center.openNotificationsScreen', 1, 'kolvane.notification-center.NotificationsScreen', null, ['kolvane.notification-center.NotificationsScreen']],
+    ['kolvane.notification-center.openPushGroupsScreen', 1, 'kolvane.notification-center.PushGroupsScreen', null, ['kolvane.notification-center.PushGroupsScreen']],
     ['kolvane.auth.openMyProfile', 1, 'kolvane.auth.MyProfileScreen', null, ['kolvane.auth.MyProfileScreen']],
     ['kolvane.auth.logoutAction', 1, null, 'kolvane.auth.logoutAction', []],
     ['kolvane.youtube.youtube-shortcut', 1, 'kolvane.youtube.YoutubeVideosScreen', null, ['kolvane.youtube.YoutubeVideosScreen', 'kolvane.youtube.YoutubeVideoDetailsScreen']],
     ['kolvane.ical-events.ical-events-shortcut', 1, 'kolvane.ical-events.EventsListScreen', null, ['kolvane.ical-events.EventsFeaturedListScreen', 'kolvane.ical-events.EventDetailsScreen']],
     ['kolvane.wordpress.wordpress-shortcut', 1, 'kolvane.wordpress.ArticlesFeaturedGridScreen', null, ['kolvane.wordpress.ArticlesFeaturedListScreen', 'kolvane.wordpress.ArticleDetailsScreen']],
     ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
+    ['kolvane.deals.deals-shortcut', 3, 'kolvane.deals.DealsGridScreen', null, ['kolvane.deals.(Featured)?Deals(Grid|List)Screen', 'kolvane.deals.(Large|Medium)DealDetailsScreen']],
+    ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -270,8 +273,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(51);
-    expect(Object.keys(byType)).toHaveLength(20);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(56);
+    expect(Object.keys(byType)).toHaveLength(23);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -282,9 +285,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 61 layout entries naming 30 distinct variants', () => {
-    expect(entries).toHaveLength(61);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(30);
+  it('has 69 layout entries naming 37 distinct variants', () => {
+    expect(entries).toHaveLength(69);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(37);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -335,12 +338,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 35 theme icons of 17 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 40 theme icons of 18 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(35);
-    expect(new Set(themeIcons).size).toBe(17);
+    expect(themeIcons).toHaveLength(40);
+    expect(new Set(themeIcons).size).toBe(18);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -371,6 +374,8 @@ describe('the shortcut tree', () => {
     'kolvane.places.places-shortcut': [[...category, 'sortField', 'sortOrder']],
     'kolvane.places.FavoritesList': [['favoritesSchemas', ...titles]],
     'kolvane.notification-center.openNotificationsScreen': [titles],
+    'kolvane.deals.deals-shortcut': [[...category, 'catalog']],
+    'kolvane.deals.openMyDeals': [['catalog', ...titles]],
   };
 
   it.each(Object.keys(settingsKeys))('gives %s the settings keys of its type', (type) => {

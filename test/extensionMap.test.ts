@@ -54,6 +54,7 @@ describe('the extension map', () => {
       'kolvane.code-push',
       'kolvane.i18n',
       'kolvane.navigation',
+      'kolvane.push-notifications',
       'kolvane.theme',
     ];
     expect(order).toEqual(presentIn(finalOrder, order));
@@ -75,9 +76,11 @@ describe('the extension map', () => {
       labels.set(navigation[index], name),
     );
     labels.set((map['kolvane.persist'].middleware as Middleware[])[0], 'actionBuffer');
+    // The user's bearer token goes on a request before the request middleware sends it.
+    labels.set((map['kolvane.auth'].middleware as Middleware[])[1], 'bearer');
 
     const chain = prioritizeItems(collectMiddleware(map)).map((item) => labels.get(item) ?? byMiddleware.get(item) ?? '?');
-    expect(chain.slice(0, 4)).toEqual(['actionBuffer', 'function-action', 'request', 'resource-state']);
+    expect(chain.slice(0, 5)).toEqual(['actionBuffer', 'function-action', 'bearer', 'request', 'resource-state']);
     expect(chain.at(-1)).toBe('restartApp');
     const navigationGroup = ['executeShortcut', 'navigateToShortcutScreen', 'resolveScreenLayout', 'injectShortcutId', 'activeStack'];
     const at = (name: string) => chain.indexOf(name);

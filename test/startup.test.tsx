@@ -93,13 +93,6 @@ describe('starting the app against the stand-in', () => {
     expect(configurationRequests()[0].path).toBe('/v1/apps/77/configurations/current');
   });
 
-  it('takes the built-in configuration in a release build and never requests it', async () => {
-    buildConfig.release = true;
-    const app = start();
-    await waitFor(() => expect(getNavigationInitialized(app().getState())).toBe(true));
-    expect(configurationRequests()).toEqual([]);
-  });
-
   it('shows the configuration-load error for a refused token', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     appAuthorization.token = 'wrong.token.value';
@@ -130,6 +123,15 @@ describe('starting the app against the stand-in', () => {
     } finally {
       configurationWait.timeoutMs = wait;
     }
+  });
+
+  // Last: the built-in configuration names a legacy API host that no one serves here, and the
+  // network alert its requests raise keeps the next one away for 15 seconds.
+  it('takes the built-in configuration in a release build and never requests it', async () => {
+    buildConfig.release = true;
+    const app = start();
+    await waitFor(() => expect(getNavigationInitialized(app().getState())).toBe(true));
+    expect(configurationRequests()).toEqual([]);
   });
 });
 

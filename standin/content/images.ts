@@ -30,6 +30,7 @@ function hash(text: string): number {
 export function drawImage(name: string): string | null {
   const found = NAME.exec(name);
   if (!found) return null;
+  if (found[1].startsWith('barcode-')) return drawBarcode(hash(found[1]));
   // Sample pictures carry no words: the screens draw their titles over and beside them.
   const seed = hash(found[1]);
   const [dark, light] = PALETTE[seed % PALETTE.length];
@@ -43,4 +44,18 @@ export function drawImage(name: string): string | null {
     `<path d="M0 ${hill + 70} Q200 ${hill - 10} 420 ${hill + 60} T640 ${hill + 40} V400 H0 Z" fill="${dark}"/>`,
     '</svg>',
   ].join('');
+}
+
+/** A barcode of black bars on white, its widths taken from the seed; no digits under it. */
+function drawBarcode(seed: number): string {
+  const bars: string[] = [];
+  let x = 40;
+  let value = seed;
+  while (x < 600) {
+    value = Math.imul(value ^ (value >>> 13), 1274126177) >>> 0;
+    const width = 2 + (value % 4) * 2;
+    if ((value >>> 5) % 3 !== 0) bars.push(`<rect x="${x}" y="30" width="${width}" height="140" fill="#111"/>`);
+    x += width + 2 + ((value >>> 9) % 3) * 2;
+  }
+  return ['<svg xmlns="http://www.w3.org/2000/svg" width="640" height="200" viewBox="0 0 640 200">', '<rect width="640" height="200" fill="#fff"/>', ...bars, '</svg>'].join('');
 }

@@ -3,15 +3,20 @@
 import type { FaultSwitches } from '../faults';
 import type { RequestLog } from '../request-log';
 import type { Route } from '../router';
+import { authRoutes } from './auth/index';
+import { Realm } from './auth/realm';
 import { cmsRoutes } from './cms/index';
 import { configurationRoutes } from './configuration';
 import { controlRoutes } from './control';
+import { dealsRoutes } from './deals/index';
 import { examplesRoutes } from './examples/index';
 import { icalRoutes } from './feeds/ical';
 import { wordpressRoutes } from './feeds/wordpress';
 import { youtubeRoutes } from './feeds/youtube';
 import { imageProxyRoutes } from './image-proxy';
+import { notificationRoutes } from './notifications/index';
 import { pagesRoutes } from './pages';
+import { socialRoutes } from './social/index';
 import { shopRoutes } from './shop/index';
 import { themeRoutes } from './theme';
 import { uploadsRoutes } from './uploads';
@@ -27,10 +32,26 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
+// The auth API, the legacy API and the deals API of one stand-in know the same members and tokens.
+const realms = new WeakMap<RouteEnvironment, Realm>();
+
+function realmOf(environment: RouteEnvironment): Realm {
+  let realm = realms.get(environment);
+  if (!realm) {
+    realm = new Realm();
+    realms.set(environment, realm);
+  }
+  return realm;
+}
+
 export const routeModules: RouteModule[] = [
   controlRoutes,
   configurationRoutes,
   cmsRoutes,
+  (environment) => authRoutes(environment, realmOf(environment)),
+  (environment) => socialRoutes(environment, realmOf(environment)),
+  (environment) => dealsRoutes(environment, realmOf(environment)),
+  notificationRoutes,
   themeRoutes,
   imageProxyRoutes,
   uploadsRoutes,

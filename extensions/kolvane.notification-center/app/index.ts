@@ -1,3 +1,29 @@
+// The notification centre: the inbox of past notifications, their details, and the push
+// groups a user chooses to receive.
 import en from './translations/en.json';
+import NotificationDetailsScreen from './screens/NotificationDetailsScreen';
+import NotificationsScreen from './screens/NotificationsScreen';
+import PushGroupsScreen from './screens/PushGroupsScreen';
+
+export { reducer } from './redux/reducer';
+export { middleware } from './redux/middleware';
+export { appDidMount } from './app';
+export {
+  ext,
+  NOTIFICATIONS_SCHEMA,
+  GROUPS_SCHEMA,
+  SELECTED_GROUPS_SCHEMA,
+  GROUP_PREFIX,
+  MARK_AS_READ_REQUEST,
+  MARK_AS_READ_SUCCESS,
+  MARK_AS_READ_ERROR,
+} from './const';
+export { initialize } from './endpoints';
+export { fetchNotifications, invalidateNotifications, markAsRead, fetchGroups, fetchSelectedGroups } from './redux/actions';
+export type { InboxItem, PushGroup, NotificationCenterState } from './redux/selectors';
+export { formatTimestamp } from './formatTimestamp';
+export { NotificationView } from './components/NotificationView';
+
+export const screens = { NotificationsScreen, NotificationDetailsScreen, PushGroupsScreen };
 
 export const kolvane = { i18n: { translations: { en } } };

@@ -13,8 +13,8 @@ import type { ListQuery, QueryRules } from './query';
 
 const CATEGORY_RULES: QueryRules = { filters: ['parent', 'id'], defaultLimit: 20, maxLimit: 1000 };
 const RESOURCE_RULES: QueryRules = {
-  filters: ['categories', 'id'],
-  comparable: ['startTime', 'endTime', 'timeUpdated', 'timeCreated'],
+  filters: ['categories', 'id', 'available'],
+  comparable: ['startTime', 'endTime', 'timeUpdated', 'timeCreated', 'publishTime'],
   defaultLimit: 20,
   maxLimit: 1000,
 };
@@ -84,6 +84,10 @@ function answerList(context: RouteContext, rules: QueryRules, catalog: Catalog |
 
 const byId = (ids: string[] | undefined) => (item: { id: string }) => !ids || ids.includes(item.id);
 
+/** `filter[available]=1` keeps the items offered now, `0` the withdrawn ones. */
+const byAvailability = (values: string[] | undefined) => (item: ResourceObject) =>
+  !values || values.includes(item.attributes.available === false ? '0' : '1');
+
 function categoryIds(item: ResourceObject): string[] {
   const data = item.relationships?.categories?.data;
   return Array.isArray(data) ? data.map((linkage) => linkage.id) : [];
@@ -120,7 +124,8 @@ export function cmsRoutes(_environment: RouteEnvironment, catalog: Catalog = bui
           if (categories?.some((id) => catalog.failingCategoryIds.includes(id))) return 'failed';
           return items
             .filter((item) => !categories || categoryIds(item).some((id) => categories.includes(id)))
-            .filter(byId(query.filters.get('id')));
+            .filter(byId(query.filters.get('id')))
+            .filter(byAvailability(query.filters.get('available')));
         });
       },
     },

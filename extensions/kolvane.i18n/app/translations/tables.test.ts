@@ -218,9 +218,9 @@ describe('the English tables', () => {
   });
 
   it.each<[string, number]>([
-    ['auth', 45],
+    ['auth', 46],
     ['cms', 19],
-    ['deals', 21],
+    ['deals', 23],
     ['loyalty', 74],
     ['notification-center', 11],
     ['shopify', 33],
