@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rewriteAddressAndHost } from '../standin/address';
-import { clearStandin, openPage, screenshot, setFault, useBrowser } from './browser';
+import { clearStandin, openPage, screenshot, setFault, untilStill, useBrowser } from './browser';
 import { navigationConfiguration } from './fixtures/navigation';
 import { serveShortcutLayout } from './news-shortcuts';
 
@@ -26,6 +26,72 @@ async function tabRoutes(page: Page): Promise<number> {
   });
 }
 
+async function topTabRouteKey(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
+    return String(navigation.tabBar.tabStates[navigation.activeNavigationStack.name].routes.at(-1).key);
+  });
+}
+
+const WIDTH = 375;
+// The drawer leaves the theme's 54 points of the screens in sight.
+const MENU_OFFSET = WIDTH - 54;
+
+/**
+ * Starts a record of the sideways offset (translateX) of every element matching `selector`
+ * at every frame, keyed by test id. Time is counted from the next press of the page, where
+ * the pointer goes down.
+ */
+async function recordMotion(page: Page, selector: string) {
+  await page.evaluate((selector) => {
+    const record = { start: Infinity, frames: [] as Record<string, number>[] };
+    (window as any).__motion = record;
+    window.addEventListener('pointerdown', () => (record.start = performance.now()), { capture: true, once: true });
+    const offsetOf = (element: Element) => {
+      const transform = getComputedStyle(element).transform;
+      return transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41;
+    };
+    const frame = () => {
+      if ((window as any).__motion !== record) return;
+      const offsets: Record<string, number> = {};
+      for (const element of document.querySelectorAll(selector)) offsets[element.getAttribute('data-testid') ?? ''] = offsetOf(element);
+      record.frames.push(offsets);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, selector);
+}
+
+/** Waits until `delay` ms have passed in the page since the press that the record counts from. */
+async function untilSinceStart(page: Page, delay: number) {
+  await page.waitForFunction((delay) => performance.now() - (window as any).__motion.start >= delay, delay, { polling: 'raf' });
+}
+
+/** The offsets of one element in the frames recorded so far. */
+async function offsetsOf(page: Page, testId: string): Promise<number[]> {
+  return page.evaluate((testId) => (window as any).__motion.frames.map((frame: Record<string, number>) => frame[testId]).filter((x: unknown) => typeof x === 'number'), testId);
+}
+
+/**
+ * A tap on the top card's back button where it is at this very moment, as a finger lands on a
+ * moving button: the click goes to what lies under the button's centre now. (The driver's own
+ * click waits for the button to stop moving, which is not what a hasty user does.)
+ */
+async function tapBarBackWhereItIsNow(page: Page) {
+  await page.evaluate(() => {
+    const button = [...document.querySelectorAll('[data-testid="navigation-bar-back"]')].at(-1)!;
+    const { left, top, width, height } = button.getBoundingClientRect();
+    const [clientX, clientY] = [left + width / 2, top + height / 2];
+    document.elementFromPoint(clientX, clientY)!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX, clientY }));
+  });
+}
+
+/** Offsets strictly between two rest positions: the element was seen on its way. */
+function between(offsets: number[], from: number, to: number) {
+  const [low, high] = from < to ? [from, to] : [to, from];
+  return offsets.filter((x) => x > low + 1 && x < high - 1);
+}
+
 describe('the bundle', () => {
   // Animations stopped half way reach the frame scheduler through the Node name `global`,
   // which no page has: the build maps it to `globalThis` in every chunk.
@@ -42,8 +108,8 @@ describe('animations stopped half way', () => {
   it.each([
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ['the browser back', (page: Page) => page.goBack()],
-    ['the bar back', (page: Page) => page.getByTestId('navigation-bar-back').filter({ visible: true }).last().click()],
-  ])('back with %s pressed 50, 150 and 250 ms after opening an article leaves it', async (_name, back) => {
+    ['the bar back', tapBarBackWhereItIsNow],
+  ])('back with %s pressed 50, 150 and 250 ms after opening an article, while it slides in, leaves it', async (name, back) => {
     await serveShortcutLayout('Council notices', 'kolvane.news.CompactListArticlesScreen', 'kolvane.news.ClearNavbarMediumArticleDetailsScreen');
     const { page, context } = await openPage(browser());
     const rows = page.getByText(/^Notice: /).filter({ visible: true });
@@ -51,14 +117,23 @@ describe('animations stopped half way', () => {
     // A different article each time: the same one again soon after would be a repeat, which
     // navigation drops on purpose.
     for (const [index, delay] of [50, 150, 250].entries()) {
+      await untilStill(page);
+      await recordMotion(page, '[data-testid^="card_"]');
       await rows.nth(index).click();
       await expect.poll(() => tabRoutes(page), { interval: 10 }).toBe(2);
-      await page.waitForTimeout(delay);
+      const card = `card_${await topTabRouteKey(page)}`;
+      await untilSinceStart(page, delay);
+      // The article's card comes in from the right over 250 ms: at 50 and 150 ms it is
+      // still on its way when back is pressed, and that stops its slide half way.
+      const atBack = (await offsetsOf(page, card)).at(-1)!;
+      if (delay < 250) expect(atBack, `${delay} ms`).toBeGreaterThan(1);
       await back(page);
       await expect.poll(() => tabRoutes(page)).toBe(1);
+      const seen = await offsetsOf(page, card);
+      expect(between(seen, WIDTH, 0).length, `frames of the card between the window's edge and its place, ${delay} ms`).toBeGreaterThan(0);
       await rows.first().waitFor();
     }
-    await screenshot(page, `animations-back-${_name.replace(/\W+/g, '-')}`);
+    await screenshot(page, `animations-back-${name.replace(/\W+/g, '-')}`);
     await context.close();
   });
 
@@ -75,23 +150,32 @@ describe('animations stopped half way', () => {
       await page.waitForTimeout(delay);
       await page.keyboard.press('Escape');
       await expect.poll(rootRoutes).toBe(1);
+      await untilStill(page);
       await page.getByText(folders[0], { exact: true }).filter({ visible: true }).waitFor();
     }
     await screenshot(page, 'animations-back-root-stack');
     await context.close();
   });
 
-  it('a drawer item tapped 100, 400 and 700 ms after opening the menu opens its screen', async () => {
+  it('a drawer item tapped 100, 400 and 700 ms after opening the menu, while it still springs open, opens its screen', async () => {
     const drawerConfiguration = navigationConfiguration('drawer', inject('apiUrl'));
     await setFault({ path: CONFIGURATION_PATH, body: rewriteAddressAndHost(JSON.stringify(drawerConfiguration), new URL(inject('apiUrl')).origin), contentType: 'application/vnd.api+json' });
     const { page, context } = await openPage(browser());
     const menu = page.getByTestId('drawer-menu-button').filter({ visible: true });
     await menu.waitFor();
     for (const [index, delay] of [100, 400, 700].entries()) {
+      await untilStill(page);
+      await recordMotion(page, '[data-testid="side-menu-content"]');
       await menu.click();
-      await page.waitForTimeout(delay);
+      await untilSinceStart(page, delay);
       const item = page.getByTestId(/^drawer-item-/).nth(index + 1);
       const id = (await item.getAttribute('data-testid'))!.slice('drawer-item-'.length);
+      // The screens spring aside with friction 8: on their way at 100 ms, past their place
+      // and back at 400 and 700 ms, never yet at rest.
+      const opening = await offsetsOf(page, 'side-menu-content');
+      expect(between(opening, 0, MENU_OFFSET).length, `frames on the way open, ${delay} ms`).toBeGreaterThan(0);
+      const lastFrames = opening.slice(-4);
+      expect(Math.max(...lastFrames) - Math.min(...lastFrames), `still moving at ${delay} ms`).toBeGreaterThan(0.01);
       await item.click();
       await page.waitForFunction(
         (shortcutId) => (window as any).__QUENVALE__.getState()['kolvane.navigation'].drawer.routes[0]?.context?.shortcutId === shortcutId,
@@ -117,12 +201,22 @@ describe('animations stopped half way', () => {
       await page.mouse.move(box.x + box.width * 0.1, y, { steps: 3 });
       await page.mouse.up();
     };
+    // The row of pages is the one element inside the gallery that moves sideways.
+    const rowOffset = () =>
+      page.evaluate(() => {
+        const row = [...document.querySelectorAll('[data-testid="html-gallery"] *')].find((element) => getComputedStyle(element).transform !== 'none');
+        return row ? new DOMMatrixReadOnly(getComputedStyle(row).transform).m41 : 0;
+      });
     await swipe();
     await page.waitForTimeout(60);
+    // Still between the first page and the second when the second swipe begins.
+    const midway = await rowOffset();
+    expect(midway).toBeLessThan(-1);
+    expect(midway).toBeGreaterThan(-box.width + 1);
     await swipe();
     const selected = () => page.locator('[data-testid^="pageIndicator"][aria-selected="true"]').getAttribute('data-testid');
     await expect.poll(selected).toBe('pageIndicator2');
-    await page.waitForTimeout(400);
+    await expect.poll(rowOffset).toBeCloseTo(-2 * box.width, 0);
     await screenshot(page, 'animations-gallery');
     await context.close();
   });

@@ -74,9 +74,48 @@ export interface ScreenshotOptions {
   geometry?: false | GeometryOptions;
 }
 
-/** Leaves a screenshot in test-output and runs the geometry check over what it shows. */
+/** What moves on a page: the cards of the screen stacks and the content beside the side menu. */
+export const MOVING = '[data-testid^="card_"], [data-testid="side-menu-content"]';
+
+/**
+ * Waits until no card slides and no side menu moves, as a user waits for a screen to come to
+ * rest: the cards and the menu draw the same in every frame for `quietMs` milliseconds and at
+ * least ten frames. (A shorter look can fall between a press and the start of the move it
+ * causes, and a long task in between is one frame, however long it takes.)
+ */
+export async function untilStill(page: Page, quietMs = 150) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const still = await page.evaluate(
+      ([selector, quiet]) =>
+        new Promise<boolean>((resolve) => {
+          const read = () =>
+            [...document.querySelectorAll(selector)].map((element) => {
+              const style = getComputedStyle(element);
+              return `${style.display} ${style.transform}`;
+            }).join('|');
+          const before = read();
+          const start = performance.now();
+          let frames = 0;
+          const frame = () => {
+            frames += 1;
+            if (read() !== before) resolve(false);
+            else if (frames >= 10 && performance.now() - start >= quiet) resolve(true);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      [MOVING, quietMs] as const,
+    );
+    if (still) return;
+    if (Date.now() > deadline) throw new Error('The screen kept moving for 10 s.');
+  }
+}
+
+/** Leaves a screenshot in test-output, once the screen is at rest, and runs the geometry check over what it shows. */
 export async function screenshot(page: Page, name: string, options: ScreenshotOptions = {}) {
   const { geometry, ...shot } = options;
+  await untilStill(page);
   mkdirSync(outputDir, { recursive: true });
   await page.screenshot({ path: join(outputDir, `${name}.png`), ...shot });
   if (geometry !== false) await checkGeometry(page, geometry);

@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
-import { clearStandin, openPage, screenshot, useBrowser } from './browser';
+import { clearStandin, openPage, screenshot, untilStill, useBrowser } from './browser';
 import { BOOKS, BOOKS_SHORTCUTS, BOOK_SHOP, MY_BOOKS, pickCategory, visible } from './media-shortcuts';
 import { activeRoute, serveShortcutLayout } from './news-shortcuts';
 
@@ -74,6 +74,7 @@ describe('books', () => {
     await visible(page, UNMARKED).last().waitFor();
     await goBack(page);
     await visible(page, 'Please create content and reload your app.').waitFor();
+    await untilStill(page);
     expect(await visible(page, FIRST_BOOK).count()).toBe(0);
     await screenshot(page, 'books-my-books-empty');
     expect(pageErrors).toEqual([]);
@@ -121,6 +122,7 @@ describe('products', () => {
 
     await visible(page, 'Quenvale cheddar, 500 g').first().click();
     await visible(page, 'QUENVALE CHEDDAR, 500 G').waitFor();
+    await untilStill(page);
     expect((await activeRoute(page)).screen).toBe('kolvane.products.ProductDetails');
     expect(await visible(page, '£7.20').evaluate((element) => getComputedStyle(element).textDecorationLine)).toBe('line-through');
     await screenshot(page, 'products-layout-ProductDetails', { fullPage: true });

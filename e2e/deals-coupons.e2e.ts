@@ -3,7 +3,7 @@
 // check mark and the code, and is told when a claim fails.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD, fillLoginForm, submitLogin } from './auth';
-import { clearStandin, openPage, screenshot, setFault, useBrowser } from './browser';
+import { clearStandin, openPage, screenshot, setFault, untilStill, useBrowser } from './browser';
 import { DEALS, claimBody, dealRedeemBody, dealRequests, openPageWithClock, recordDealPosts, visible, waitForDealTransactions } from './deals';
 import { serveShortcutLayout } from './news-shortcuts';
 
@@ -25,6 +25,7 @@ describe('deal coupons', () => {
     await fillLoginForm(page, 'ada', SAMPLE_PASSWORD);
     await submitLogin(page);
     await visible(page, "You've claimed this deal.").waitFor();
+    await untilStill(page);
     await page.getByText(/^\s+00 H : 15 M$/).filter({ visible: true }).waitFor();
     expect(posts).toEqual([{ path: '/v1/catalogs/quenvale-deals/coupons', body: claimBody('d002') }]);
     expect(await visible(page, 'CLAIM DEAL').count()).toBe(0);

@@ -3,7 +3,7 @@
 // after logging out.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD, deviceStorageText, fillLoginForm, submitLogin, waitForApp } from './auth';
-import { clearStandin, openPage, screenshot, useBrowser } from './browser';
+import { clearStandin, openPage, screenshot, untilStill, useBrowser } from './browser';
 import { DEALS, dealRequests, dealsState, visible } from './deals';
 import { serveShortcutLayout } from './news-shortcuts';
 
@@ -28,6 +28,7 @@ describe('My Deals', () => {
     await visible(page, 'Sign in to view claimed deals').waitFor();
     await screenshot(page, 'deals-my-deals-sign-in');
     await visible(page, 'Log In').click();
+    await untilStill(page);
     await fillLoginForm(page, 'ada', SAMPLE_PASSWORD);
     await submitLogin(page);
     await visible(page, 'Claimed').waitFor();
@@ -51,7 +52,9 @@ describe('My Deals', () => {
 
     // Logging out restarts the app; the user's deal records do not come back with it.
     await page.goBack();
+    await untilStill(page);
     await page.goBack();
+    await untilStill(page);
     await page.evaluate(() => (window as any).__QUENVALE__.getStore().dispatch({ type: 'kolvane.auth.LOGOUT' }));
     const userRecords = async () => {
       try {

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { clearStandin, launchBrowser, openPage, screenshot } from './browser';
 
 const PLACES = 'kolvane.places.places';
+const PERSISTED_STATE = 'kolvane.persist.state';
 const MARKED = String.fromCodePoint(0xe917);
 const UNMARKED = String.fromCodePoint(0xe90d);
 
@@ -70,6 +71,41 @@ describe('favourite places', () => {
     expect(await visible(page, UNMARKED).count()).toBe(0);
     await screenshot(page, 'favorites-saved-places-after-reload');
 
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a favourite toggled just before an immediate reload, in the stored app state too', async () => {
+    const { page, context, pageErrors } = await openPage(browser);
+    // What the device holds of the app state as each page starts, before the app runs.
+    await context.addInitScript((key) => {
+      (window as any).__storedAtStart = window.localStorage.getItem(key);
+    }, `quenvale:${PERSISTED_STATE}`);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(TOWN_CENTRE);
+    await page.waitForFunction(() => (window as any).__QUENVALE__?.getState?.()?.['kolvane.navigation']?.navigationInitialized);
+    await openFromDiscover(page, 'Places to visit');
+    await visible(page, 'MARKET SQUARE').waitFor();
+    expect(await favouriteIds(page)).toEqual([]);
+
+    // The page is reloaded as soon as the store holds the change, well within the delay after
+    // which a change is otherwise written.
+    await visible(page, UNMARKED).first().click();
+    await page.waitForFunction(
+      (schema) => (window as any).__QUENVALE__.getState()['kolvane.favorites'].favoriteItems[schema]?.length === 1,
+      PLACES,
+      { polling: 'raf' },
+    );
+    const saved = await favouriteIds(page);
+    await page.reload();
+    await page.waitForFunction(() => (window as any).__QUENVALE__?.getState?.()?.['kolvane.navigation']?.navigationInitialized);
+
+    const storedFavourites = await page.evaluate(() => {
+      const text = (window as any).__storedAtStart as string | null;
+      return text ? JSON.stringify(JSON.parse(text).slices['kolvane.favorites']) : '';
+    });
+    expect(storedFavourites).toContain(saved[0]);
+    expect(await favouriteIds(page)).toEqual(saved);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

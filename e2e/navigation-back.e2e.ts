@@ -3,7 +3,7 @@
 // second ends the app.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, screenshot } from './browser';
+import { launchBrowser, screenshot, untilStill } from './browser';
 import { startNavigationServer, type NavigationServer } from './navigationServer';
 
 let browser: Browser;
@@ -30,19 +30,23 @@ describe('back button', () => {
       return state.tabBar.tabStates[state.activeNavigationStack.name].routes.length;
     };
     await page.getByText('Inner folder', { exact: true }).filter({ visible: true }).click();
+    await untilStill(page);
     await page.getByText('Empty inner', { exact: true }).filter({ visible: true }).click();
     // The empty folder says so in the app's language, which the configuration sets.
     await page.waitForFunction(() => {
       const state = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
       return state.tabBar.tabStates[state.activeNavigationStack.name].routes.length === 3;
     });
+    await untilStill(page);
     await page.getByText('Empty inner', { exact: true }).filter({ visible: true }).waitFor();
 
     await page.keyboard.press('Escape');
+    await untilStill(page);
     await page.getByText('Empty inner', { exact: true }).filter({ visible: true }).waitFor();
     expect(await activeRoutes()).toBe(2);
 
     await page.goBack();
+    await untilStill(page);
     await page.getByText('Inner folder', { exact: true }).filter({ visible: true }).waitFor();
     expect(await activeRoutes()).toBe(1);
     expect(await page.getByText(EXIT_PROMPT).count()).toBe(0);

@@ -3,7 +3,7 @@
 // and a screenshot of each is left in test-output.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, screenshot } from './browser';
+import { launchBrowser, screenshot, untilStill } from './browser';
 import { MISSING_SCREEN } from './fixtures/navigation';
 import { startNavigationServer, type NavigationServer } from './navigationServer';
 
@@ -75,6 +75,7 @@ describe('main-navigation layouts', () => {
     expect(await activeRoutes()).toBe(2);
     await tabs.nth(0).click();
     await expect.poll(activeRoutes).toBe(1);
+    await untilStill(page);
     await page.getByText('Inner folder', { exact: true }).filter({ visible: true }).waitFor();
 
     // The fifth tab names a screen that no extension registers: an empty card and the error.
@@ -140,6 +141,7 @@ describe('main-navigation layouts', () => {
     await screenshot(page, `navigation-${layout}`);
     await page.getByText('Events', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Concerts', { exact: true }).filter({ visible: true }).waitFor();
+    await untilStill(page);
     const state = await navigation();
     expect(state.rootStack.routes.map((route: any) => route.screen)).toEqual([`kolvane.navigation.${layout[0].toUpperCase()}${layout.slice(1)}`, 'kolvane.sub-navigation.IconGrid']);
     expect(await visibleText(page, 'Town news')).toBe(0);

@@ -2,7 +2,7 @@
 // and walks up next to the last article of the list.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
-import { clearStandin, useBrowser, openPage, screenshot } from './browser';
+import { clearStandin, useBrowser, openPage, screenshot, untilStill } from './browser';
 import { serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();
@@ -24,6 +24,7 @@ describe('news details', () => {
 
     await titles.first().click();
     await page.getByText(listed[0].toUpperCase()).filter({ visible: true }).first().waitFor();
+    await untilStill(page);
     const body = await page.evaluate(() => {
       const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
       const tab = navigation.tabBar.tabStates[navigation.activeNavigationStack.name];
@@ -41,6 +42,7 @@ describe('news details', () => {
       const card = page.getByText('UP NEXT').filter({ visible: true });
       await card.click();
       await page.getByText(listed[index].toUpperCase()).filter({ visible: true }).first().waitFor();
+      await untilStill(page);
     }
     expect(await page.getByText('UP NEXT').filter({ visible: true }).count()).toBe(0);
     await screenshot(page, 'news-details-last', { fullPage: true });

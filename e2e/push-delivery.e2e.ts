@@ -63,6 +63,8 @@ describe('push notifications delivered to the app', () => {
       },
     };
     await browserContext.addInitScript((text) => {
+      // The script also runs in the blank page a new tab starts on, which has no storage.
+      if (!location.protocol.startsWith('http')) return;
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
         localStorage.setItem('quenvale:kolvane.persist.state', text);

@@ -20,6 +20,13 @@ const barColour = (page: Page) =>
     return bar ? getComputedStyle(bar).backgroundColor : null;
   });
 
+/** The opacity of the visible bar's picture: it turns solid with the bar's surface. */
+const barPictureOpacity = (page: Page) =>
+  page.evaluate(() => {
+    const picture = [...document.querySelectorAll('[data-testid="navigation-bar-image"]')].find((element) => element.checkVisibility());
+    return picture ? Number(getComputedStyle(picture).opacity) : null;
+  });
+
 const alpha = (colour: string | null) => {
   const parts = /rgba?\(([^)]*)\)/.exec(colour ?? '')?.[1].split(',').map(Number) ?? [];
   return parts.length === 4 ? parts[3] : parts.length === 3 ? 1 : NaN;
@@ -64,6 +71,8 @@ describe.each(PROFILES)('the sample app on the $name profile', (profile) => {
     await page.waitForTimeout(400);
     await page.evaluate(() => document.fonts.ready);
     expect(alpha(await barColour(page)), 'a clear bar at rest').toBe(0);
+    // At rest the screen's lead picture shows through the clear bar, not the bar's own picture.
+    expect(await barPictureOpacity(page), 'the bar picture at rest').toBe(0);
     await screenshot(page, `sample-${profile.name}-details-at-rest`);
 
     const faces = await page.evaluate(() => {
@@ -86,6 +95,7 @@ describe.each(PROFILES)('the sample app on the $name profile', (profile) => {
     await page.waitForTimeout(200);
     const expected = Math.min(1, (await scrolled()) / 100);
     expect(alpha(await barColour(page)), 'the bar turns solid as far as the screen scrolled').toBeCloseTo(expected, 1);
+    expect(await barPictureOpacity(page), 'the bar picture turns solid with the bar').toBeCloseTo(expected, 1);
     await screenshot(page, `sample-${profile.name}-details-scrolled`);
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -131,6 +141,13 @@ describe.each(PROFILES)('the sample app on the $name profile', (profile) => {
       ),
     );
     expect(lead, 'the details picture').toBe(width);
+    // The gallery's page dots lie below the place's address, not over it.
+    const address = (await page.getByText('Market Square, Quenvale', { exact: true }).filter({ visible: true }).first().boundingBox())!;
+    const dots = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="pageIndicator"]')].filter((dot) => dot.checkVisibility()).map((dot) => dot.getBoundingClientRect().top),
+    );
+    expect(dots.length).toBeGreaterThan(1);
+    for (const top of dots) expect(top).toBeGreaterThanOrEqual(address.y + address.height);
     await screenshot(page, `sample-${profile.name}-place-details`);
     expect(pageErrors).toEqual([]);
     await context.close();

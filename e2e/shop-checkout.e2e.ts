@@ -4,7 +4,7 @@
 // empties it.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearStandin, openPage, screenshot, setFault, useBrowser } from './browser';
+import { clearStandin, openPage, screenshot, setFault, untilStill, useBrowser } from './browser';
 import { expectCart, serveShop, SETTLE, shopState, visible } from './shop-helpers';
 
 const browser = useBrowser();
@@ -85,6 +85,7 @@ describe('shop checkout', () => {
     await openCheckoutForm(page);
     expect(await visible(page, 'checkout-city').inputValue()).toBe('Quenvale');
     expect(await page.getByText('Canada', { exact: true }).filter({ visible: true }).count()).toBe(1);
+    await untilStill(page);
     await visible(page, 'cart-footer-action').click();
     await checkoutFrame(page).getByRole('link', { name: 'Pay now' }).click();
     await checkoutFrame(page).getByRole('heading', { name: 'Thank you for your order' }).waitFor();

@@ -3,7 +3,7 @@
 // A product opens with its details and is added through the variant choice.
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearStandin, openPage, screenshot, useBrowser } from './browser';
+import { clearStandin, openPage, screenshot, untilStill, useBrowser } from './browser';
 import { expectCart, serveShop, SETTLE, shopRequests, visible } from './shop-helpers';
 
 const browser = useBrowser();
@@ -27,6 +27,7 @@ describe('shop search and details', () => {
 
     await search(page, 'gifts');
     await visible(page, 'product-row').filter({ hasText: 'Damson jam' }).waitFor();
+    await untilStill(page);
     expect(await visible(page, 'product-row').count()).toBe(4);
     expect((await shopRequests()).filter((request) => request.path === '/storefront/products').map((request) => request.query.tag)).toContain('gifts');
     await screenshot(page, 'shop-search-results');

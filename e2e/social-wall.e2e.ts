@@ -4,7 +4,7 @@ import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
-import { openPage, screenshot } from './browser';
+import { openPage, screenshot, untilStill } from './browser';
 import { dismissAlert, signInWithForm, useAuthApp, visible, waitForApp } from './auth';
 import { activeScreen, openWall, recordLegacyRequests, wallStatuses } from './social';
 
@@ -54,6 +54,7 @@ describe('the social wall', () => {
     expect(form.get('version')).toBe('59');
     expect(form.get('status')).toBe(text);
     expect(form.get('file_attachment')).toMatch(/^\/9j\//);
+    await untilStill(page);
     await visible(page, text).waitFor();
     await page.locator('img[src*="social-pictures"]').first().waitFor({ state: 'attached' });
     await screenshot(page, 'social-wall-posted');
@@ -126,6 +127,7 @@ describe('the social wall', () => {
     const caption = visible(page, 'Wilhelmin... and 2 others like this');
     await caption.first().click();
     await expect.poll(() => activeScreen(page)).toBe('kolvane.social.MembersScreen');
+    await untilStill(page);
     await visible(page, 'Wilhelmina-Rose Ashdown').waitFor();
     await visible(page, 'Ada Marsh').waitFor();
     await screenshot(page, 'social-likes');

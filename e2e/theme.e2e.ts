@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, useBrowser, openPage, screenshot } from './browser';
+import { EVENTS, serveEvents, serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();
 
@@ -41,6 +42,44 @@ describe('the theme', () => {
     expect(colours.selected?.replace(/\s/g, '')).toBe(colours.configured.replace(/\s/g, ''));
     expect(pageErrors).toEqual([]);
     await screenshot(page, 'theme-first-screen');
+    await context.close();
+  });
+
+  it('draws a secondary button in the colours that the configuration gives it', async () => {
+    // The medium event details draw their calendar button in the secondary look.
+    await serveShortcutLayout(EVENTS, 'kolvane.events.EventsScreen', 'kolvane.events.SolidNavbarMediumEventDetailsScreen');
+    await serveEvents();
+    const { page, pageErrors, context } = await openPage(browser());
+    await page.getByText(/^new year concert$/i).filter({ visible: true }).first().click();
+    const label = page.getByText('ADD TO CALENDAR').filter({ visible: true }).first();
+    await label.waitFor();
+    const drawn = await label.evaluate((text) => {
+      const app = (window as any).__QUENVALE__;
+      const record = Object.values(app.getState()['kolvane.theme'].themes)[0] as any;
+      const variables = record.attributes.settings.variables;
+      let button: Element | null = text;
+      while (button && getComputedStyle(button).backgroundColor === 'rgba(0, 0, 0, 0)') button = button.parentElement;
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      // Every colour in one form, so that "#FFFFFF" and "rgb(255, 255, 255)" compare equal.
+      const norm = (colour: string) => {
+        canvas.fillStyle = '#010203';
+        canvas.fillStyle = colour;
+        return canvas.fillStyle;
+      };
+      return {
+        text: norm(getComputedStyle(text).color),
+        background: norm(getComputedStyle(button!).backgroundColor),
+        border: norm(getComputedStyle(button!).borderTopColor),
+        configured: {
+          text: norm(variables.secondaryButtonTextColor),
+          background: norm(variables.secondaryButtonBackgroundColor),
+          border: norm(variables.secondaryButtonBorderColor),
+        },
+      };
+    });
+    expect({ text: drawn.text, background: drawn.background, border: drawn.border }).toEqual(drawn.configured);
+    await screenshot(page, 'theme-secondary-button');
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

@@ -38,6 +38,10 @@ export async function serve(options: ServeOptions = {}): Promise<Served> {
     QUENVALE_API_HOST: `127.0.0.1:${standin.port}`,
     ...env,
     QUENVALE_AUTHORIZATION: token,
+    // The app is built as users get it, whatever process builds it: under the test runner
+    // (NODE_ENV "test") the UI runtime would swap in animations that end at once and React's
+    // development build, so the browser tests would drive an app that no user gets.
+    NODE_ENV: 'production',
   };
   const previous = { ...process.env };
   Object.assign(process.env, buildEnv);

@@ -34,6 +34,22 @@ describe('browser app state', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it('goes to the background when the page is left, though it still reads visible, and back on pageshow', () => {
+    const appState = createBrowserAppState(document);
+    const listener = vi.fn();
+    const subscription = appState.addEventListener('change', listener);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(appState.currentState).toBe('background');
+    // The page turns hidden as it goes: no second report.
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(appState.currentState).toBe('background');
+    window.dispatchEvent(new Event('pageshow'));
+    expect(appState.currentState).toBe('active');
+    expect(listener.mock.calls).toEqual([['background'], ['active']]);
+    subscription.remove();
+  });
+
   it('rejects an event it does not know', () => {
     const appState = createBrowserAppState(document);
     expect(() => appState.addEventListener('focus' as 'change', () => undefined)).toThrow(/Unsupported app-state event "focus"/);

@@ -13,6 +13,7 @@ import { ScreenStack } from './ScreenStack';
 import { SideMenu } from './SideMenu';
 import { shortcutChildrenRequired } from './subNavigation';
 import type { NavigationStack, NavigationState } from './types';
+import { throwToBoundary } from './throwToBoundary';
 
 export const DEFAULT_VISIBLE_CONTENT_WIDTH = 54;
 
@@ -89,7 +90,7 @@ export class DrawerBase extends PureComponent<DrawerProps, DrawerState> {
 
   openShortcut(shortcut: Shortcut) {
     if (this.props.activeShortcut && this.props.activeShortcut.id === shortcut.id) return;
-    this.props.executeShortcut(String(shortcut.id), RESET_TO_ROUTE, DRAWER_NAVIGATION_STACK);
+    throwToBoundary(this, () => this.props.executeShortcut(String(shortcut.id), RESET_TO_ROUTE, DRAWER_NAVIGATION_STACK));
   }
 
   drawerAnimationFunction = (value: Animated.Value, toValue: number) =>

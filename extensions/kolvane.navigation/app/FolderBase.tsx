@@ -3,6 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Device, IPHONE_X_NOTCH_PADDING, IPHONE_XR_NOTCH_PADDING, Image, NAVIGATION_HEADER_HEIGHT, ScrollView, View } from '@kolvane/ui';
 import type { Shortcut } from 'kolvane.application';
 import { Scaler } from './Scaler';
+import { throwToBoundary } from './throwToBoundary';
 
 /** The screen the design sizes are made for. */
 export const REFERENCE_SCREEN = { width: 375, height: 667 };
@@ -69,7 +70,8 @@ export class FolderBase<P extends FolderBaseProps = FolderBaseProps, S extends F
   }
 
   itemPressed = (shortcut: Shortcut) => {
-    if (shortcut?.id !== undefined) this.props.executeShortcut?.(shortcut.id);
+    const id = shortcut?.id;
+    if (id !== undefined) throwToBoundary(this, () => this.props.executeShortcut?.(id));
   };
 
   groupChildrenIntoPages(children: Shortcut[]): Page[] {

@@ -14,6 +14,7 @@ import { TabBarItem } from './TabBarItem';
 import { getTabNavigationStateFromTabBarState } from './tabStacks';
 import { trailingDebounce } from './trailingDebounce';
 import type { NavigationStack, NavigationState, Route } from './types';
+import { throwToBoundary } from './throwToBoundary';
 
 /** Children beyond this number get no tab. */
 export const TAB_LIMIT = 5;
@@ -87,7 +88,7 @@ export class TabBarBase extends Component<TabBarProps, TabBarState> {
     }
     const stack = getTabNavigationStack(id);
     if (shortcut.action) {
-      this.props.executeShortcut(id, undefined, stack);
+      throwToBoundary(this, () => this.props.executeShortcut(id, undefined, stack));
       return;
     }
     if (this.props.navigationState && hasRouteWithKey(this.props.navigationState, stack.name)) {

@@ -36,6 +36,8 @@ function barImage(props: BarProps): string | undefined {
   return barSettings.globalNavigationBarImage || props.navigationBarImage || undefined;
 }
 
+const SURFACE_PICTURE = Object.freeze({ fade: true });
+
 const background: BarComposer = {
   canCompose: (props) => !!barImage(props),
   compose: (props) => ({
@@ -50,6 +52,8 @@ const background: BarComposer = {
           resizeMode={fitted ? 'cover' : 'contain'}
           resizeMethod={fitted ? 'scale' : 'auto'}
           animationName={props.animationName ?? undefined}
+          // The picture is part of the bar's surface: on a clear bar it turns solid with it.
+          animationOptions={SURFACE_PICTURE}
           testID="navigation-bar-image"
         />
       );

@@ -90,4 +90,19 @@ describe('a shortcut whose app action names nothing', () => {
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     expect(errors.mock.calls.some((call: unknown[]) => String(call[0]).includes('has no valid action (kolvane.nowhere.missingAction)'))).toBe(true);
   });
+
+  it('pressed as a tab ends in the error state, with no error escaping the press', async () => {
+    const item = (id: string) => screen.getByTestId(`tab-${id}`);
+    const root = layoutShortcut('1', 'kolvane.navigation.TabBar', { showText: true, showIcon: false, startingScreen: '4' }, [
+      screenShortcut('4'),
+      screenShortcut('2', { title: 'Missing', screen: null, action: 'kolvane.nowhere.missingAction' }),
+    ]);
+    const app = await createNavigationApp(root, { screens: testScreens('4') });
+    await app.start();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(() => fireEvent.click(item('2'))).not.toThrow();
+    await flushFrames();
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+    expect(errors.mock.calls.some((call: unknown[]) => String(call[0]).includes('has no valid action (kolvane.nowhere.missingAction)'))).toBe(true);
+  });
 });

@@ -3,6 +3,7 @@ import { applyMiddleware, combineReducers, compose, legacy_createStore, type Red
 import { createStatus, getStatus, setStatus, updateStatus } from '@kolvane/resource-io/status';
 import { preventStateRehydration } from 'kolvane.redux';
 import { createMemoryStorage } from '@device/storage/double';
+import { createAppStateDouble } from '@device/app-state/double';
 import { actionBuffer } from './actionBuffer';
 import { REHYDRATE } from './const';
 import { createPersistenceEnhancer, STORAGE_KEY, type Persistor } from './persistence';
@@ -170,5 +171,93 @@ describe('persistence and the action buffer', () => {
     expect(restoredLog).toEqual([...expected.log, 'test/held', 'test/name']);
     expect(restoredPrefs).toEqual({ ...expected.prefs, names: [...expected.prefs.names, 'added'] });
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('writing the state as the app leaves the foreground', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function makeTimedStore() {
+    const memory = createMemoryStorage();
+    let writes = 0;
+    const storage = {
+      ...memory,
+      setItem: (key: string, value: string) => {
+        writes += 1;
+        return memory.setItem(key, value);
+      },
+    };
+    const appState = createAppStateDouble();
+    let persistor!: Persistor;
+    const store = legacy_createStore(
+      combineReducers({ log }),
+      (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
+        createPersistenceEnhancer((created) => (persistor = created), { storage, appState, writeDelayMs: 100 }),
+        createRestoreEnhancer(),
+        applyMiddleware(actionBuffer),
+      ),
+    );
+    const written = () => {
+      const text = memory.snapshot()[STORAGE_KEY];
+      return text === undefined ? undefined : (JSON.parse(text).slices.log as string[]);
+    };
+    return { store, appState, written, writes: () => writes, persistor: () => persistor };
+  }
+
+  it.each(['background', 'inactive'] as const)(
+    'writes a change still waiting for its delay at once when the app goes %s, within the same turn',
+    async (state) => {
+      vi.useFakeTimers();
+      const { store, appState, written, persistor } = makeTimedStore();
+      await persistor().restored;
+      vi.advanceTimersByTime(200);
+      store.dispatch({ type: 'test/favourite' });
+      vi.advanceTimersByTime(50);
+      expect(written() ?? []).not.toContain('test/favourite');
+      appState.setState(state);
+      // No timer runs and no promise settles before the page would be gone.
+      expect(written()).toEqual(['test/favourite']);
+    },
+  );
+
+  it('writes a change made while the app is out of the foreground at once', async () => {
+    vi.useFakeTimers();
+    const { store, appState, written, persistor } = makeTimedStore();
+    await persistor().restored;
+    vi.advanceTimersByTime(200);
+    appState.setState('background');
+    store.dispatch({ type: 'test/hidden' });
+    expect(written()).toEqual(['test/hidden']);
+  });
+
+  it('keeps the delay while the app stays in the foreground, and writes nothing twice on leaving', async () => {
+    vi.useFakeTimers();
+    const { store, appState, written, writes, persistor } = makeTimedStore();
+    await persistor().restored;
+    vi.advanceTimersByTime(200);
+    const before = writes();
+    store.dispatch({ type: 'test/first' });
+    store.dispatch({ type: 'test/second' });
+    vi.advanceTimersByTime(99);
+    expect(written() ?? []).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await vi.runAllTimersAsync();
+    expect(written()).toEqual(['test/first', 'test/second']);
+    expect(writes()).toBe(before + 1);
+    // Nothing pending, nothing watched.
+    expect(appState.listenerCount()).toBe(0);
+
+    // Nothing is pending: leaving the foreground writes nothing more.
+    appState.setState('background');
+    appState.setState('active');
+    expect(writes()).toBe(before + 1);
+    store.dispatch({ type: 'test/third' });
+    appState.setState('background');
+    expect(written()).toEqual(['test/first', 'test/second', 'test/third']);
+    expect(writes()).toBe(before + 2);
+    expect(appState.listenerCount()).toBe(0);
+    // The delay that the early write replaced writes nothing more.
+    await vi.runAllTimersAsync();
+    expect(writes()).toBe(before + 2);
   });
 });

@@ -1,6 +1,7 @@
 import type { Store, StoreEnhancer } from 'redux';
 import { fromSerializableFormat, toSerializableFormat } from '@kolvane/resource-io';
 import { DeviceStorage, type KeyValueStorage } from '@device/storage';
+import { AppState, type AppStateService, type AppStateSubscription } from '@device/app-state';
 import { REHYDRATE } from './const';
 
 export const STORAGE_KEY = 'kolvane.persist.state';
@@ -25,6 +26,8 @@ export interface PersistOptions {
   storage?: KeyValueStorage;
   key?: string;
   writeDelayMs?: number;
+  /** Tells when the app leaves the foreground, at which a pending write is made at once. */
+  appState?: AppStateService;
 }
 
 function warn(message: string, error?: unknown) {
@@ -106,11 +109,44 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     }
   };
 
+  // A page hidden or left (a reload, a closed tab) may never run the delayed write, so while
+  // a change waits for its delay the app state is watched, and the pending state is written
+  // as the app leaves the foreground. The write starts in that turn, so a synchronous storage
+  // holds it before the page goes.
+  const appState = options.appState ?? AppState;
+  let leaving: AppStateSubscription | undefined;
+  const stopWatching = () => {
+    leaving?.remove();
+    leaving = undefined;
+  };
+  const cancelPending = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    stopWatching();
+  };
+  const writePendingNow = () => {
+    if (timer === undefined) return;
+    cancelPending();
+    const now = write();
+    writing = writing.then(() => now);
+  };
+
   const schedule = () => {
     if (!restoredYet || purged || timer !== undefined) return;
+    if (appState.currentState !== 'active') {
+      // Already out of the foreground, the page may go with no further notice.
+      const now = write();
+      writing = writing.then(() => now);
+      return;
+    }
     timer = setTimeout(() => {
+      stopWatching();
       writing = writing.then(write);
     }, delay);
+    stopWatching();
+    leaving = appState.addEventListener('change', (state) => {
+      if (state !== 'active') writePendingNow();
+    });
   };
 
   store.subscribe(schedule);
@@ -131,14 +167,14 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     async flush() {
       await restored;
       if (timer !== undefined) {
-        clearTimeout(timer);
+        cancelPending();
         writing = writing.then(write);
       }
       await writing;
     },
     async purge() {
       purged = true;
-      if (timer !== undefined) clearTimeout(timer);
+      cancelPending();
       await writing;
       await storage.removeItem(key);
     },

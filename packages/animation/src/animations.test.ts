@@ -23,6 +23,8 @@ describe('named animations', () => {
     ['mute', input({ options: { offColor: '#ffffff', onColor: '#000000' } }), key('backgroundColor'), [[0, 'rgba(255, 255, 255, 1)']]],
     ['solidify', input({ style: { solidifyColor: '#00ff00' } }), key('backgroundColor'), [[0, 'rgba(0, 255, 0, 0)'], [50, 'rgba(0, 255, 0, 0.5)'], [500, 'rgba(0, 255, 0, 1)']]],
     ['solidify', input({ style: { backgroundColor: 'transparent' }, options: { solidColor: '#ffffff' } }), key('backgroundColor'), [[100, 'rgba(255, 255, 255, 1)']]],
+    ['solidify', input({ options: { fade: true } }), key('opacity'), [[0, 0], [50, 0.5], [500, 1]]],
+    ['solidify', input({ style: { opacity: 0.8, solidifyColor: '#00ff00' }, options: { fade: true } }), key('opacity'), [[0, 0], [100, 0.8]]],
     ['boxing', input({ style: { solidifyColor: '#ffffff' } }), key('shadowOpacity'), [[0, 0], [100, 0.15]]],
     ['hero', input({ layout: { width: 375, height: 200 } }), transform(1, 'scale'), [[-200, 3], [0, 1], [150, 1]]],
     ['hero', input({ layout: { width: 375, height: 200 } }), transform(0, 'translateY'), [[100, 50], [-200, -100]]],

@@ -63,11 +63,16 @@ function surfaceColor(style: StyleRule, options: Record<string, unknown>): strin
   return typeof solid === 'string' && solid !== 'transparent' && solid.length > 0 ? solid : undefined;
 }
 
-/** A clear bar turns solid as the screen scrolls beneath it. */
+/**
+ * A clear bar turns solid as the screen scrolls beneath it. A part of its surface that has no
+ * colour of its own (`animationOptions.fade`: the bar's picture) fades in with it, so that a
+ * clear bar at rest shows the screen's lead picture and not the bar's.
+ */
 const solidify: Animation = (driver, { style, options }) => {
+  const distance = numberOr(options.distance, BAR_DISTANCE);
+  if (options.fade === true) return { opacity: interpolate(driver.value, [0, distance], [0, numberOr(style.opacity, 1)]) };
   const solid = surfaceColor(style, options);
   if (!solid) return { solidifyColor: undefined };
-  const distance = numberOr(options.distance, BAR_DISTANCE);
   const border = colorOr(style.borderBottomColor, 'rgba(0, 0, 0, 0.1)');
   return {
     solidifyColor: undefined,

@@ -544,7 +544,8 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       indicatorContainer: { margin: 4 },
       indicator: { width: 6, height: 6, borderRadius: 3, backgroundColor: changeColorAlpha(v.indicatorColor, 0.3) },
       selectedIndicator: { backgroundColor: v.indicatorColor },
-      '.overlay-bottom': { container: { position: 'absolute', left: 0, right: 0, bottom: gutters.medium } },
+      // Over a picture the dots sit in its bottom gutter, below what the picture shows in its content padding.
+      '.overlay-bottom': { container: { position: 'absolute', left: 0, right: 0, bottom: 0 } },
     },
     [ui('Lightbox')]: {
       [ui('Image')]: { '.preview': { flex: 1, resizeMode: 'contain' } },
@@ -581,7 +582,17 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
       alignSelf: 'stretch',
       backgroundColor: v.paperColor,
       [ui('View')]: { '.content': { padding: gutters.medium } },
-      '.text-centric': { alignItems: 'center', justifyContent: 'center', padding: gutters.large },
+      // Centred texts, also those grouped in a view of their own (an event's title over its
+      // dates), which the tile centres as one block as wide as its widest line.
+      '.text-centric': {
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: gutters.large,
+        [ui('Title')]: { textAlign: 'center' },
+        [ui('Subtitle')]: { textAlign: 'center' },
+        [ui('Caption')]: { textAlign: 'center' },
+        [ui('Text')]: { textAlign: 'center' },
+      },
       '.clear': { backgroundColor: 'transparent' },
       '.small': { width: imageSizes.medium[0] },
       '.overlay': { backgroundColor: v.imageOverlayColor, [ui('Title')]: { color: v.imageOverlayTextColor } },
