@@ -34,6 +34,8 @@ export type LayoutOptions = {
   addedShortcuts?: ShortcutRecord[];
   /** The bars show their titles over the bar image, which the sample app hides. */
   showTitle?: boolean;
+  /** Changes the served document further (settings of an extension, of a shortcut). */
+  edit?: (document: any) => void;
 };
 
 /**
@@ -65,6 +67,7 @@ export async function serveShortcutLayout(title: string, listVariant?: string, d
   const root = document.included.find((item: any) => item.type === 'kolvane.core.shortcuts' && item.id === document.data.relationships.navigation.data[0].id);
   root.relationships.children.data.unshift({ type: 'kolvane.core.shortcuts', id: shortcut.id });
   root.attributes.screens[0].settings.startingScreen = shortcut.id;
+  options.edit?.(document);
   const body = rewriteAddressAndHost(JSON.stringify(document), new URL(inject('apiUrl')).origin);
   await setFault({ path: '^/v1/apps/[^/]+/configurations/current$', body, contentType: 'application/vnd.api+json' });
 }

@@ -76,7 +76,8 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 57],
+    ['kolvane.core.shortcuts', 60],
+    ['kolvane.core.screens', 153],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
     ['kolvane.core.application', 0],
@@ -139,7 +140,7 @@ describe('extension records', () => {
     'kolvane.shopify': ['store', 'apiKey'],
     'kolvane.social': ['authApiEndpoint', 'maxStatusLength', 'enablePhotoAttachments', 'enableComments', 'enableInteractions'],
     'kolvane.vimeo': ['baseApiEndpoint'],
-    'kolvane.youtube': ['apiKey'],
+    'kolvane.youtube': ['apiKey', 'apiAddress'],
   };
 
   it.each(EXTENSION_MAP)('%s carries the settings keys its readers expect', (id) => {
@@ -212,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 45, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 48, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 8, 10, 12 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 8, 12, 13 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 8, 10, 12, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 8, 12, 13, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -258,6 +259,9 @@ describe('the shortcut tree', () => {
     ['kolvane.rss-photos.rss-photos-shortcut', 1, 'kolvane.rss-photos.PhotosList', null, ['kolvane.rss-photos.PhotosGrid', 'kolvane.rss-photos.PhotoDetails']],
     ['kolvane.rss-videos.rss-videos-shortcut', 1, 'kolvane.rss-videos.VideosList', null, ['kolvane.rss-videos.VideosList', 'kolvane.rss-videos.VideoDetails']],
     ['kolvane.vimeo.vimeo-shortcut', 1, 'kolvane.vimeo.VimeoList', null, ['kolvane.vimeo.VimeoList', 'kolvane.vimeo.VimeoDetails']],
+    ['kolvane.youtube.youtube-shortcut', 1, 'kolvane.youtube.YoutubeVideosScreen', null, ['kolvane.youtube.YoutubeVideosScreen', 'kolvane.youtube.YoutubeVideoDetailsScreen']],
+    ['kolvane.ical-events.ical-events-shortcut', 1, 'kolvane.ical-events.EventsListScreen', null, ['kolvane.ical-events.EventsFeaturedListScreen', 'kolvane.ical-events.EventDetailsScreen']],
+    ['kolvane.wordpress.wordpress-shortcut', 1, 'kolvane.wordpress.ArticlesFeaturedGridScreen', null, ['kolvane.wordpress.ArticlesFeaturedListScreen', 'kolvane.wordpress.ArticleDetailsScreen']],
     ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
     ['kolvane.deals.deals-shortcut', 3, 'kolvane.deals.DealsGridScreen', null, ['kolvane.deals.(Featured)?Deals(Grid|List)Screen', 'kolvane.deals.(Large|Medium)DealDetailsScreen']],
     ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
@@ -273,8 +277,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(57);
-    expect(Object.keys(byType)).toHaveLength(24);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(60);
+    expect(Object.keys(byType)).toHaveLength(27);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -285,9 +289,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 71 layout entries naming 39 distinct variants', () => {
-    expect(entries).toHaveLength(71);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(39);
+  it('has 77 layout entries naming 45 distinct variants', () => {
+    expect(entries).toHaveLength(77);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(45);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -338,11 +342,11 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 41 theme icons of 20 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 44 theme icons of 20 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(41);
+    expect(themeIcons).toHaveLength(44);
     expect(new Set(themeIcons).size).toBe(20);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
@@ -416,8 +420,9 @@ describe('the shortcut tree', () => {
     }
   });
 
-  it('points every feed shortcut at a sample feed of the stand-in', () => {
-    const feeds = shortcuts.filter((record) => 'feedUrl' in record.attributes.settings);
+  it('points every feed shortcut read through the feed proxy at a sample feed of the stand-in', () => {
+    const proxied = /^kolvane\.(rss-news|rss-photos|rss-videos|vimeo)\./;
+    const feeds = shortcuts.filter((record) => 'feedUrl' in record.attributes.settings && proxied.test(record.attributes.canonicalName as string));
     expect(feeds.map((record) => record.attributes.settings.feedUrl)).toEqual([
       `${STANDIN}/feeds/quenvale-news.rss`,
       `${STANDIN}/feeds/town-photos.rss`,
@@ -585,11 +590,13 @@ describe('the platform installation', () => {
 describe('hosts and secrets', () => {
   const all = [...leaves(doc)];
 
-  it('commits no key, token or webhook: every secret stands empty', () => {
+  it('commits no key, token or webhook: every secret stands empty but the stand-in\'s sample video key', () => {
     const secretKey = /^(key|apiKey|appetizeKey|token|accessToken|secret|password|webhook\w*|authorization)$/i;
     const secrets = all.filter(([path]) => secretKey.test(path[path.length - 1]));
     expect(secrets.length).toBe(11);
-    expect(secrets.filter(([, value]) => value !== '')).toEqual([]);
+    const videoKey = included.find((record) => record.id === 'kolvane.youtube')!.attributes.settings.apiKey;
+    expect(videoKey).toMatch(/^standin-/);
+    expect(secrets.filter(([, value]) => value !== '' && value !== videoKey)).toEqual([]);
   });
 
   it('holds no value that looks like a credential', () => {
@@ -602,7 +609,8 @@ describe('hosts and secrets', () => {
   it('sends every address to the local stand-in or to the example domains', () => {
     const urls = all.map(([, value]) => value).filter((value): value is string => typeof value === 'string' && /^[a-z]+:\/\//.test(value) && !value.startsWith('theme://'));
     expect(urls.length).toBeGreaterThan(100);
-    const allowed = /^(http:\/\/127\.0\.0\.1:8787\/?|https:\/\/(www\.)?example\.(org|com)\/?)/;
+    // Video-channel links name a channel or playlist for the app to read; they are never opened.
+    const allowed = /^(http:\/\/127\.0\.0\.1:8787\/?|https:\/\/(www\.)?example\.(org|com)\/?|https:\/\/www\.youtube\.com\/playlist\?list=)/;
     expect(urls.filter((url) => !allowed.test(url))).toEqual([]);
   });
 });

@@ -11,6 +11,9 @@ import { controlRoutes } from './control';
 import { dealsRoutes } from './deals/index';
 import { examplesRoutes } from './examples/index';
 import { feedRoutes } from './feeds/index';
+import { icalRoutes } from './feeds/ical';
+import { wordpressRoutes } from './feeds/wordpress';
+import { youtubeRoutes } from './feeds/youtube';
 import { imageProxyRoutes } from './image-proxy';
 import { notificationRoutes } from './notifications/index';
 import { pagesRoutes } from './pages';
@@ -56,5 +59,8 @@ export const routeModules: RouteModule[] = [
   uploadsRoutes,
   examplesRoutes,
   pagesRoutes,
+  youtubeRoutes,
+  icalRoutes,
+  wordpressRoutes,
   shopRoutes,
 ];

@@ -13,6 +13,21 @@ const SingleEventMapScreen = lazyScreen(() => import('./screens/SingleEventMapSc
 export { reducer } from './redux/reducer';
 export { ext, EVENTS_SCHEME, EVENTS_TAG } from './const';
 
+// What the calendar feeds reuse: the row base, the map, the single-event map, the details
+// base, the calendar writer and the coordinate reader.
+export { BaseEventItem } from './components/BaseEventItem';
+export type { BaseEventItemProps } from './components/BaseEventItem';
+export { EventsMap } from './components/EventsMap';
+export { withMapToggle } from './components/withMapToggle';
+export { getRegion } from './shared/eventsMapModel';
+export type { EventMarker } from './shared/eventsMapModel';
+export { SingleEventMapScreen } from './screens/SingleEventMapScreen';
+export { EventDetailsScreen as EventDetailsScreenBase } from './screens/EventDetailsScreen';
+export type { EventDetailsScreenProps } from './screens/EventDetailsScreen';
+export { writeCalendarEntry } from './shared/calendar';
+export { readCoordinate } from './shared/location';
+export type { CmsEvent, EventRegion } from './shared/types';
+
 export const screens = {
   EventsScreen: GridEventsScreen,
   FixedGridEventsScreen: GridEventsScreen,

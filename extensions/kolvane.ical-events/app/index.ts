@@ -1,3 +1,36 @@
+// The iCal events extension: the coming events of a calendar read through the builder's iCal
+// proxy, as lists, grids and a map, with their details and the device calendar.
+import rio from '@kolvane/resource-io';
+import { resolveHostUrl, buildConfig } from 'kolvane.application';
+import { SingleEventMapScreen } from 'kolvane.events';
 import en from './translations/en.json';
+import { EVENTS_PROXY_SCHEMA, ICAL_PROXY_TEMPLATE } from './const';
+import EventsListScreen from './screens/EventsListScreen';
+import EventsGridScreen from './screens/EventsGridScreen';
+import EventDetailsScreen from './screens/EventDetailsScreen';
+
+export { reducer, getIcalFeed, normalizeEventAttributes, icalFeed } from './redux/feed';
+
+export function appDidMount(): void {
+  rio.registerResource({
+    schema: EVENTS_PROXY_SCHEMA,
+    request: {
+      endpoint: `${resolveHostUrl(buildConfig.serverApiEndpoint)}${ICAL_PROXY_TEMPLATE}`,
+      headers: { Accept: 'application/vnd.api+json' },
+    },
+  });
+}
+
+export const screens = {
+  EventsListScreen,
+  EventsFeaturedListScreen: EventsListScreen,
+  EventsGridScreen,
+  EventsFeaturedGridScreen: EventsGridScreen,
+  EventDetailsScreen,
+  EventDetailsScreenWithTransparentNavbar: EventDetailsScreen,
+  EventMapScreen: SingleEventMapScreen,
+};
+
+export const themes = {};
 
 export const kolvane = { i18n: { translations: { en } } };

@@ -18,4 +18,4 @@ export { VideoView, PlaySign, VideoCaptions } from './components/VideoView';
 export type { VideoViewProps } from './components/VideoView';
 export { LargeVideoView } from './components/LargeVideoView';
 export { SmallVideoView } from './components/SmallVideoView';
-export { followAppState, shouldDrawPlayer } from './screens/VideoDetails';
+export { followAppState, shouldDrawPlayer, VideoDetails } from './screens/VideoDetails';

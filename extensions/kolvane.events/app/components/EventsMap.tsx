@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { StyleRule } from '@kolvane/theme';
 import { MapView, View } from '@kolvane/ui';
@@ -12,6 +12,12 @@ export interface EventsMapProps {
   style?: StyleRule;
   addToCalendar?: (event: CmsEvent) => void;
   openDetailsScreen?: (event: CmsEvent) => void;
+  /** The markers of the located events; by their CMS location unless given. */
+  getMarkers?: (data: CmsEvent[]) => EventMarker[];
+  /** The row of the selected event; the compact row unless given. */
+  renderSelectedEvent?: (event: CmsEvent, style: StyleRule) => ReactNode;
+  /** Whether a change of the data animates the layout (on unless set false). */
+  animateDataChanges?: boolean;
 }
 
 interface EventsMapState {
@@ -29,14 +35,14 @@ function animateNextLayout() {
 export class EventsMap extends Component<EventsMapProps, EventsMapState> {
   static getDerivedStateFromProps(props: EventsMapProps, state: EventsMapState): Partial<EventsMapState> | null {
     if (props.data === state.data) return null;
-    animateNextLayout();
-    const markers = getMarkers(props.data);
+    if (props.animateDataChanges !== false) animateNextLayout();
+    const markers = (props.getMarkers ?? getMarkers)(props.data);
     return { markers, region: getRegion(markers), data: props.data };
   }
 
   constructor(props: EventsMapProps) {
     super(props);
-    const markers = getMarkers(props.data);
+    const markers = (props.getMarkers ?? getMarkers)(props.data);
     this.state = { selectedEvent: null, markers, region: getRegion(markers), data: props.data };
     this.onMarkerPressed = this.onMarkerPressed.bind(this);
     this.onMapPress = this.onMapPress.bind(this);
@@ -59,12 +65,14 @@ export class EventsMap extends Component<EventsMapProps, EventsMapState> {
   renderSelectedEvent() {
     const { selectedEvent } = this.state;
     if (!selectedEvent) return null;
-    const { style, openDetailsScreen, addToCalendar } = this.props;
+    const { style, openDetailsScreen, addToCalendar, renderSelectedEvent } = this.props;
+    const rowStyle = (style?.eventDetails as StyleRule | undefined) ?? {};
+    if (renderSelectedEvent) return renderSelectedEvent(selectedEvent, rowStyle);
     return (
       <CompactListEventView
         key={selectedEvent.id}
         event={selectedEvent}
-        style={(style?.eventDetails as StyleRule | undefined) ?? {}}
+        style={rowStyle}
         onPress={openDetailsScreen}
         action={addToCalendar}
       />

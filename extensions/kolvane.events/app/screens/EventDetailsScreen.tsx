@@ -10,7 +10,7 @@ import { ext } from '../const';
 import { addToCalendar } from '../shared/calendar';
 import { formatDate } from '../shared/eventTime';
 import { getEventMarker, hasEventLocation } from '../shared/location';
-import type { CmsEvent } from '../shared/types';
+import type { CmsEvent, EventRegion } from '../shared/types';
 
 export const SINGLE_EVENT_MAP_SCREEN = ext('SingleEventMapScreen');
 
@@ -56,7 +56,7 @@ export abstract class EventDetailsScreen extends PureComponent<EventDetailsScree
     this.props.navigateTo({
       screen: SINGLE_EVENT_MAP_SCREEN,
       title: `Map View - ${event.name ?? ''}`,
-      props: { title: event.name, marker: getEventMarker(event) },
+      props: { title: event.name, marker: this.eventMarker(event) },
     });
   }
 
@@ -67,14 +67,29 @@ export abstract class EventDetailsScreen extends PureComponent<EventDetailsScree
 
   abstract renderHeader(event: CmsEvent): ReactNode;
 
+  /** Whether the event has a position to show; by its CMS location here. */
+  isLocated(event: CmsEvent): boolean {
+    return hasEventLocation(event);
+  }
+
+  /** The event's marker, which is also the region of its map. */
+  eventMarker(event: CmsEvent): EventRegion {
+    return getEventMarker(event);
+  }
+
+  /** The address under the inline map. */
+  locationCaption(event: CmsEvent): string {
+    return event.location?.formattedAddress ?? '';
+  }
+
   renderMap(event: CmsEvent): ReactNode {
-    if (!hasEventLocation(event)) return null;
-    const marker = getEventMarker(event);
+    if (!this.isLocated(event)) return null;
+    const marker = this.eventMarker(event);
     return (
       <TouchableOpacity onPress={this.openMapScreen} accessibilityLabel="Open map">
         <InlineMap initialRegion={marker} markers={[marker]} selectedMarker={marker} styleName="medium-tall">
           <View styleName="vertical fill-parent v-end h-center lg-gutter-bottom">
-            <Subtitle>{event.location?.formattedAddress ?? ''}</Subtitle>
+            <Subtitle>{this.locationCaption(event)}</Subtitle>
           </View>
         </InlineMap>
       </TouchableOpacity>

@@ -1,8 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
-import { Button, Text, View } from '@kolvane/ui';
-import { isInitialized } from '@kolvane/resource-io';
 import { triggerEvent } from 'kolvane.analytics';
 import { CmsListScreen, createCollectionsSelector, currentLocation, type CmsListScreenProps, type CmsListScreenState } from 'kolvane.cms';
 import { I18n } from 'kolvane.i18n';
@@ -10,6 +8,7 @@ import { navigateTo } from 'kolvane.navigation';
 import { EVENTS_SCHEME, EVENTS_TAG, ext } from '../const';
 import { createListItem } from '../components/createListItem';
 import { EventsMap } from '../components/EventsMap';
+import { withMapToggle } from '../components/withMapToggle';
 import { FeaturedEventView } from '../components/FeaturedEventView';
 import { addToCalendar } from '../shared/calendar';
 import type { CmsEvent } from '../shared/types';
@@ -67,23 +66,8 @@ export class EventsScreen<P extends EventsScreenProps = EventsScreenProps> exten
   }
 
   getNavBarProps(): Record<string, unknown> {
-    const { data } = this.props;
-    const bar = super.getNavBarProps();
-    if (!data || data.length === 0 || !isInitialized(data)) return { ...bar, renderRightComponent: () => null, rightComponentState: '' };
     const label = this.state.shouldRenderMap ? this.listLabel : this.mapLabel;
-    return {
-      ...bar,
-      // The stack redraws a bar when a value of its record changes, not for a new render
-      // function: this value changes with the toggle's label.
-      rightComponentState: label,
-      renderRightComponent: () => (
-        <View virtual styleName="container">
-          <Button styleName="clear" onPress={this.toggleMapMode}>
-            <Text>{label}</Text>
-          </Button>
-        </View>
-      ),
-    };
+    return withMapToggle(super.getNavBarProps(), this.props.data, label, this.toggleMapMode);
   }
 
   renderFeaturedItem(event?: unknown): ReactNode {

@@ -28,10 +28,11 @@ function openAppSettings() {
   Linking.openURL(APP_SETTINGS_URL).catch(() => undefined);
 }
 
-export function showCalendarPermissionAlert() {
-  Alert.alert(I18n.t(ext('calendarPermissionsTitle')), I18n.t(ext('calendarPermissionsMessage')), [
-    { text: I18n.t(ext('calendarPermissionsSettings')), onPress: openAppSettings },
-    { text: I18n.t(ext('calendarPermissionsCancel')), style: 'cancel' },
+/** Asks to allow calendar access in the settings, in the texts of the extension whose ids `keyOf` builds. */
+export function showCalendarPermissionAlert(keyOf: (name: string) => string = ext) {
+  Alert.alert(I18n.t(keyOf('calendarPermissionsTitle')), I18n.t(keyOf('calendarPermissionsMessage')), [
+    { text: I18n.t(keyOf('calendarPermissionsSettings')), onPress: openAppSettings },
+    { text: I18n.t(keyOf('calendarPermissionsCancel')), style: 'cancel' },
   ]);
 }
 
@@ -44,5 +45,17 @@ export function addToCalendar(event: CmsEvent): void {
     if (!failure) return;
     console.log(failure);
     if (failure.type === Calendar.PERMISSION_ERROR) showCalendarPermissionAlert();
+  });
+}
+
+/**
+ * Writes an entry into the device calendar and returns at once; a refused permission shows
+ * the alert in the texts that `keyOf` names.
+ */
+export function writeCalendarEntry(entry: CalendarEntry, keyOf: (name: string) => string): void {
+  Calendar.addEvent(entry, (failure: CalendarFailure | null) => {
+    if (!failure) return;
+    console.log(failure);
+    if (failure.type === Calendar.PERMISSION_ERROR) showCalendarPermissionAlert(keyOf);
   });
 }
