@@ -10,6 +10,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NavigationBar, ScreenStack } from 'kolvane.navigation';
 import { RNCardStack } from '../extensions/kolvane.navigation/app/RNCardStack';
 import { reducer } from '../extensions/kolvane.navigation/app/reducer';
+import { interleave } from './stats';
 
 export const ROUTES = 30;
 
@@ -79,13 +80,7 @@ async function measure(Stack: () => ReactElement): Promise<number> {
   return ms;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Mounts each stack in turn, with warm-up rounds, and gives the medians. */
+/** Mounts each stack in turn, with warm-up rounds, and gives every round. */
 export async function runNavigationBench({ warmup = 3, rounds = 15 } = {}) {
   RNCardStack.transitionDuration = 0;
   const ownFrame = globalThis.requestAnimationFrame;
@@ -102,11 +97,6 @@ async function measureBoth(warmup: number, rounds: number) {
     await measure(OurStack);
     await measure(PeerStack);
   }
-  const ours: number[] = [];
-  const peer: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    ours.push(await measure(OurStack));
-    peer.push(await measure(PeerStack));
-  }
-  return [{ name: `screen stack of ${ROUTES} with bars`, ours: median(ours), peer: median(peer) }];
+  const samples = await interleave(rounds, () => measure(OurStack), () => measure(PeerStack));
+  return [{ name: `screen stack of ${ROUTES} with bars`, ...samples }];
 }

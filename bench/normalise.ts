@@ -1,9 +1,12 @@
 // Normalising one JSON:API page into a storage and a collection and reading the items back,
-// by the resource layer and by a well-known peer (normalizer plus object builder), side by
-// side. Both take the same document and give back the same items with their relations.
+// by the resource layer and by two well-known peers (normalizer plus object builder, and a
+// JSON:API deserialiser), side by side. All take the same document and give back the same
+// items with their relations.
+import { Jsona } from 'jsona';
 import normalizerModule from 'json-api-normalizer';
 import builderModule from 'redux-object';
 import { applyMiddleware, combineReducers, legacy_createStore as createReduxStore, type Reducer } from 'redux';
+import { formatRounds, median, type Rounds } from './stats';
 import { apiStateMiddleware, collection, enableRio, getCollection, loaded, storage, type JsonApiDocument } from '@kolvane/resource-io';
 
 const ARTICLES = 'kolvane.news.articles';
@@ -71,16 +74,17 @@ function peer(document: JsonApiDocument): { items: Items; kept: unknown } {
   return { items: build(state, ARTICLES, ids, { eager: true, ignoreLinks: true }) as Items, kept: state };
 }
 
+const jsona = new Jsona();
+
+function peer2(document: JsonApiDocument): { items: Items; kept: unknown } {
+  const items = jsona.deserialize(document as never) as Items;
+  return { items, kept: items };
+}
+
 type Runner = typeof ours;
 
 const collectGarbage = (globalThis as { __benchCollectGarbage?: () => void }).__benchCollectGarbage ?? (() => {});
 const heapUsed = () => (typeof process !== 'undefined' ? process.memoryUsage().heapUsed : 0);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function check(items: Items, count: number): void {
   const last = items[count - 1] as { id?: string; image?: { url?: string }; categories?: Array<{ name?: string }> } | undefined;
@@ -109,7 +113,7 @@ function retained(run: Runner, document: JsonApiDocument): number {
   return after - before;
 }
 
-export type NormaliseCase = { name: string; ours: number; peer: number; oursHeap: number; peerHeap: number };
+export type NormaliseCase = { name: string; count: number; peer2: number[]; oursHeap: number; peerHeap: number; peer2Heap: number } & Rounds;
 
 export function runNormaliseBench({ warmup = 3, rounds = 9 } = {}): NormaliseCase[] {
   const cases: NormaliseCase[] = [];
@@ -118,24 +122,25 @@ export function runNormaliseBench({ warmup = 3, rounds = 9 } = {}): NormaliseCas
     for (let round = 0; round < warmup; round += 1) {
       time(ours, document, count);
       time(peer, document, count);
+      time(peer2, document, count);
     }
-    const samples = { ours: [] as number[], peer: [] as number[] };
+    const samples = { ours: [] as number[], peer: [] as number[], peer2: [] as number[] };
+    const sides = [
+      () => samples.ours.push(time(ours, document, count)),
+      () => samples.peer.push(time(peer, document, count)),
+      () => samples.peer2.push(time(peer2, document, count)),
+    ];
+    // The order turns from round to round, so that no side always runs on a warmer heap.
     for (let round = 0; round < rounds; round += 1) {
-      // Alternating who goes first keeps one side from always running on a warmer heap.
-      if (round % 2) {
-        samples.peer.push(time(peer, document, count));
-        samples.ours.push(time(ours, document, count));
-      } else {
-        samples.ours.push(time(ours, document, count));
-        samples.peer.push(time(peer, document, count));
-      }
+      for (let turn = 0; turn < sides.length; turn += 1) sides[(round + turn) % sides.length]();
     }
     cases.push({
       name: `normalise ${count.toLocaleString('en')}`,
-      ours: median(samples.ours),
-      peer: median(samples.peer),
+      count,
+      ...samples,
       oursHeap: retained(ours, document),
       peerHeap: retained(peer, document),
+      peer2Heap: retained(peer2, document),
     });
   }
   return cases;
@@ -143,14 +148,16 @@ export function runNormaliseBench({ warmup = 3, rounds = 9 } = {}): NormaliseCas
 
 const megabytes = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
 
-export function formatNormaliseCase({ name, ours, peer, oursHeap, peerHeap }: NormaliseCase, extra = ''): string {
-  return `${name}: ours=${ours.toFixed(1)} ms peer=${peer.toFixed(1)} ms ratio=${(ours / peer).toFixed(2)} (heap ours=${megabytes(oursHeap)} MB peer=${megabytes(peerHeap)} MB${extra})`;
+export function formatNormaliseCase(result: NormaliseCase, extra = ''): string {
+  const heap = `heap ours=${megabytes(result.oursHeap)} MB peer=${megabytes(result.peerHeap)} MB peer2=${megabytes(result.peer2Heap)} MB`;
+  return `${formatRounds(result.name, result, [result.peer2])} (${heap}${extra})`;
 }
 
 /** One line a page size; the largest also tells how the time grew from the smallest (10: linear). */
 export function formatNormaliseCases(cases: NormaliseCase[]): string[] {
   const [small, large] = [cases[0], cases[cases.length - 1]];
-  const factor = SIZES[SIZES.length - 1] / SIZES[0];
-  const growth = `; growth over x${factor} items: ours x${(large.ours / small.ours).toFixed(1)} peer x${(large.peer / small.peer).toFixed(1)}`;
+  const factor = large.count / small.count;
+  const grown = (a: number[], b: number[]) => `x${(median(b) / median(a)).toFixed(1)}`;
+  const growth = `; growth over x${factor} items: ours ${grown(small.ours, large.ours)} peer ${grown(small.peer, large.peer)} peer2 ${grown(small.peer2, large.peer2)}`;
   return cases.map((result, index) => formatNormaliseCase(result, index === cases.length - 1 && cases.length > 1 ? growth : ''));
 }

@@ -2,6 +2,7 @@ import { StyleProvider } from '@kolvane/theme';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { PeerText, PeerView, peerStyles, Text, View } from './components';
+import { interleaveSync, type Rounds } from './stats';
 import { table } from './table';
 
 export const COUNT = 1000;
@@ -49,12 +50,6 @@ function unmount(root: Root, container: HTMLElement) {
   container.remove();
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 function measureMount(List: List): number {
   const { root, container, ms } = mount(List);
   unmount(root, container);
@@ -69,52 +64,36 @@ function rerender(root: Root, List: List, tick: number): number {
 }
 
 /** Both lists stay mounted and are drawn again in turn with unchanged props. */
-function measureRerenders(times: number): { ours: number[]; peer: number[] } {
+function measureRerenders(times: number): Rounds {
   const ours = mount(OurList);
   const peer = mount(PeerList);
-  const samples = { ours: [] as number[], peer: [] as number[] };
-  for (let round = 1; round <= times; round += 1) {
-    if (round % 2) {
-      samples.ours.push(rerender(ours.root, OurList, round));
-      samples.peer.push(rerender(peer.root, PeerList, round));
-    } else {
-      samples.peer.push(rerender(peer.root, PeerList, round));
-      samples.ours.push(rerender(ours.root, OurList, round));
-    }
-  }
+  let tick = 0;
+  const samples = interleaveSync(
+    times,
+    () => rerender(ours.root, OurList, (tick += 1)),
+    () => rerender(peer.root, PeerList, (tick += 1)),
+  );
   unmount(ours.root, ours.container);
   unmount(peer.root, peer.container);
   return samples;
 }
 
-export type Case = { name: string; ours: number; peer: number };
+export type Case = { name: string } & Rounds;
 
-/** Runs both cases with warm-up rounds, alternating ours and the peer, and gives medians. */
+/** Runs both cases with warm-up rounds, alternating ours and the peer, and gives every round. */
 export function runBench({ warmup = 5, rounds = 15 } = {}): Case[] {
   for (let round = 0; round < warmup; round += 1) {
     measureMount(OurList);
     measureMount(PeerList);
     measureRerenders(2);
   }
-  const mountOurs: number[] = [];
-  const mountPeer: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    if (round % 2) {
-      mountPeer.push(measureMount(PeerList));
-      mountOurs.push(measureMount(OurList));
-    } else {
-      mountOurs.push(measureMount(OurList));
-      mountPeer.push(measureMount(PeerList));
-    }
-  }
-  const { ours: rerenderOurs, peer: rerenderPeer } = measureRerenders(rounds);
+  const mounts = interleaveSync(rounds, () => measureMount(OurList), () => measureMount(PeerList));
+  const rerenders = measureRerenders(rounds);
   return [
-    { name: `mount ${COUNT.toLocaleString('en')}`, ours: median(mountOurs), peer: median(mountPeer) },
-    { name: 're-render unchanged', ours: median(rerenderOurs), peer: median(rerenderPeer) },
+    { name: `mount ${COUNT.toLocaleString('en')}`, ...mounts },
+    { name: 're-render unchanged', ...rerenders },
   ];
 }
 
-export function formatCase({ name, ours, peer }: Case): string {
-  return `${name}: ours=${ours.toFixed(1)} ms peer=${peer.toFixed(1)} ms ratio=${(ours / peer).toFixed(2)}`;
-}
+export { formatRounds } from './stats';
 export { runNavigationBench } from './navigation';

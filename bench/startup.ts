@@ -1,6 +1,7 @@
-// Start-up benchmark: the app opened on its news tab until the first page of articles is
-// drawn, against a bare react-native-web page drawing a list of as many rows, both cold,
-// in turn, in one run of Chromium. Also the app's JavaScript, gzipped, as the page loads it.
+// The benchmark's cases in Chromium. Start-up: the app opened on its news tab until the first
+// page of articles is drawn, against a bare react-native-web page drawing a list of as many
+// rows, both cold, in turn. Also the app's JavaScript, gzipped, as the page loads it. Then the
+// long list (see long-list.ts).
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -14,20 +15,28 @@ import { rewriteAddressAndHost } from '../standin/address';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
 import { serve } from '../scripts/serve';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium';
+import { LONG_PARENT_CATEGORY_ID } from '../standin/content/longCategory';
+import { LONG_LIST_ITEMS, runLongListBench } from './long-list';
+import { formatRatio, interleave, median } from './stats';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 7);
-const RATIO_GOAL = 3;
-const SIZE_GOAL_KB = 350;
+const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 9);
+const LONG_LIST_ROUNDS = Number(process.env.BENCH_LONG_LIST_ROUNDS ?? 1);
+const RATIO_GOAL = 2.2;
+const SIZE_GOAL_KB = 200;
 // The list's first article is its featured item, whose title is drawn in capitals.
 const FIRST_ARTICLE = 'MARKET SQUARE REOPENS AFTER REPAVING';
 const LAST_BARE_ROW = 'Row 10';
 
 
-/** The sample configuration with the Town news shortcut as the tab the app starts on. */
-function newsFirstConfiguration(origin: string): string {
+/**
+ * The sample configuration with the Town news shortcut as the tab the app starts on; with
+ * `parentCategoryId`, the shortcut shows that parent category's children instead.
+ */
+function newsFirstConfiguration(origin: string, parentCategoryId?: string): string {
   const document = JSON.parse(readFileSync(DEFAULT_CONFIGURATION_FILE, 'utf8'));
   const shortcut = document.included.find((item: any) => item.type === 'kolvane.core.shortcuts' && item.attributes.title === 'Town news');
+  if (parentCategoryId) shortcut.attributes.settings.parentCategory.id = parentCategoryId;
   const tabBar = document.included.find((item: any) => item.id === document.data.relationships.navigation.data[0].id);
   tabBar.relationships.children.data.unshift({ type: 'kolvane.core.shortcuts', id: shortcut.id });
   tabBar.attributes.screens[0].settings.startingScreen = shortcut.id;
@@ -95,11 +104,10 @@ async function timeToText(browser: Browser, url: string, text: string, scripts?:
   return elapsed;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const outDir = mkdtempSync(join(tmpdir(), 'quenvale-startup-'));
 const bareDir = join(outDir, 'bare');
-const served = await serve({ outDir: join(outDir, 'app'), quiet: true });
+const served = await serve({ outDir: join(outDir, 'app'), quiet: true, longCategoryItems: LONG_LIST_ITEMS });
 let bare: { server: Server; url: string } | undefined;
 let browser: Browser | undefined;
 try {
@@ -118,37 +126,47 @@ try {
       ...config.build,
       outDir: bareDir,
       emptyOutDir: true,
-      rolldownOptions: { ...config.build?.rolldownOptions, input: { bare: join(root, 'bench/startup-bare/index.html') } },
+      rolldownOptions: {
+        ...config.build?.rolldownOptions,
+        input: { bare: join(root, 'bench/startup-bare/index.html'), longList: join(root, 'bench/long-list-peer/index.html') },
+      },
     },
   });
   bare = await serveDirectory(bareDir);
-  bare.url = new URL('bench/startup-bare/index.html', bare.url).toString();
-  served.standin.faults.add({
-    path: '^/v1/apps/[^/]+/configurations/current$',
-    body: newsFirstConfiguration(new URL(served.apiUrl).origin),
-    contentType: 'application/vnd.api+json',
-  });
+  const bareUrl = new URL('bench/startup-bare/index.html', bare.url).toString();
+  const longListPeerUrl = new URL(`bench/long-list-peer/index.html?items=${LONG_LIST_ITEMS}&pictures=${encodeURIComponent(new URL(served.apiUrl).origin)}`, bare.url).toString();
+  const startWith = (parentCategoryId?: string) => {
+    served.standin.faults.clear();
+    served.standin.faults.add({
+      path: '^/v1/apps/[^/]+/configurations/current$',
+      body: newsFirstConfiguration(new URL(served.apiUrl).origin, parentCategoryId),
+      contentType: 'application/vnd.api+json',
+    });
+  };
+  startWith();
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_FLAGS,
   });
-  const ours: number[] = [];
-  const peer: number[] = [];
   const scripts = new Map<string, number>();
   // One warm-up of each, then the two in turn.
   await timeToText(browser, served.appUrl, FIRST_ARTICLE);
-  await timeToText(browser, bare.url, LAST_BARE_ROW);
-  for (let round = 0; round < ROUNDS; round += 1) {
-    ours.push(await timeToText(browser, served.appUrl, FIRST_ARTICLE, round === 0 ? scripts : undefined));
-    peer.push(await timeToText(browser, bare.url, LAST_BARE_ROW));
-  }
-  const [app, plain] = [median(ours), median(peer)];
+  await timeToText(browser, bareUrl, LAST_BARE_ROW);
+  let round = 0;
+  const { ours, peer } = await interleave(
+    ROUNDS,
+    () => timeToText(browser!, served.appUrl, FIRST_ARTICLE, round++ === 0 ? scripts : undefined),
+    () => timeToText(browser!, bareUrl, LAST_BARE_ROW),
+  );
   const kilobytes = [...scripts.values()].reduce((sum, size) => sum + size, 0) / 1024;
   process.stdout.write(
-    `startup to the news list's first page: ours=${app.toFixed(1)} ms peer=${plain.toFixed(1)} ms ratio=${(app / plain).toFixed(2)} ` +
+    `startup to the news list's first page: ours=${median(ours).toFixed(1)} ms peer=${median(peer).toFixed(1)} ms ${formatRatio(ours, peer)} ` +
       `(goal ${RATIO_GOAL}; app JavaScript at start ${kilobytes.toFixed(1)} kB gzipped in ${scripts.size} files, goal ${SIZE_GOAL_KB} kB)\n`,
   );
+
+  startWith(LONG_PARENT_CATEGORY_ID);
+  process.stdout.write(`${await runLongListBench(browser, served.appUrl, longListPeerUrl, LONG_LIST_ROUNDS)}\n`);
 } finally {
   await browser?.close();
   await new Promise((resolve) => (bare ? bare.server.close(resolve) : resolve(undefined)));

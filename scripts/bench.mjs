@@ -1,8 +1,11 @@
 #!/usr/bin/env node
 // Mounts and re-renders 1,000 style-connected views and texts against 1,000 plain
 // react-native-web ones, side by side in one run in jsdom, and prints one line per case;
-// then normalises JSON:API pages of 1,000 and 10,000 items against a JSON:API normaliser;
-// then starts the built app in Chromium to its news list against a bare react-native-web page.
+// then normalises JSON:API pages of 1,000 and 10,000 items against two JSON:API libraries;
+// then, in Chromium, starts the built app to its news list against a bare react-native-web
+// page, and scrolls a category of 10,000 items to its end against a plain FlatList.
+// Each line gives the medians of rounds in which the sides ran in turn, and the ratio with
+// its spread over the rounds: `ratio=1.18 [1.12–1.25]`.
 // The harness is bundled first with the app's own aliases, in production mode.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -52,10 +55,10 @@ try {
   setFlagsFromString('--expose-gc');
   globalThis.__benchCollectGarbage = runInNewContext('gc');
 
-  const { runBench, runNavigationBench, formatCase } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
+  const { runBench, runNavigationBench, formatRounds } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
   const cases = runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 41) });
   cases.push(...(await runNavigationBench()));
-  for (const result of cases) process.stdout.write(`${formatCase(result)}\n`);
+  for (const result of cases) process.stdout.write(`${formatRounds(result.name, result)}\n`);
   const normalise = await import(pathToFileURL(join(outDir, 'normalise.mjs')).href);
   const normalised = normalise.runNormaliseBench();
   for (const line of normalise.formatNormaliseCases(normalised)) process.stdout.write(`${line}\n`);

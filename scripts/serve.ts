@@ -13,6 +13,8 @@ export interface ServeOptions {
   env?: Record<string, string>;
   configurationFile?: string;
   quiet?: boolean;
+  /** Passed on to the stand-in: a CMS category of this many articles. */
+  longCategoryItems?: number;
 }
 
 export interface Served {
@@ -32,6 +34,7 @@ export async function serve(options: ServeOptions = {}): Promise<Served> {
     token,
     configurationFile: options.configurationFile ?? process.env.QUENVALE_CONFIGURATION_FILE,
     logRequests: !options.quiet,
+    longCategoryItems: options.longCategoryItems,
   });
   const buildEnv: Record<string, string> = {
     QUENVALE_APP_ID: appId,

@@ -35,6 +35,8 @@ export interface StandinOptions {
   logRequests?: boolean;
   /** Further routes, tried after the built-in ones. */
   routes?: Route[];
+  /** When set, the CMS also serves the category `1051` (under `105`, Archive) with this many articles. */
+  longCategoryItems?: number;
 }
 
 export interface Standin {
@@ -79,7 +81,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
 
   const report = (message: string) => console.error(`[standin] ${message}`);
   const router = new Router();
-  const environment = { configurationFile, requests, faults, report };
+  const environment = { configurationFile, requests, faults, report, longCategoryItems: options.longCategoryItems };
   for (const routes of routeModules) router.add(...routes(environment));
   router.add(...(options.routes ?? []));
 

@@ -29,6 +29,8 @@ export interface RouteEnvironment {
   faults: FaultSwitches;
   /** Writes a fault of the stand-in itself to the console. */
   report(message: string): void;
+  /** When set, the CMS also serves the category `1051` with this many articles (for benchmarks). */
+  longCategoryItems?: number;
 }
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];

@@ -2,6 +2,7 @@
 // the content names. Reads need no bearer token.
 import type { ServerResponse } from 'node:http';
 import { buildCatalog } from '../../content/catalog';
+import { addLongCategory } from '../../content/longCategory';
 import type { Catalog, Linkage, ResourceObject } from '../../content/catalog';
 import { IMAGE_MEDIA_TYPE, drawImage } from '../../content/images';
 import { JSON_API_MEDIA_TYPE, sendError } from '../../jsonapi';
@@ -93,7 +94,12 @@ function categoryIds(item: ResourceObject): string[] {
   return Array.isArray(data) ? data.map((linkage) => linkage.id) : [];
 }
 
-export function cmsRoutes(_environment: RouteEnvironment, catalog: Catalog = buildCatalog()): Route[] {
+function catalogOf(environment: RouteEnvironment): Catalog {
+  const catalog = buildCatalog();
+  return environment.longCategoryItems ? addLongCategory(catalog, environment.longCategoryItems) : catalog;
+}
+
+export function cmsRoutes(environment: RouteEnvironment, catalog: Catalog = catalogOf(environment)): Route[] {
   return [
     {
       method: 'GET',
