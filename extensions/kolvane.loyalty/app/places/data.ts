@@ -59,3 +59,32 @@ export function refreshCardState(): AnyThunk {
 export function refreshTransactions(): AnyThunk {
   return () => Promise.reject(new Error('Transactions are not available yet.'));
 }
+
+/** The per-category place collections of the places list. */
+export function getPlaceCollections(state: State): Record<string, unknown> {
+  return slice(state).allLocations ?? {};
+}
+
+/** The stored places by id. */
+export function getPlacesStorage(state: State): Record<string, unknown> {
+  return slice(state).locations ?? {};
+}
+
+let lastIndex: { collection: unknown; storage: unknown; index: Record<string, CardState> } | null = null;
+
+/**
+ * The card states by the place they count for (`location`), the first state of a place
+ * winning; the programme-wide state has no place. The same collection and storage give the
+ * same record, so that connected screens do not draw again for other changes.
+ */
+export function getCardStatesByLocation(state: State): Record<string, CardState> {
+  const { allCardStates: collection, cardStates: storage } = slice(state);
+  if (lastIndex && lastIndex.collection === collection && lastIndex.storage === storage) return lastIndex.index;
+  const index: Record<string, CardState> = {};
+  for (const cardState of getCardStates(state)) {
+    const location = cardState?.location;
+    if (location !== null && location !== undefined && !(String(location) in index)) index[String(location)] = cardState;
+  }
+  lastIndex = { collection, storage, index };
+  return index;
+}
