@@ -1,73 +1,29 @@
-// What the place screens read of the loyalty slice and the operations they start.
-import type { ThunkAction } from 'redux-thunk';
-import { getCollection, isBusy } from '@kolvane/resource-io';
-import { ext } from '../const';
+// What the place screens read of the loyalty slice, beside the data layer's own selectors.
+import { isBusy } from '@kolvane/resource-io';
+import { getCardStates, getLoyaltyState } from '../redux/selectors';
+import type { CardState, Place, Reward, Transaction } from '../services/types';
+
+export { PLACE_DETAILS_SCREEN, PLACES_SCHEMA } from '../const';
+export { fetchPlaceRewards, refreshCardState, refreshTransactions } from '../redux/actions';
+export type { CardState, Place, Reward, Transaction };
 
 type State = Record<string, any>;
 
-export const PLACES_SCHEMA = ext('places');
-export const PLACE_DETAILS_SCREEN = ext('PlaceDetails');
+const slice = (state: State) => getLoyaltyState(state) as Record<string, unknown>;
 
-export interface Place {
-  id: string;
-  name?: string | null;
-  image?: { url?: string | null } | null;
-  location?: { formattedAddress?: string | null; latitude?: number | string | null; longitude?: number | string | null } | null;
-  description?: string | null;
-  openingHours?: string | null;
-  url?: string | null;
-  mail?: string | null;
-  phone?: string | null;
-  rsvpLink?: string | null;
-  placeRewardsParentCategoryId?: string | null;
-  points?: number;
-  [key: string]: unknown;
-}
-
-export interface Reward {
-  id: string;
-  title?: string | null;
-  image?: { url?: string | null } | null;
-  pointsRequired?: number | null;
-  parentCategoryId?: string | null;
-  location?: string | null;
-  [key: string]: unknown;
-}
-
-export interface CardState {
-  id?: string;
-  location: string | null;
-  points: number;
-}
-
-const slice = (state: State) => state?.[ext()] ?? {};
-
-export function getCardStates(state: State): CardState[] {
-  return (getCollection(slice(state).allCardStates, state) ?? []) as unknown as CardState[];
-}
-
+/** The card states are loading. */
 export function isLoadingCardStates(state: State): boolean {
   return isBusy(slice(state).allCardStates);
 }
 
-export type AnyThunk = ThunkAction<Promise<unknown>, any, unknown, any>;
-
-export function refreshCardState(): AnyThunk {
-  return () => Promise.reject(new Error('Card states are not available yet.'));
-}
-
-export function refreshTransactions(): AnyThunk {
-  return () => Promise.reject(new Error('Transactions are not available yet.'));
-}
-
 /** The per-category place collections of the places list. */
 export function getPlaceCollections(state: State): Record<string, unknown> {
-  return slice(state).allLocations ?? {};
+  return (slice(state).allLocations as Record<string, unknown> | undefined) ?? {};
 }
 
 /** The stored places by id. */
 export function getPlacesStorage(state: State): Record<string, unknown> {
-  return slice(state).locations ?? {};
+  return (slice(state).locations as Record<string, unknown> | undefined) ?? {};
 }
 
 let lastIndex: { collection: unknown; storage: unknown; index: Record<string, CardState> } | null = null;
@@ -81,7 +37,7 @@ export function getCardStatesByLocation(state: State): Record<string, CardState>
   const { allCardStates: collection, cardStates: storage } = slice(state);
   if (lastIndex && lastIndex.collection === collection && lastIndex.storage === storage) return lastIndex.index;
   const index: Record<string, CardState> = {};
-  for (const cardState of getCardStates(state)) {
+  for (const cardState of getCardStates(state) ?? []) {
     const location = cardState?.location;
     if (location !== null && location !== undefined && !(String(location) in index)) index[String(location)] = cardState;
   }

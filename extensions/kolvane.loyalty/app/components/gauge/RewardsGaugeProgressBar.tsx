@@ -25,7 +25,7 @@ export interface RewardsGaugeProgressBarProps {
   isRefreshingPoints: boolean;
   maxRewardPoints: number;
   refreshCardState: () => Promise<unknown>;
-  refreshTransactions: () => Promise<unknown>;
+  refreshTransactions: () => unknown;
   style?: RewardsGaugeProgressBarStyle;
 }
 
