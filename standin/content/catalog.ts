@@ -5,6 +5,7 @@
 import { aboutCategories, buildAbout } from './about';
 import { booksContent } from './books';
 import { dealsContent } from './deals';
+import { loyaltyPlacesContent, placeRewardsContent } from './loyalty-places';
 import { loyaltyPunchCardsContent, loyaltyRewardsContent } from './loyaltyRewards';
 import { buildMenu, menuCategories } from './menu';
 import { buildPages, pageCategories } from './page';
@@ -72,6 +73,8 @@ const contentModules = (): ContentModule[] => [
   dealsContent,
   loyaltyRewardsContent,
   loyaltyPunchCardsContent,
+  loyaltyPlacesContent,
+  placeRewardsContent,
 ];
 
 // The town centre; places and events lie around it.

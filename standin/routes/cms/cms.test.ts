@@ -69,6 +69,16 @@ describe('resources: filters', () => {
     expect(body!.data.map((item) => item.id)).toEqual(['pl001', 'pl003']);
   });
 
+  it.each([
+    ['the café', 'lp001', ['prw001', 'prw002', 'prw003']],
+    ['two places', 'lp002,lp004', ['prw004', 'prw005']],
+    ['the museum, which offers none', 'lp003', []],
+  ])('filter[place.id] gives the rewards of %s', async (_name, places, ids) => {
+    const { body } = await get(resources('kolvane.loyalty.place-rewards', `?filter[place.id]=${places}`));
+    expect(body!.data.map((item) => item.id)).toEqual(ids);
+    for (const item of body!.data) expect(places.split(',')).toContain(item.relationships!.place.data.id);
+  });
+
   it('the failing category answers 500 with an errors document, the empty one an empty list', async () => {
     const failed = await news(`?filter[categories]=${FAILING_CATEGORY_ID}`);
     expect(failed.status).toBe(500);

@@ -14,7 +14,7 @@ import type { ListQuery, QueryRules } from './query';
 
 const CATEGORY_RULES: QueryRules = { filters: ['parent', 'id'], defaultLimit: 20, maxLimit: 1000 };
 const RESOURCE_RULES: QueryRules = {
-  filters: ['categories', 'id', 'available'],
+  filters: ['categories', 'id', 'available', 'place.id'],
   comparable: ['startTime', 'endTime', 'timeUpdated', 'timeCreated', 'publishTime'],
   defaultLimit: 20,
   maxLimit: 1000,
@@ -89,6 +89,13 @@ const byId = (ids: string[] | undefined) => (item: { id: string }) => !ids || id
 const byAvailability = (values: string[] | undefined) => (item: ResourceObject) =>
   !values || values.includes(item.attributes.available === false ? '0' : '1');
 
+/** `filter[place.id]` keeps the items whose `place` relationship names one of the ids. */
+const byPlace = (ids: string[] | undefined) => (item: ResourceObject) => {
+  if (!ids) return true;
+  const data = item.relationships?.place?.data;
+  return !!data && !Array.isArray(data) && ids.includes(data.id);
+};
+
 function categoryIds(item: ResourceObject): string[] {
   const data = item.relationships?.categories?.data;
   return Array.isArray(data) ? data.map((linkage) => linkage.id) : [];
@@ -131,7 +138,8 @@ export function cmsRoutes(environment: RouteEnvironment, catalog: Catalog = cata
           return items
             .filter((item) => !categories || categoryIds(item).some((id) => categories.includes(id)))
             .filter(byId(query.filters.get('id')))
-            .filter(byAvailability(query.filters.get('available')));
+            .filter(byAvailability(query.filters.get('available')))
+            .filter(byPlace(query.filters.get('place.id')));
         });
       },
     },
