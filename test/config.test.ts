@@ -216,10 +216,10 @@ describe('the shortcut tree', () => {
     expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 49, 4: 11 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 5, 8, 12, 13 and 16 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 5, 9, 12, 13 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 5, 8, 12, 13, 16]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 5, 9, 12, 13, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
