@@ -84,7 +84,7 @@ describe('loyalty places', () => {
     await visible(page, MARKED).waitFor();
 
     // Back to the folder, then the favourites.
-    await page.getByLabel('Back').filter({ visible: true }).first().click().catch(() => undefined);
+    await page.goBack();
     await visible(page, 'Favourite reward places').first().click();
     await visible(page, `${cafePoints} points collected.`).waitFor();
     await visible(page, 'Map').click();

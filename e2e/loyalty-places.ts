@@ -103,7 +103,8 @@ export function readGauge(page: Page): Promise<DrawnGauge> {
     const svg = decodeURIComponent(source.slice(source.indexOf(',') + 1));
     const drawing = new DOMParser().parseFromString(svg, 'image/svg+xml');
     const circles = [...drawing.querySelectorAll('circle')].map((circle) => Object.fromEntries([...circle.attributes].map((attribute) => [attribute.name, attribute.value])));
-    const frame = ring.parentElement!;
+    // The ring's image, its frame, and the gauge's frame, which holds the markers' layer.
+    const frame = ring.parentElement!.parentElement!;
     const layer = frame.querySelector('[data-testid="gauge-rewards"]');
     const origin = layer?.getBoundingClientRect();
     const markers = layer
@@ -112,7 +113,7 @@ export function readGauge(page: Page): Promise<DrawnGauge> {
           return { left: box.left - origin!.left, top: box.top - origin!.top, reached: (child as HTMLElement).dataset.testid === 'reward-marker-reached' };
         })
       : [];
-    const box = ring.getBoundingClientRect();
-    return { circles, markers, ring: { width: box.width, height: box.height, transform: getComputedStyle(ring).transform } };
+    // The layout size, before the turn (whose bounding box is larger).
+    return { circles, markers, ring: { width: ring.offsetWidth, height: ring.offsetHeight, transform: getComputedStyle(ring).transform } };
   });
 }

@@ -1,7 +1,8 @@
 // The places of the loyalty programme and the rewards each offers, as CMS content. Most
 // places lie in town with a full set of contact fields; the market stall has an address
 // without coordinates and the web shop no address at all, so that the map leaves them out
-// and the place page shows only the rows they have. The museum offers no rewards.
+// and the place page shows only the rows they have. The museum offers no rewards; the
+// stall's rewards take none, half and all of its largest requirement.
 import { image, inCategories, near, slug, type ContentModule, type ResourceObject } from './catalog';
 
 export const LOYALTY_PLACES_TYPE = 'kolvane.loyalty.places';
@@ -91,7 +92,10 @@ const PLACE_REWARDS: SamplePlaceReward[] = [
   { title: 'Cake of the day', place: 'lp001', pointsRequired: 25, description: '<p>A slice of whatever came out of the oven first.</p>' },
   { title: 'Breakfast for two', place: 'lp001', pointsRequired: 60, picture: false, description: '<p>Eggs, toast and coffee for two.</p>' },
   { title: 'Sourdough loaf', place: 'lp002', pointsRequired: 8, description: '<p>A large white or rye sourdough.</p>' },
-  { title: 'Seasonal bouquet', place: 'lp004', pointsRequired: 15, picture: false },
+  // Requirements of none, half and all of the largest: the markers at the start, the top and the end of the gauge.
+  { title: 'Single stem', place: 'lp004', pointsRequired: 0, picture: false },
+  { title: 'Seasonal bouquet', place: 'lp004', pointsRequired: 15 },
+  { title: 'Wedding bouquet', place: 'lp004', pointsRequired: 30, picture: false },
 ];
 
 function placeLocation(location: SamplePlace['location']) {

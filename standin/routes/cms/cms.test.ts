@@ -71,7 +71,7 @@ describe('resources: filters', () => {
 
   it.each([
     ['the café', 'lp001', ['prw001', 'prw002', 'prw003']],
-    ['two places', 'lp002,lp004', ['prw004', 'prw005']],
+    ['two places', 'lp002,lp004', ['prw004', 'prw005', 'prw006', 'prw007']],
     ['the museum, which offers none', 'lp003', []],
   ])('filter[place.id] gives the rewards of %s', async (_name, places, ids) => {
     const { body } = await get(resources('kolvane.loyalty.place-rewards', `?filter[place.id]=${places}`));

@@ -110,9 +110,12 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps, S ext
 
   getNavBarProps(): Record<string, unknown> {
     const { place } = this.props;
+    const hasImage = !!place.image?.url;
     return {
-      styleName: place.image?.url ? 'clear' : 'no-border',
-      animationName: 'solidify',
+      styleName: hasImage ? 'clear' : 'no-border',
+      // Over a picture the clear bar turns solid as the page scrolls; without one it is solid
+      // from the start, as a bar that starts clear would leave its light icons on the paper.
+      animationName: hasImage ? 'solidify' : undefined,
       title: upperCase(place.name),
       renderRightComponent: this.renderRightNavBarComponent,
     };
@@ -172,9 +175,9 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps, S ext
   }
 
   /** The name and address of the place, over its picture or on their own. */
-  renderPlaceTitle(place: Place): ReactNode {
+  renderPlaceTitle(place: Place, overPicture = true): ReactNode {
     return (
-      <Tile animationName={this.state.animateLeadImage ? 'hero' : undefined}>
+      <Tile styleName={overPicture ? undefined : 'text-centric'} animationName={overPicture && this.state.animateLeadImage ? 'hero' : undefined}>
         <Title styleName="md-gutter-bottom">{upperCase(place.name)}</Title>
         <Caption styleName="md-gutter-bottom">{place.location?.formattedAddress ?? ''}</Caption>
       </Tile>
@@ -184,7 +187,7 @@ export class PlaceDetails<P extends PlaceDetailsProps = PlaceDetailsProps, S ext
   renderLeadImage(): ReactNode {
     const { place } = this.props;
     const url = place.image?.url;
-    if (!url) return <View styleName="solid">{this.renderPlaceTitle(place)}</View>;
+    if (!url) return <View styleName="solid">{this.renderPlaceTitle(place, false)}</View>;
     return (
       <ImageBackground styleName="large" source={{ uri: url }} animationName={this.state.animateLeadImage ? 'hero' : undefined}>
         {this.renderPlaceTitle(place)}
