@@ -53,9 +53,11 @@ export class PlacesList<P extends PlacesListProps = PlacesListProps, S extends P
   }
 
   private refreshCardState(): void {
-    Promise.resolve()
-      .then(() => this.props.refreshCardState())
-      .catch(ignore);
+    try {
+      Promise.resolve(this.props.refreshCardState()).catch(ignore);
+    } catch {
+      // Without a signed-in member no card can be read; the points stay as the store has them.
+    }
   }
 
   refreshData(): void {
