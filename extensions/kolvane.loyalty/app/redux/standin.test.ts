@@ -3,10 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { login } from 'kolvane.auth';
 import { resetSecureStorageImplementation } from '@device/secure-storage';
 import { SAMPLE_PASSWORD } from '../../../../standin/routes/auth/realm';
-import { LOYALTY_PLACE_IDS } from '../../../../standin/routes/loyalty/index';
+import { LOYALTY_PLACE_IDS, SAMPLE_CARD_ID, SAMPLE_CASHIER_PIN } from '../../../../standin/routes/loyalty/index';
+import { isInitialized, toSerializableFormat } from '@kolvane/resource-io';
 import { useAuthStandin } from '../../../kolvane.auth/app/fixtures/standinAuth';
 import { createLoyaltyStore, useLoyaltyEnglish } from '../fixtures/loyaltyStore';
-import { createTransaction, refreshCard, refreshCardState, refreshTransactions } from './actions';
+import { createTransaction, refreshCard, refreshCardState, refreshTransactions, verifyPin } from './actions';
+import { authorizePointsByPin, collectPoints, pinAuthorization, resetTransactionFlows } from './flows';
 import { getCardId, getCashierInfo, getSingleCardState, getTransactions } from './selectors';
 
 const api = useAuthStandin();
@@ -29,18 +31,24 @@ async function signedIn(login_: string) {
 
 describe('the member’s card against the stand-in', () => {
   it('creates the card of a member the programme does not know, once, and loads the cashier record beside it', async () => {
-    const { dispatch, getState } = await signedIn('ada');
+    const { dispatch, getState } = await signedIn('ben');
     const [first, second] = await Promise.all([dispatch(refreshCard()), dispatch(refreshCard())]);
     expect(first).toBe(second);
     expect(loyaltyCalls().filter((call) => call.startsWith('POST'))).toEqual([`POST ${CARDS}`]);
-    await vi.waitFor(() => expect(loyaltyCalls()).toContain('GET /v1/programs/quenvale-rewards/cashiers/user:1001'));
-    expect(getCashierInfo(getState())).toBeUndefined();
+    await vi.waitFor(() => expect(getCashierInfo(getState())).toEqual({ location: LOYALTY_PLACE_IDS.harbourCafe, user: { id: '1002' } }));
 
     // Another start: the card is found.
-    const again = await signedIn('ada');
+    const again = await signedIn('ben');
     await expect(again.dispatch(refreshCard())).resolves.toBe(first);
     expect(getCardId(again.getState())).toBe(first);
     expect(loyaltyCalls().filter((call) => call.startsWith('POST'))).toEqual([]);
+  });
+
+  it('finds the sample member’s card and leaves the cashier record empty for a member', async () => {
+    const { dispatch, getState, loyalty } = await signedIn('ada');
+    await expect(dispatch(refreshCard())).resolves.toBe(SAMPLE_CARD_ID);
+    await vi.waitFor(() => expect(isInitialized(loyalty().cashierInfo)).toBe(true));
+    expect(getCashierInfo(getState())).toBeUndefined();
   });
 
   it.each([
@@ -73,5 +81,23 @@ describe('the member’s card against the stand-in', () => {
     expect(getSingleCardState(member.getState())?.points).toBe(before + 4);
     member.dispatch(refreshTransactions());
     await vi.waitFor(() => expect(getTransactions(member.getState())[0]?.transactionData).toMatchObject({ points: 4, visit: true, amount: 30 }));
+  });
+
+  it('verifies a cashier’s PIN and sends it with the transaction, keeping it out of the state', async () => {
+    resetTransactionFlows();
+    const member = await signedIn('ada');
+    await member.dispatch(refreshCardState());
+    const before = getSingleCardState(member.getState())?.points ?? 0;
+    await expect(member.dispatch(verifyPin('0000', null))).rejects.toMatchObject({ payload: { status: 403 } });
+    await member.dispatch(verifyPin(SAMPLE_CASHIER_PIN, null));
+
+    const navigation = authorizePointsByPin(pinAuthorization(SAMPLE_CASHIER_PIN), null, null) as any;
+    member.dispatch(navigation);
+    await member.dispatch(collectPoints({ visit: true, purchase: false, rules: {}, amount: null }, navigation.route.props.authorization));
+    await vi.waitFor(() => expect(getSingleCardState(member.getState())?.points).toBe(before + 1));
+
+    const state = member.getState() as Record<string, unknown>;
+    const everything = JSON.stringify(state) + JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, toSerializableFormat(slice as never)])));
+    expect(everything).not.toContain(SAMPLE_CASHIER_PIN);
   });
 });
