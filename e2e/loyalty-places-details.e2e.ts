@@ -21,7 +21,7 @@ const RADIUS = 120;
 const MARKER_MARGIN = -9;
 
 /** Signs a member in on the way to a places shortcut and opens a place from its list. */
-async function openPlace(page: Page, login: string, shortcut: string, place: string) {
+async function openPlace(page: Page, login: string, shortcut: string, place: string, options: { twice?: boolean } = {}) {
   // Links handed to the device are kept for the test instead of opening a window.
   await page.evaluate(() => {
     (window as any).__openedLinks = [];
@@ -33,7 +33,17 @@ async function openPlace(page: Page, login: string, shortcut: string, place: str
   await openLoyaltyShortcut(page, shortcut);
   await fillLoginForm(page, login, SAMPLE_PASSWORD);
   await submitLogin(page);
-  await visible(page, place).first().click();
+  if (options.twice) await visible(page, place).first().dblclick();
+  else await visible(page, place).first().click();
+}
+
+/** How many place pages the active stack holds. */
+function placePagesOnStack(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
+    const stack = navigation.tabBar.tabStates[navigation.activeNavigationStack.name];
+    return stack.routes.filter((route: { screen: string }) => /PlaceDetails$/.test(route.screen)).length;
+  });
 }
 
 /** The browser's back, as the app answers it: the active stack goes back one screen. */
@@ -77,13 +87,25 @@ describe('loyalty place details', () => {
     expect(mail).toBe('mailto:hello@ferryman.example');
     expect(phone).toBe('tel:+44%201865%20000%20101');
 
+    // The small map opens the place's own map, whose row shows the points and whose bar button gives directions.
+    // The name and address lie over the map; a tap lands on them.
+    await page.getByTestId('map-surface').filter({ visible: true }).first().click({ force: true });
+    await visible(page, 'FERRYMAN CAFÉ').last().waitFor();
+    await visible(page, `${points} points collected.`).waitFor();
+    await page.getByLabel('directions').filter({ visible: true }).click();
+    await expect.poll(async () => (await openedLinks(page)).length).toBe(4);
+    expect((await openedLinks(page))[3]).toBe(directions);
+    await screenshot(page, 'loyalty-single-place-map');
+
     expect(takePageErrors()).toEqual([]);
     await context.close();
   });
 
   it('keeps an "&" inside the address of the directions link, and offers only the rows a place has', async () => {
     const { member, page, context } = await start({});
-    await openPlace(page, member.login, 'Reward places', 'Millstone Bakery & Deli');
+    await openPlace(page, member.login, 'Reward places', 'Millstone Bakery & Deli', { twice: true });
+    // A quick second tap on the row opens the place once.
+    expect(await placePagesOnStack(page)).toBe(1);
     // The list's rows lie under the page: its own block is the last.
     await visible(page, 'No points collected.').last().waitFor();
     await visible(page, 'Directions').scrollIntoViewIfNeeded();
@@ -97,6 +119,7 @@ describe('loyalty place details', () => {
     await goBack(page);
     await visible(page, 'Market flower stall').first().click();
     await visible(page, 'MARKET FLOWER STALL').first().waitFor();
+    await screenshot(page, 'loyalty-place-details-without-picture-top');
     await visible(page, 'Directions').scrollIntoViewIfNeeded();
     expect(await page.getByTestId('map-surface').filter({ visible: true }).count()).toBe(0);
     await visible(page, 'Directions').click();

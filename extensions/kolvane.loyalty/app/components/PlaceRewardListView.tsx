@@ -43,11 +43,9 @@ export class PlaceRewardListView<P extends PlaceRewardListViewProps = PlaceRewar
           </View>
           <Icon styleName="disclosure" name="right-arrow" />
         </Row>
-        <Row styleName="small">
-          <View styleName="flexible">
-            <RewardProgressBar points={countOf(place.points)} pointsRequired={countOf(reward.pointsRequired)} />
-          </View>
-        </Row>
+        <View styleName="solid md-gutter-horizontal md-gutter-bottom">
+          <RewardProgressBar points={countOf(place.points)} pointsRequired={countOf(reward.pointsRequired)} />
+        </View>
         <Divider styleName="line" />
       </TouchableOpacity>
     );
