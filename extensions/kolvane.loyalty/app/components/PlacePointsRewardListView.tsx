@@ -3,6 +3,7 @@ import { connectStyle } from '@kolvane/theme';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { ext } from '../const';
+import { getRequiredPoints } from './gauge/geometry';
 import PlaceRewardIcon from './gauge/PlaceRewardIcon';
 import { PlaceRewardListView } from './PlaceRewardListView';
 import { countOf } from './progressWeights';
@@ -17,7 +18,7 @@ export class PlacePointsRewardListView extends PlaceRewardListView {
 
   render(): ReactNode {
     const { place, reward } = this.props;
-    const required = countOf(reward.pointsRequired);
+    const required = getRequiredPoints(reward);
     return (
       <TouchableOpacity onPress={this.onPress} accessibilityRole="button">
         <Row>

@@ -6,7 +6,7 @@ import { I18n } from 'kolvane.i18n';
 import { ext } from '../../const';
 import { isLoadingCardStates, refreshCardState, refreshTransactions, type Place, type Reward } from '../../places/data';
 import GaugeProgressBar from './GaugeProgressBar';
-import { getMaxRewardPoints, getRewardCoordinates } from './geometry';
+import { getMaxRewardPoints, getRequiredPoints, getRewardCoordinates } from './geometry';
 import PlaceRewardIcon from './PlaceRewardIcon';
 
 export interface RewardsGaugeProgressBarStyle extends StyleRule {
@@ -88,8 +88,7 @@ export class RewardsGaugeProgressBar extends PureComponent<RewardsGaugeProgressB
     const { points, maxRewardPoints, style } = this.props;
     const { width, radius } = this.size();
     const { left, top } = getRewardCoordinates(reward, maxRewardPoints, width, radius);
-    const required = Number(reward.pointsRequired);
-    const reached = Number.isFinite(required) && required <= (points ?? 0);
+    const reached = getRequiredPoints(reward) <= (points ?? 0);
     return <PlaceRewardIcon key={reward.id ?? index} pointsReached={reached} style={{ left, top, ...(style?.reward ?? {}) }} />;
   }
 

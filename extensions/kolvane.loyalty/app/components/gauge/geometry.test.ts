@@ -5,6 +5,7 @@ import {
   getGaugeCircleCircumference,
   getMaxRewardPoints,
   getProgressCircleCircumference,
+  getRequiredPoints,
   getRewardCoordinates,
 } from './geometry';
 
@@ -46,6 +47,18 @@ describe('getMaxRewardPoints', () => {
     ['requirements as text', [{ pointsRequired: '15' }, { pointsRequired: 9 }], 15],
   ])('%s', (_name, rewards, maximum) => {
     expect(getMaxRewardPoints(rewards as never)).toBe(maximum);
+  });
+});
+
+describe('getRequiredPoints', () => {
+  it.each([
+    [{ pointsRequired: 12 }, 12],
+    [{ pointsRequired: '12' }, 12],
+    [{ pointsRequired: null }, 0],
+    [{}, 0],
+    [undefined, 0],
+  ])('reads %j as %i', (reward, points) => {
+    expect(getRequiredPoints(reward as never)).toBe(points);
   });
 });
 

@@ -33,6 +33,15 @@ function asNumber(value: unknown): number {
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
 }
 
+/**
+ * The points a reward requires, for telling whether the member has reached it: a number or
+ * its text, and 0 for none, where the ring puts such a reward's marker.
+ */
+export function getRequiredPoints(reward: GaugeReward | null | undefined): number {
+  const required = asNumber(reward?.pointsRequired);
+  return Number.isFinite(required) ? required : 0;
+}
+
 /** The value's share of the maximum in per cent, capped at 100; not capped from below. */
 function share(value: unknown, maximum: number): number {
   return Math.min((asNumber(value) / maximum) * 100, 100);
