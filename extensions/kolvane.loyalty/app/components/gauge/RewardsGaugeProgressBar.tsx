@@ -57,7 +57,8 @@ export class RewardsGaugeProgressBar extends PureComponent<RewardsGaugeProgressB
 
   handleRefreshCardState(): void {
     const { refreshCardState: refreshStates, refreshTransactions: refreshHistory } = this.props;
-    Promise.resolve(refreshStates())
+    Promise.resolve()
+      .then(() => refreshStates())
       .then(() => refreshHistory())
       .catch(ignore);
   }
