@@ -1,5 +1,7 @@
 // The loyalty extension: the member's points and punch cards, rewards and places, and the
 // transactions that a cashier confirms by QR code, PIN or a scanned receipt barcode.
+import { lazyScreen } from '@kolvane/core';
+import { loginRequired } from 'kolvane.auth';
 import en from './translations/en.json';
 
 export { ext, CARD_SCHEMA } from './const';
@@ -7,10 +9,22 @@ export { reducer } from './redux/reducer';
 export { appDidMount } from './endpoints';
 export { refreshCard, refreshCardState } from './redux/actions';
 
+// ---- Rewards, punch cards and award screens ------------------------------------------
+// The lists need a signed-in member: the flag sits on the registered screen, which the
+// sign-in check reads before the screen's code has loaded.
+const RewardsListScreen = loginRequired(lazyScreen(() => import('./screens/RewardsListScreen').then((module) => module.default), 'RewardsListScreen'));
+const RewardsProgressScreen = loginRequired(lazyScreen(() => import('./screens/RewardsProgressScreen').then((module) => module.default), 'RewardsProgressScreen'));
+const PunchCardListScreen = loginRequired(lazyScreen(() => import('./screens/PunchCardListScreen').then((module) => module.default), 'PunchCardListScreen'));
+const RewardDetailsScreen = lazyScreen(() => import('./screens/RewardDetailsScreen').then((module) => module.default), 'RewardDetailsScreen');
+const AssignPointsScreen = lazyScreen(() => import('./screens/AssignPointsScreen').then((module) => module.default), 'AssignPointsScreen');
+const StampCardScreen = lazyScreen(() => import('./screens/StampCardScreen').then((module) => module.default), 'StampCardScreen');
+const rewardScreens = { RewardsListScreen, RewardsProgressScreen, PunchCardListScreen, RewardDetailsScreen, AssignPointsScreen, StampCardScreen };
+// ---- End of rewards, punch cards and award screens -----------------------------------
+
 // ---- Screens --------------------------------------------------------------------------
 // Each screen is registered as `kolvane.loyalty.<name>`. Add one entry per screen here, with
 // its lazyScreen import above the map.
-export const screens = {};
+export const screens = { ...rewardScreens };
 // ---- End of screens -------------------------------------------------------------------
 
 export const kolvane = { i18n: { translations: { en } } };
