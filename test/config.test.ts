@@ -134,7 +134,7 @@ describe('extension records', () => {
     'kolvane.deals': ['dealsEndpoint'],
     'kolvane.flurry-analytics': ['ios', 'android'],
     'kolvane.i18n': ['locale', 'translations'],
-    'kolvane.loyalty': ['program', 'apiEndpoint', 'cmsEndpoint', 'schemas', 'rules'],
+    'kolvane.loyalty': ['program', 'apiEndpoint', 'enableBarcodeScan', 'requireReceiptCode', 'cmsEndpoint', 'schemas', 'rules'],
     'kolvane.navigation': ['backgroundImage', 'backgroundImageEnabledFirstScreen', 'showTitle', 'fitContainer'],
     'kolvane.rss': ['baseApiEndpoint'],
     'kolvane.shopify': ['store', 'apiKey'],
@@ -177,14 +177,14 @@ describe('extension records', () => {
     expect(settingsOf(id)[key]).toEqual(value);
   });
 
-  it('gives the sign-in providers and the loyalty programme without an id', () => {
+  it('gives the sign-in providers and the sample loyalty programme', () => {
     expect(settingsOf('kolvane.auth').providers).toEqual({
       email: { enabled: true },
       facebook: { enabled: false },
       apple: { enabled: false, buttonDarkModeStyle: true },
       twitter: { enabled: false },
     });
-    expect(settingsOf('kolvane.loyalty').program).toEqual({ type: 'kolvane.loyalty.programs' });
+    expect(settingsOf('kolvane.loyalty').program).toEqual({ type: 'kolvane.loyalty.programs', id: 'quenvale-rewards' });
     expect(settingsOf('kolvane.loyalty').rules.map((rule: { ruleType: string }) => rule.ruleType)).toEqual(['visit', 'linearPoint']);
   });
 
