@@ -23,7 +23,7 @@ export interface AssignPointsScreenProps {
   rules: string[];
   fetchRules: () => Promise<unknown>;
   collectPoints: (activity: Activity, authorization: Authorization, reward?: RewardRecord) => Promise<unknown>;
-  style?: StyleRule;
+  style?: StyleRule & { actionButton?: StyleRule };
 }
 
 interface AssignPointsState {
@@ -155,7 +155,7 @@ export class AssignPointsScreen extends PureComponent<AssignPointsScreenProps, A
       <View styleName="horizontal h-center">
         <Button
           styleName={busy ? 'secondary lg-gutter-vertical muted' : 'secondary lg-gutter-vertical'}
-          style={CONFIRM_BUTTON}
+          style={{ ...(this.props.style?.actionButton ?? {}), ...CONFIRM_BUTTON }}
           disabled={busy}
           onPress={this.processTransaction}
         >
@@ -167,7 +167,7 @@ export class AssignPointsScreen extends PureComponent<AssignPointsScreenProps, A
 
   render(): ReactNode {
     return (
-      <Screen style={this.props.style}>
+      <Screen>
         <NavigationBar title={I18n.t(ext('cashierPointAwardNavBarTitle'))} />
         <ScrollView keyboardShouldPersistTaps="handled">
           {this.renderActivityDetails()}

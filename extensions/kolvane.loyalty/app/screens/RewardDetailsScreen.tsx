@@ -19,7 +19,7 @@ export interface RewardDetailsScreenProps {
   cardState: { points?: number | null };
   navigateBack: () => unknown;
   openInModal: (route: Parameters<typeof openInModal>[0]) => unknown;
-  style?: StyleRule;
+  style?: StyleRule & { actionButton?: StyleRule };
 }
 
 /** One reward with the member's progress towards it, and the step that starts the cashier's verification. */
@@ -62,7 +62,7 @@ export class RewardDetailsScreen extends PureComponent<RewardDetailsScreenProps>
     if (!action) return null;
     const label = action.redeem ? I18n.t(ext('punchCardRedeemButton')) : I18n.t(ext('punchCardStampButton'));
     return (
-      <Button styleName="secondary md-gutter-vertical" onPress={() => this.handleAction(action.redeem)}>
+      <Button styleName="secondary md-gutter-vertical" style={this.props.style?.actionButton} onPress={() => this.handleAction(action.redeem)}>
         <Text>{label}</Text>
       </Button>
     );
@@ -81,7 +81,7 @@ export class RewardDetailsScreen extends PureComponent<RewardDetailsScreenProps>
   render(): ReactNode {
     const { description } = this.props.reward;
     return (
-      <Screen styleName="full-screen paper" style={this.props.style}>
+      <Screen styleName="full-screen paper">
         <NavigationBar {...this.getNavBarProps()} />
         <ScrollView>
           {this.renderImage()}

@@ -18,7 +18,7 @@ export interface StampCardScreenProps {
   place?: { id?: string | null } | null;
   reward: RewardRecord;
   collectPoints: (activity: Activity, authorization: Authorization, reward?: RewardRecord) => Promise<unknown>;
-  style?: StyleRule;
+  style?: StyleRule & { actionButton?: StyleRule };
 }
 
 interface StampCardState {
@@ -74,12 +74,12 @@ export class StampCardScreen extends PureComponent<StampCardScreenProps, StampCa
     const { points, busy } = this.state;
     const shown = { ...reward, points: countOf(reward.points) + points };
     return (
-      <Screen style={this.props.style}>
+      <Screen>
         <NavigationBar title={I18n.t(ext('punchCardStampingNavBarTitle'))} />
         <View styleName="vertical flexible h-center v-center xl-gutter-horizontal">
           <Title styleName="h-center xl-gutter-top md-gutter-bottom">{reward.title ?? ''}</Title>
           <Stamps reward={shown} onStamped={this.stampCard} />
-          <Button styleName={busy ? 'secondary lg-gutter-vertical muted' : 'secondary lg-gutter-vertical'} disabled={busy} onPress={this.handleDone}>
+          <Button styleName={busy ? 'secondary lg-gutter-vertical muted' : 'secondary lg-gutter-vertical'} disabled={busy} style={this.props.style?.actionButton} onPress={this.handleDone}>
             <Text>{I18n.t(ext('punchCardStampingDoneButton'))}</Text>
           </Button>
         </View>
