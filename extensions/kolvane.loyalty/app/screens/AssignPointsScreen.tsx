@@ -9,10 +9,11 @@ import type { RewardRecord } from '../components/rewardRecord';
 import { ext, type LoyaltySettings } from '../const';
 import { fetchRules } from '../redux/actions';
 import { getLoyaltyState } from '../redux/selectors';
-import { collectPoints } from '../redux/flows';
+import { collectPoints, releaseAuthorization } from '../redux/flows';
 import type { Activity, Authorization, Rule } from '../services/types';
 import { getExtensionSettings } from 'kolvane.application';
-import { parseAmount, rulesThatApply } from './pointAssignment';
+import { readAmount } from '../services/amount';
+import { rulesThatApply } from './pointAssignment';
 
 export interface AssignPointsScreenProps {
   authorization: Authorization;
@@ -72,12 +73,14 @@ export class AssignPointsScreen extends PureComponent<AssignPointsScreenProps, A
 
   componentWillUnmount(): void {
     this.mounted = false;
+    // Leaving without a transaction ends the flow: a PIN it holds is forgotten.
+    releaseAuthorization(this.props.authorization);
   }
 
   processTransaction(): void {
     if (this.state.busy) return;
     const { purchase, rules, visit, amount, receiptCode } = this.state;
-    const activity: Activity = { purchase, rules, visit, amount: parseAmount(amount) as number, receiptCode };
+    const activity: Activity = { purchase, rules, visit, amount: readAmount(amount) as number, receiptCode };
     this.setState({ busy: true });
     const settle = () => {
       if (this.mounted) this.setState({ busy: false });

@@ -9,7 +9,7 @@ import { countOf } from '../components/progressWeights';
 import type { RewardRecord } from '../components/rewardRecord';
 import Stamps from '../components/Stamps';
 import { ext } from '../const';
-import { collectPoints } from '../redux/flows';
+import { collectPoints, releaseAuthorization } from '../redux/flows';
 import type { Activity, Authorization } from '../services/types';
 import { stampChoice } from './pointAssignment';
 
@@ -45,6 +45,8 @@ export class StampCardScreen extends PureComponent<StampCardScreenProps, StampCa
 
   componentWillUnmount(): void {
     this.mounted = false;
+    // Leaving ends the flow: a PIN its authorization holds is forgotten.
+    releaseAuthorization(this.props.authorization);
   }
 
   stampCard(stampIndex: number): void {
