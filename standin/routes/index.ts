@@ -15,6 +15,7 @@ import { icalRoutes } from './feeds/ical';
 import { wordpressRoutes } from './feeds/wordpress';
 import { youtubeRoutes } from './feeds/youtube';
 import { imageProxyRoutes } from './image-proxy';
+import { loyaltyRoutes } from './loyalty/index';
 import { notificationRoutes } from './notifications/index';
 import { pagesRoutes } from './pages';
 import { socialRoutes } from './social/index';
@@ -35,7 +36,7 @@ export interface RouteEnvironment {
 
 export type RouteModule = (environment: RouteEnvironment) => Route[];
 
-// The auth API, the legacy API and the deals API of one stand-in know the same members and tokens.
+// The auth API, the legacy API, the deals API and the loyalty API of one stand-in know the same members and tokens.
 const realms = new WeakMap<RouteEnvironment, Realm>();
 
 function realmOf(environment: RouteEnvironment): Realm {
@@ -55,6 +56,7 @@ export const routeModules: RouteModule[] = [
   (environment) => authRoutes(environment, realmOf(environment)),
   (environment) => socialRoutes(environment, realmOf(environment)),
   (environment) => dealsRoutes(environment, realmOf(environment)),
+  (environment) => loyaltyRoutes(environment, realmOf(environment)),
   notificationRoutes,
   themeRoutes,
   imageProxyRoutes,
