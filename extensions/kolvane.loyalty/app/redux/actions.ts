@@ -161,7 +161,7 @@ export function refreshTransactions(): LoyaltyThunk<void> {
 }
 
 /** The authorization data a transaction sends, with a held PIN put back in place of its handle. */
-function authorizationData(authorization: Authorization, legacyUserId: string | undefined): Record<string, unknown> | undefined {
+function authorizationData(authorization: Authorization, legacyUserId: unknown): Record<string, unknown> | undefined {
   if (authorization.pinHandle) {
     const pin = readPin(authorization.pinHandle);
     if (pin === undefined) throw new Error('The cashier PIN has expired; verify it again.');
@@ -184,7 +184,7 @@ export function createTransaction(
     const state = getState();
     let data: Record<string, unknown> | undefined;
     try {
-      data = authorizationData(authorization, getLegacyUserId(state));
+      data = authorizationData(authorization, getUser(state)?.legacyId);
     } catch (error) {
       return Promise.reject(error);
     }

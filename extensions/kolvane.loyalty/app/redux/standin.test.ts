@@ -1,0 +1,77 @@
+// The loyalty requests and refreshes through the app's real store against the stand-in.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { login } from 'kolvane.auth';
+import { resetSecureStorageImplementation } from '@device/secure-storage';
+import { SAMPLE_PASSWORD } from '../../../../standin/routes/auth/realm';
+import { LOYALTY_PLACE_IDS } from '../../../../standin/routes/loyalty/index';
+import { useAuthStandin } from '../../../kolvane.auth/app/fixtures/standinAuth';
+import { createLoyaltyStore, useLoyaltyEnglish } from '../fixtures/loyaltyStore';
+import { createTransaction, refreshCard, refreshCardState, refreshTransactions } from './actions';
+import { getCardId, getCashierInfo, getSingleCardState, getTransactions } from './selectors';
+
+const api = useAuthStandin();
+
+afterEach(() => {
+  resetSecureStorageImplementation();
+  vi.restoreAllMocks();
+});
+
+const loyaltyCalls = () => api.sent.filter((request) => request.path.startsWith('/v1/programs/')).map((request) => `${request.method} ${request.path}`);
+const CARDS = '/v1/programs/quenvale-rewards/cards/';
+
+async function signedIn(login_: string) {
+  useLoyaltyEnglish();
+  const fixture = await createLoyaltyStore(api.host);
+  await fixture.dispatch(login(login_, SAMPLE_PASSWORD));
+  api.sent.length = 0;
+  return fixture;
+}
+
+describe('the member’s card against the stand-in', () => {
+  it('creates the card of a member the programme does not know, once, and loads the cashier record beside it', async () => {
+    const { dispatch, getState } = await signedIn('ada');
+    const [first, second] = await Promise.all([dispatch(refreshCard()), dispatch(refreshCard())]);
+    expect(first).toBe(second);
+    expect(loyaltyCalls().filter((call) => call.startsWith('POST'))).toEqual([`POST ${CARDS}`]);
+    await vi.waitFor(() => expect(loyaltyCalls()).toContain('GET /v1/programs/quenvale-rewards/cashiers/user:1001'));
+    expect(getCashierInfo(getState())).toBeUndefined();
+
+    // Another start: the card is found.
+    const again = await signedIn('ada');
+    await expect(again.dispatch(refreshCard())).resolves.toBe(first);
+    expect(getCardId(again.getState())).toBe(first);
+    expect(loyaltyCalls().filter((call) => call.startsWith('POST'))).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('never creates a card after %s', async (_name, fault) => {
+    const { dispatch } = await signedIn('ben');
+    api.standin.faults.add({ path: `${CARDS}user`, ...fault });
+    await expect(dispatch(refreshCard())).rejects.toBeTruthy();
+    expect(loyaltyCalls()).toEqual([`GET ${CARDS}user%3A1002`]);
+  });
+
+  it('gives a cashier their place, and the member the points a cashier’s scan granted', async () => {
+    const member = await signedIn('ada');
+    const cardId = await member.dispatch(refreshCard());
+    await member.dispatch(refreshCardState());
+    const before = getSingleCardState(member.getState())?.points ?? 0;
+
+    const cashier = await signedIn('ben');
+    await cashier.dispatch(refreshCard());
+    await vi.waitFor(() => expect(getCashierInfo(cashier.getState())).toEqual({ location: LOYALTY_PLACE_IDS.harbourCafe, user: { id: '1002' } }));
+    const transactionData = await cashier.dispatch(
+      createTransaction({ transactionData: { visit: true, purchase: true, amount: 30 } }, { authorizationType: 'userId', cardId, placeId: LOYALTY_PLACE_IDS.harbourCafe }),
+    );
+    expect(transactionData).toMatchObject({ points: 4 });
+    const [post] = api.sent.filter((request) => request.method === 'POST' && request.path.endsWith('/transactions'));
+    expect(JSON.parse(post.body!).data.attributes.authorizations).toEqual([{ authorizationType: 'userId', data: { userId: 1002 } }]);
+
+    await member.dispatch(refreshCardState());
+    expect(getSingleCardState(member.getState())?.points).toBe(before + 4);
+    member.dispatch(refreshTransactions());
+    await vi.waitFor(() => expect(getTransactions(member.getState())[0]?.transactionData).toMatchObject({ points: 4, visit: true, amount: 30 }));
+  });
+});
