@@ -50,7 +50,8 @@ export interface PointsCardScreenState {
   isProcessingQRCodeData: boolean;
 }
 
-const userKey = (user: CardUser | null | undefined) => (user ? `${user.id ?? ''}:${user.legacyId ?? ''}` : undefined);
+// The store gives a new user record on every change: the user is told apart by its ids.
+const userKey = (user: CardUser) => `${user.id ?? ''}:${user.legacyId ?? ''}`;
 
 /**
  * The member's card with its code, points and latest transactions; for a cashier, the scanner
@@ -91,10 +92,11 @@ export class PointsCardScreen<P extends PointsCardScreenProps = PointsCardScreen
   /** Loads the card once for each user who signs in. */
   checkData() {
     const { user } = this.props;
+    if (!user || !isValid(user)) return;
     const key = userKey(user);
     if (key === this.checkedUser) return;
     this.checkedUser = key;
-    if (user && isValid(user)) this.refreshCardState();
+    this.refreshCardState();
   }
 
   renderCloseScannerButton = (): ReactNode => (
