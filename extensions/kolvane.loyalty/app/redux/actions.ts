@@ -17,7 +17,7 @@ import {
 } from '../const';
 import { CREATE_HEADERS } from '../endpoints';
 import { getFailureStatus } from '../services/errorMessages';
-import { readPin, releasePin } from '../services/pinStore';
+import { readPin } from '../services/pinStore';
 import type { Authorization, Id, TransactionData } from '../services/types';
 import { getCardId } from './selectors';
 
@@ -174,7 +174,7 @@ function authorizationData(authorization: Authorization, legacyUserId: unknown):
 /**
  * Posts a transaction with its authorization; resolves with the `transactionData` of the
  * created transaction. The card credited is the authorization's, else the member's own. A held
- * PIN is released once the transaction went through.
+ * PIN is put in place of its handle; the flow that holds it releases it.
  */
 export function createTransaction(
   attributes: Record<string, unknown>,
@@ -198,7 +198,6 @@ export function createTransaction(
     });
     return Promise.resolve(dispatch(create({ schema: TRANSACTIONS_SCHEMA, request: { headers: CREATE_HEADERS } }, item))).then(
       (finished: ResourceAction) => {
-        releasePin(authorization.pinHandle);
         const created = (finished?.payload as { data?: { attributes?: { transactionData?: TransactionData } } } | undefined)?.data;
         return created?.attributes?.transactionData;
       },

@@ -6,7 +6,7 @@ import { CARD_SCHEMA, CARD_STATE_SCHEMA, ext } from '../const';
 import { loyaltyResourceConfigs, programEndpoint } from '../endpoints';
 import { useLoyaltyEnglish } from '../fixtures/loyaltyStore';
 import { getErrorCode, getErrorMessage } from '../services/errorMessages';
-import { holdPin, readPin, releaseAllPins } from '../services/pinStore';
+import { holdPin, readPin, releaseAllPins, releasePin } from '../services/pinStore';
 import {
   createCardForUser,
   createTransaction,
@@ -116,7 +116,7 @@ describe('the loyalty requests', () => {
       expect(data.attributes.card).toBe(card);
     });
 
-    it('sends a held PIN in the authorization data, and releases it only after the transaction went through', async () => {
+    it('sends a held PIN in the authorization data and keeps it for the flow, which releases it', async () => {
       const handle = holdPin('2468');
       const sent: RequestAction[] = [];
       let answer: (value: unknown) => void = () => undefined;
@@ -139,7 +139,8 @@ describe('the loyalty requests', () => {
       const passing = thunk();
       answer({ payload: { data: { attributes: { transactionData: { points: 3 } } } } });
       await expect(passing).resolves.toEqual({ points: 3 });
-      expect(readPin(handle)).toBeUndefined();
+      expect(readPin(handle)).toBe('2468');
+      releasePin(handle);
       await expect(thunk()).rejects.toThrow('The cashier PIN has expired');
     });
   });
