@@ -5,9 +5,9 @@ import { Button, Keyboard, Screen, Subtitle, Text, TextInput, View } from '@kolv
 import { Alert } from '@device/alert';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
-import { AUTHORIZATION_TYPES, ext } from '../const';
+import { ext } from '../const';
 import { verifyPin } from '../redux/actions';
-import { holdPin, releasePin } from '../services/pinStore';
+import { pinAuthorization, releaseAuthorization } from '../redux/flows';
 import type { Authorization, Place, Reward } from '../services/types';
 import { pinScreenActions } from './flowActions';
 
@@ -42,14 +42,13 @@ export class PinVerificationScreen extends PureComponent<PinVerificationScreenPr
 
   onPinVerified(pin: string) {
     // The PIN goes on by its handle only, never in a route's props or the store.
-    const pinHandle = holdPin(pin);
-    const authorization: Authorization = { authorizationType: AUTHORIZATION_TYPES.PIN, pinHandle };
+    const authorization = pinAuthorization(pin);
     const { redeem, reward } = this.props;
     try {
       if (redeem) this.props.redeemReward({ points: -Number(reward?.pointsRequired ?? 0) }, authorization, reward);
       else this.navigateToNextStep(authorization);
     } catch {
-      releasePin(pinHandle);
+      releaseAuthorization(authorization);
       this.showWrongPin();
     }
   }

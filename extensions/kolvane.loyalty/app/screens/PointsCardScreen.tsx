@@ -10,9 +10,9 @@ import { NavigationBar, navigateTo, openInModal, type Route } from 'kolvane.navi
 import { loginRequired } from 'kolvane.auth';
 import TransactionHistoryView from '../components/TransactionHistoryView';
 import type { HistoryTransaction } from '../components/TransactionItem';
-import { cardPayload } from '../components/payloads';
 import { QRCodeImage } from '../components/QRCodeImage';
 import { ext } from '../const';
+import { encodeCardPayload } from '../services/payloads';
 import { cardScreenActions, selectCardScreenState } from './cardScreenStore';
 import NoProgramScreen from './NoProgramScreen';
 
@@ -187,7 +187,7 @@ export class PointsCardScreen<P extends PointsCardScreenProps = PointsCardScreen
       <ScrollView>
         <View styleName="content sm-gutter solid vertical h-center" style={style?.qrBackground as StyleRule | undefined}>
           <TouchableOpacity onPress={this.assignPoints}>
-            <QRCodeImage value={cardPayload(cardId)} size={160} />
+            <QRCodeImage value={encodeCardPayload(cardId)} size={160} />
           </TouchableOpacity>
           <Caption>{I18n.t(ext('myCardScreenPointsTitle'))}</Caption>
           <Title>{this.points()}</Title>

@@ -6,10 +6,10 @@ import { Button, Screen, Subtitle, Text, View } from '@kolvane/ui';
 import { loginRequired } from 'kolvane.auth';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, navigateTo, type Route } from 'kolvane.navigation';
-import { verificationPayload } from '../components/payloads';
 import { QRCodeImage } from '../components/QRCodeImage';
 import { PIN_VERIFICATION_SCREEN, ext } from '../const';
-import { getCardId, isPunchCard } from '../redux/selectors';
+import { getCardId } from '../redux/selectors';
+import { encodeVerificationPayload } from '../services/payloads';
 import type { Place, Reward } from '../services/types';
 
 export interface VerificationScreenProps {
@@ -24,7 +24,7 @@ export interface VerificationScreenProps {
 
 /** The text of the code a cashier scans: the card with what the member asks for. */
 export function payloadFor({ cardId, place, reward, redeem }: Pick<VerificationScreenProps, 'cardId' | 'place' | 'reward' | 'redeem'>): string {
-  return verificationPayload(cardId, place?.id ?? null, reward ?? null, isPunchCard(reward), redeem);
+  return encodeVerificationPayload(cardId, place?.id ?? null, reward ?? null, redeem);
 }
 
 /** The code that the member shows the cashier, with the way to the cashier's PIN. */

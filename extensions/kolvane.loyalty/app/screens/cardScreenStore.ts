@@ -4,6 +4,7 @@ import { getUser } from 'kolvane.auth';
 import type { HistoryTransaction } from '../components/TransactionItem';
 import { getLoyaltySettings, getProgramId } from '../endpoints';
 import { refreshCardState, refreshTransactions } from '../redux/actions';
+import { authorizeTransactionByBarCode, authorizeTransactionByQRCode } from '../redux/flows';
 import { getCardId, getCardStates, getLoyaltyState, getSingleCardState, getTransactions } from '../redux/selectors';
 
 export function selectCardScreenState(state: unknown) {
@@ -22,8 +23,8 @@ export function selectCardScreenState(state: unknown) {
 
 export function cardScreenActions(dispatch: AppDispatch) {
   return {
-    authorizeTransactionByQRCode: (data: string) => data,
-    authorizeTransactionByBarCode: (data: string) => data,
+    authorizeTransactionByQRCode: (data: string) => dispatch(authorizeTransactionByQRCode(data) as never),
+    authorizeTransactionByBarCode: (data: string) => dispatch(authorizeTransactionByBarCode(data) as never),
     refreshCardState: () => dispatch(refreshCardState() as never),
     refreshTransactions: () => dispatch(refreshTransactions() as never),
   };

@@ -1,18 +1,19 @@
 // The transaction flows as the screens start them.
 import type { AppDispatch } from '@kolvane/connect';
-import type { Authorization, Place, Reward } from '../services/types';
+import { authorizePointsByPin, redeemReward } from '../redux/flows';
+import type { Activity, Authorization, Place, Reward } from '../services/types';
 
 export function redeemActions(dispatch: AppDispatch) {
-  void dispatch;
   return {
-    redeemReward: (activity: { points: number }, authorization: Authorization, reward?: Reward | null): unknown => [activity, authorization, reward],
+    redeemReward: (activity: Activity, authorization: Authorization, reward?: Reward | null): unknown =>
+      dispatch(redeemReward(activity, authorization, reward) as never),
   };
 }
 
 export function pinScreenActions(dispatch: AppDispatch) {
-  void dispatch;
   return {
     ...redeemActions(dispatch),
-    authorizePointsByPin: (authorization: Authorization, place?: Place | null, reward?: Reward | null): unknown => [authorization, place, reward],
+    authorizePointsByPin: (authorization: Authorization, place?: Place | null, reward?: Reward | null): unknown =>
+      dispatch(authorizePointsByPin(authorization, place, reward)),
   };
 }
