@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD, fillLoginForm, submitLogin, visible } from './auth';
 import { clearStandin, openPage, screenshot, untilStill, useBrowser } from './browser';
-import { REWARDS, REWARD_PROGRESS, alsoAsTabs, cardIdOf, creditReceipt, loyaltyRequests } from './loyalty';
+import { REWARDS, REWARD_PROGRESS, alsoAsTabs, cardIdOf, creditReceipt, loyaltyRequests } from './loyaltyRewards';
 import { serveShortcutLayout } from './news-shortcuts';
 
 const browser = useBrowser();

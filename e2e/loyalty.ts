@@ -1,52 +1,39 @@
-// Helpers of the loyalty browser tests: the loyalty API's requests in the stand-in's log, the
-// member's card as the page keeps it, and points put on that card the way a scanned receipt
-// puts them, straight at the stand-in.
+// Helpers of the loyalty card's browser tests: a fresh member of the stand-in's realm, the way
+// to the card, and the scanner's page hook.
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { requestLog, type LoggedRequest } from './news-shortcuts';
+import { DEFAULT_APP_ID } from '../scripts/build-settings';
+import { SAMPLE_PASSWORD, uniqueName, visible } from './auth';
 
-export const PROGRAM_PATH = '/v1/programs/quenvale-rewards';
-export const REWARDS = 'Rewards';
-export const REWARD_PROGRESS = 'Reward progress';
-export const PUNCH_CARDS = 'Punch cards';
-
-/** The loyalty API's requests of the log, their paths without the programme's part. */
-export async function loyaltyRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog())
-    .filter((request) => request.path.startsWith(PROGRAM_PATH))
-    .map((request) => ({ ...request, path: request.path.slice(PROGRAM_PATH.length) }));
-}
-
-/** The id of the member's card once the page has loaded it. */
-export async function cardIdOf(page: Page): Promise<string> {
-  const handle = await page.waitForFunction(() => (window as any).__QUENVALE__.getState()['kolvane.loyalty']?.card?.data?.id);
-  return String(await handle.jsonValue());
-}
-
-let receipt = 10_000_000 + Math.floor(Math.random() * 1_000_000);
-
-/** Credits the member's card with the points of one scanned receipt (5) per call, as the member. */
-export async function creditReceipt(page: Page, cardId: string): Promise<void> {
-  const token = await page.evaluate(() => (window as any).__QUENVALE__.getState()['kolvane.auth'].access_token as string);
-  receipt += 1;
-  const response = await fetch(new URL(`${PROGRAM_PATH}/transactions`, inject('apiUrl')), {
+/** Registers a member no test has used, so that their first visit to the card creates it. */
+export async function registerMember(prefix = 'member_'): Promise<string> {
+  const nick = uniqueName(prefix);
+  const email = `${nick}@example.org`;
+  const response = await fetch(new URL(`/v1/realms/externalReference:${process.env.QUENVALE_APP_ID ?? DEFAULT_APP_ID}/users`, inject('apiUrl')), {
     method: 'POST',
-    headers: { Accept: 'application/vnd.api+json', 'Content-Type': 'application/vnd.api+json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      data: {
-        type: 'kolvane.loyalty.transactions',
-        attributes: { authorizations: [{ authorizationType: 'regex', data: { expression: String(receipt) } }], transactionData: {}, card: cardId },
-      },
-    }),
+    headers: {
+      authorization: `Basic ${Buffer.from(`${email}:${SAMPLE_PASSWORD}`).toString('base64')}`,
+      'content-type': 'application/vnd.api+json',
+    },
+    body: JSON.stringify({ data: { type: 'kolvane.core.users', attributes: { profile: { nick } } } }),
   });
-  if (response.status !== 201) throw new Error(`The receipt was refused: ${response.status} ${await response.text()}`);
+  if (response.status !== 201) throw new Error(`The member could not be registered: ${response.status} ${await response.text()}`);
+  return nick;
 }
 
-/** An edit of the served configuration that puts more shortcuts, by title, right after the first tab. */
-export function alsoAsTabs(...titles: string[]) {
-  return (document: any) => {
-    const root = document.included.find((item: any) => item.type === 'kolvane.core.shortcuts' && item.id === document.data.relationships.navigation.data[0].id);
-    const ids = titles.map((title) => document.included.find((item: any) => item.type === 'kolvane.core.shortcuts' && item.attributes.title === title).id);
-    root.relationships.children.data.splice(1, 0, ...ids.map((id) => ({ type: 'kolvane.core.shortcuts', id })));
-  };
+/** Opens a shortcut of the Loyalty folder under More. */
+export async function openLoyaltyShortcut(page: Page, title: string) {
+  await visible(page, 'More').first().click();
+  await visible(page, 'Loyalty').first().click();
+  await visible(page, title).first().click();
+}
+
+/** The loyalty slice of the page's store. */
+export const loyaltySlice = (page: Page) => page.evaluate(() => (window as any).__QUENVALE__.getState()['kolvane.loyalty']);
+
+/** Reads `data` with the camera view on top, as the cashier's camera would. */
+export async function scan(page: Page, data: string, type = 'qr') {
+  await page.waitForFunction(() => (window as any).__quenvaleScanner?.views() > 0);
+  const delivered = await page.evaluate(([text, kind]) => (window as any).__quenvaleScanner.deliver(text, kind), [data, type] as const);
+  if (!delivered) throw new Error('No camera view took the read.');
 }

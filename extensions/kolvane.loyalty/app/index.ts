@@ -1,5 +1,6 @@
 // The loyalty extension: the member's points and punch cards, rewards and places, and the
 // transactions that a cashier confirms by QR code, PIN or a scanned receipt barcode.
+import type { ComponentType } from 'react';
 import { lazyScreen } from '@kolvane/core';
 import { loginRequired } from 'kolvane.auth';
 import en from './translations/en.json';
@@ -24,7 +25,31 @@ const rewardScreens = { RewardsListScreen, RewardsProgressScreen, PunchCardListS
 // ---- Screens --------------------------------------------------------------------------
 // Each screen is registered as `kolvane.loyalty.<name>`. Add one entry per screen here, with
 // its lazyScreen import above the map.
-export const screens = { ...rewardScreens };
+// The card, its history, the verification and the outcomes of a transaction.
+const cardScreen = (load: () => Promise<{ default: unknown }>, name: string) =>
+  lazyScreen(() => load().then((module) => module.default as ComponentType<any>), name);
+const PointsCardScreen = loginRequired(cardScreen(() => import('./screens/PointsCardScreen'), 'PointsCardScreen'), true);
+const PointsSmallCardScreen = loginRequired(cardScreen(() => import('./screens/PointsSmallCardScreen'), 'PointsSmallCardScreen'), true);
+const NoProgramScreen = cardScreen(() => import('./screens/NoProgramScreen'), 'NoProgramScreen');
+const PointsHistoryScreen = cardScreen(() => import('./screens/PointsHistoryScreen'), 'PointsHistoryScreen');
+const VerificationScreen = loginRequired(cardScreen(() => import('./screens/VerificationScreen'), 'VerificationScreen'), true);
+const PinVerificationScreen = cardScreen(() => import('./screens/PinVerificationScreen'), 'PinVerificationScreen');
+const PointsEarnedScreen = cardScreen(() => import('./screens/PointsEarnedScreen'), 'PointsEarnedScreen');
+const RedeemOrContinueScreen = cardScreen(() => import('./screens/RedeemOrContinueScreen'), 'RedeemOrContinueScreen');
+const TransactionProcessedScreen = cardScreen(() => import('./screens/TransactionProcessedScreen'), 'TransactionProcessedScreen');
+
+export const screens = {
+  PointsCardScreen,
+  PointsSmallCardScreen,
+  NoProgramScreen,
+  PointsHistoryScreen,
+  VerificationScreen,
+  PinVerificationScreen,
+  PointsEarnedScreen,
+  RedeemOrContinueScreen,
+  TransactionProcessedScreen,
+  ...rewardScreens,
+};
 // ---- End of screens -------------------------------------------------------------------
 
 export const kolvane = { i18n: { translations: { en } } };

@@ -3,7 +3,7 @@ import type { StyleRule } from '@kolvane/theme';
 import { Caption, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { ext } from '../const';
-import { cardPayload } from './payloads';
+import { encodeCardPayload } from '../services/payloads';
 import { QRCodeImage } from './QRCodeImage';
 
 export interface SmallPointCardViewProps {
@@ -27,7 +27,7 @@ export function SmallPointCardView({ cardId, points, onPress = doNothing, style 
         </View>
         <View styleName="solid lg-gutter md-gutter-horizontal h-center v-center" style={{ flex: 1, ...part('qrBackground') }}>
           <TouchableOpacity onPress={onPress}>
-            <QRCodeImage value={cardPayload(cardId)} size={102} />
+            <QRCodeImage value={encodeCardPayload(cardId)} size={102} />
           </TouchableOpacity>
         </View>
       </View>

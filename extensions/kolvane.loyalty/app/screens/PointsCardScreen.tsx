@@ -10,9 +10,9 @@ import { NavigationBar, navigateTo, openInModal, type Route } from 'kolvane.navi
 import { loginRequired } from 'kolvane.auth';
 import TransactionHistoryView from '../components/TransactionHistoryView';
 import type { HistoryTransaction } from '../components/TransactionItem';
-import { cardPayload } from '../components/payloads';
 import { QRCodeImage } from '../components/QRCodeImage';
 import { ext } from '../const';
+import { encodeCardPayload } from '../services/payloads';
 import { cardScreenActions, selectCardScreenState } from './cardScreenStore';
 import NoProgramScreen from './NoProgramScreen';
 
@@ -50,7 +50,8 @@ export interface PointsCardScreenState {
   isProcessingQRCodeData: boolean;
 }
 
-const userKey = (user: CardUser | null | undefined) => (user ? `${user.id ?? ''}:${user.legacyId ?? ''}` : undefined);
+// The store gives a new user record on every change: the user is told apart by its ids.
+const userKey = (user: CardUser) => `${user.id ?? ''}:${user.legacyId ?? ''}`;
 
 /**
  * The member's card with its code, points and latest transactions; for a cashier, the scanner
@@ -91,10 +92,11 @@ export class PointsCardScreen<P extends PointsCardScreenProps = PointsCardScreen
   /** Loads the card once for each user who signs in. */
   checkData() {
     const { user } = this.props;
+    if (!user || !isValid(user)) return;
     const key = userKey(user);
     if (key === this.checkedUser) return;
     this.checkedUser = key;
-    if (user && isValid(user)) this.refreshCardState();
+    this.refreshCardState();
   }
 
   renderCloseScannerButton = (): ReactNode => (
@@ -185,7 +187,7 @@ export class PointsCardScreen<P extends PointsCardScreenProps = PointsCardScreen
       <ScrollView>
         <View styleName="content sm-gutter solid vertical h-center" style={style?.qrBackground as StyleRule | undefined}>
           <TouchableOpacity onPress={this.assignPoints}>
-            <QRCodeImage value={cardPayload(cardId)} size={160} />
+            <QRCodeImage value={encodeCardPayload(cardId)} size={160} />
           </TouchableOpacity>
           <Caption>{I18n.t(ext('myCardScreenPointsTitle'))}</Caption>
           <Title>{this.points()}</Title>

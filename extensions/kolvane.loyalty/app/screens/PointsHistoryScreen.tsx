@@ -1,11 +1,11 @@
 import { connectComponent } from '@kolvane/connect';
-import { getCollection } from '@kolvane/resource-io';
 import { ScrollView, Screen } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
 import TransactionHistoryView from '../components/TransactionHistoryView';
 import type { HistoryTransaction } from '../components/TransactionItem';
 import { ext } from '../const';
+import { getTransactions } from '../redux/selectors';
 
 export interface PointsHistoryScreenProps {
   transactions: readonly HistoryTransaction[];
@@ -23,10 +23,6 @@ export function PointsHistoryScreen({ transactions }: PointsHistoryScreenProps) 
   );
 }
 
-/** The card's transactions, denormalised, carrying the status of their collection. */
-export const selectTransactions = (state: unknown): HistoryTransaction[] =>
-  getCollection((state as Record<string, { allTransactions?: unknown } | undefined>)[ext()]?.allTransactions, state) as HistoryTransaction[];
-
-const mapStateToProps = (state: unknown) => ({ transactions: selectTransactions(state) });
+const mapStateToProps = (state: unknown) => ({ transactions: getTransactions(state) as HistoryTransaction[] });
 
 export default connectComponent(PointsHistoryScreen, { styleName: ext('PointsHistoryScreen'), mapStateToProps });

@@ -1,38 +1,31 @@
 // What both card screens read from the store and the loyalty actions they start.
 import type { AppDispatch } from '@kolvane/connect';
-import { getCollection, isValid } from '@kolvane/resource-io';
-import { getExtensionSettings } from 'kolvane.application';
 import { getUser } from 'kolvane.auth';
 import type { HistoryTransaction } from '../components/TransactionItem';
-import { ext } from '../const';
-import { selectTransactions } from './PointsHistoryScreen';
-
-type Slice = { card?: { data?: { id?: string } }; cashierInfo?: { data?: unknown }; allCardStates?: unknown };
-
-const slice = (state: unknown) => ((state as Record<string, Slice | undefined>)[ext()] ?? {}) as Slice;
+import { getLoyaltySettings, getProgramId } from '../endpoints';
+import { refreshCardState, refreshTransactions } from '../redux/actions';
+import { authorizeTransactionByBarCode, authorizeTransactionByQRCode } from '../redux/flows';
+import { getCardId, getCardStates, getLoyaltyState, getSingleCardState, getTransactions } from '../redux/selectors';
 
 export function selectCardScreenState(state: unknown) {
-  const settings = getExtensionSettings(state as never, ext()) as { enableBarcodeScan?: unknown; program?: { id?: string | number | null } | null };
-  const cardStates = getCollection(slice(state).allCardStates, state) as { location?: unknown; points?: number | null }[];
+  const settings = getLoyaltySettings(state);
   return {
-    cardId: slice(state).card?.data?.id ?? null,
-    cardStates,
-    cardState: cardStates.find((cardState) => cardState.location === null) ?? null,
-    cashierInfo: slice(state).cashierInfo ?? null,
-    enableBarcodeScan: !!settings.enableBarcodeScan,
-    programId: settings.program?.id ?? null,
-    transactions: selectTransactions(state) as HistoryTransaction[],
+    cardId: getCardId(state) ?? null,
+    cardStates: getCardStates(state),
+    cardState: getSingleCardState(state) ?? null,
+    cashierInfo: (getLoyaltyState(state).cashierInfo as { data?: unknown } | undefined) ?? null,
+    enableBarcodeScan: !!settings?.enableBarcodeScan,
+    programId: getProgramId(settings),
+    transactions: getTransactions(state) as HistoryTransaction[],
     user: getUser(state) ?? null,
   };
 }
 
 export function cardScreenActions(dispatch: AppDispatch) {
-  void dispatch;
-  void isValid;
   return {
-    authorizeTransactionByQRCode: (data: string) => data,
-    authorizeTransactionByBarCode: (data: string) => data,
-    refreshCardState: () => undefined,
-    refreshTransactions: () => undefined,
+    authorizeTransactionByQRCode: (data: string) => dispatch(authorizeTransactionByQRCode(data) as never),
+    authorizeTransactionByBarCode: (data: string) => dispatch(authorizeTransactionByBarCode(data) as never),
+    refreshCardState: () => dispatch(refreshCardState() as never),
+    refreshTransactions: () => dispatch(refreshTransactions() as never),
   };
 }
