@@ -98,7 +98,7 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
   renderPlaceholderView(data: P['data']): ReactNode {
     const style: ListScreenStyle = this.props.style ?? {};
     if (!this.props.parentCategoryId || !data || data.length === 0) {
-      return <EmptyStateView icon="gift" message={I18n.t(ext('noRewardsForStore'))} style={style.emptyState ?? {}} />;
+      return <EmptyStateView styleName="wide-subtitle" icon="gift" message={I18n.t(ext('noRewardsForStore'))} style={style.emptyState ?? {}} />;
     }
     return super.renderPlaceholderView(data);
   }
@@ -115,8 +115,10 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
   }
 }
 
-function userKey(user: { id?: unknown } | null | undefined): unknown {
-  return user ? (user.id ?? user) : undefined;
+// The user as far as loading goes: who it is and whether its record is valid yet. A record
+// denormalised afresh at every store change is the same user, and must not load again.
+function userKey(user: { id?: unknown } | null | undefined): string | undefined {
+  return user ? `${String(user.id ?? '')}:${isValid(user) ? 'valid' : 'pending'}` : undefined;
 }
 
 export const getParentCategoryId = (shortcut: unknown): string | null => {

@@ -106,6 +106,16 @@ describe('the rewards list', () => {
     expect(find).toHaveBeenCalledWith('kolvane.loyalty.point-rewards', undefined, expect.anything());
   });
 
+  it('loads once the user record turns valid, and not again for the same user drawn afresh', () => {
+    const pending = withStatus({ id: 'u1', legacyId: 7 }, 'invalid');
+    const { refreshCard, rerender } = renderList({ user: pending });
+    expect(refreshCard).not.toHaveBeenCalled();
+    rerender({ user: withStatus({ id: 'u1', legacyId: 7 }, 'valid') });
+    expect(refreshCard).toHaveBeenCalledTimes(1);
+    rerender({ user: withStatus({ id: 'u1', legacyId: 7 }, 'valid') });
+    expect(refreshCard).toHaveBeenCalledTimes(1);
+  });
+
   it('does not retry a failed load by itself', () => {
     const { find, rerender } = renderList({ card: { id: 'c1' }, data: withStatus([], 'loading') });
     find.mockClear();
