@@ -7,7 +7,7 @@ import { getUser, loginRequired } from 'kolvane.auth';
 import { I18n } from 'kolvane.i18n';
 import { navigateTo } from 'kolvane.navigation';
 import RewardListView from '../components/RewardListView';
-import type { RewardRecord } from '../components/rewardRecord';
+import type { Reward } from '../services/types';
 import { CARD_STATE_SCHEMA, POINT_REWARDS_SCHEMA, REWARD_DETAILS_SCREEN, REWARDS_SCHEMA, ext } from '../const';
 import { refreshCard } from '../redux/actions';
 import { getLoyaltyState } from '../redux/selectors';
@@ -15,7 +15,7 @@ import NoProgramScreen from './NoProgramScreen';
 
 type Route = Parameters<typeof navigateTo>[0];
 
-export interface RewardsListScreenProps extends ListScreenProps<RewardRecord> {
+export interface RewardsListScreenProps extends ListScreenProps<Reward> {
   /** The member's card; only its `id` is read. */
   card: { id?: string | null };
   parentCategoryId?: string | null;
@@ -79,14 +79,14 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
     this.props.find(CARD_STATE_SCHEMA, undefined, { cardId }).catch(ignore);
   }
 
-  navigateToRewardDetails(reward: RewardRecord): void {
+  navigateToRewardDetails(reward: Reward): void {
     this.props.navigateTo({
       screen: REWARD_DETAILS_SCREEN,
       props: { reward: { ...reward, parentCategoryId: this.props.parentCategoryId } },
     });
   }
 
-  renderRow(reward: RewardRecord): ReactNode {
+  renderRow(reward: Reward): ReactNode {
     return <RewardListView key={reward.id} reward={reward} onPress={this.navigateToRewardDetails} />;
   }
 
@@ -142,7 +142,7 @@ export const mapStateToProps = (state: unknown, ownProps: RewardsListOwnProps) =
     card: (slice.card as { data?: { id?: string } } | undefined)?.data ?? {},
     parentCategoryId: getParentCategoryId(ownProps.shortcut),
     programId: getProgramId(state),
-    data: getCollection(slice.allPointRewards, state) as RewardRecord[],
+    data: getCollection(slice.allPointRewards, state) as Reward[],
     user: getUser(state) ?? null,
   };
 };
