@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 63],
+    ['kolvane.core.shortcuts', 66],
     ['kolvane.core.screens', 153],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -213,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 49, 4: 8 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 49, 4: 11 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 2, 8, 13, 13 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 5, 8, 13, 13 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 2, 8, 13, 13, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 5, 8, 13, 13, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -266,6 +266,8 @@ describe('the shortcut tree', () => {
     ['kolvane.deals.deals-shortcut', 3, 'kolvane.deals.DealsGridScreen', null, ['kolvane.deals.(Featured)?Deals(Grid|List)Screen', 'kolvane.deals.(Large|Medium)DealDetailsScreen']],
     ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
     ['kolvane.loyalty.openPointsCard', 2, 'kolvane.loyalty.PointsCardScreen', null, ['kolvane.loyalty.Points(Small)?CardScreen']],
+    ['kolvane.loyalty.openRewardsList', 2, 'kolvane.loyalty.RewardsListScreen', null, ['kolvane.loyalty.Rewards(List|Progress)Screen']],
+    ['kolvane.loyalty.openPunchCards', 1, 'kolvane.loyalty.PunchCardListScreen', null, ['kolvane.loyalty.PunchCardListScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -278,8 +280,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(63);
-    expect(Object.keys(byType)).toHaveLength(28);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(66);
+    expect(Object.keys(byType)).toHaveLength(30);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -290,9 +292,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 80 layout entries naming 47 distinct variants', () => {
-    expect(entries).toHaveLength(80);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(47);
+  it('has 83 layout entries naming 50 distinct variants', () => {
+    expect(entries).toHaveLength(83);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(50);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -343,12 +345,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(5);
   });
 
-  it('uses 47 theme icons of 21 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 50 theme icons of 22 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(47);
-    expect(new Set(themeIcons).size).toBe(21);
+    expect(themeIcons).toHaveLength(50);
+    expect(new Set(themeIcons).size).toBe(22);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -386,6 +388,8 @@ describe('the shortcut tree', () => {
     'kolvane.vimeo.vimeo-shortcut': [['feedUrl', ...titles]],
     'kolvane.deals.deals-shortcut': [[...category, 'catalog']],
     'kolvane.deals.openMyDeals': [['catalog', ...titles]],
+    'kolvane.loyalty.openRewardsList': [['parentCategory', ...titles]],
+    'kolvane.loyalty.openPunchCards': [['parentCategory', ...titles]],
   };
 
   it.each(Object.keys(settingsKeys))('gives %s the settings keys of its type', (type) => {

@@ -5,6 +5,7 @@
 import { aboutCategories, buildAbout } from './about';
 import { booksContent } from './books';
 import { dealsContent } from './deals';
+import { loyaltyPunchCardsContent, loyaltyRewardsContent } from './loyaltyRewards';
 import { buildMenu, menuCategories } from './menu';
 import { buildPages, pageCategories } from './page';
 import { buildPeople, peopleCategories } from './people';
@@ -63,7 +64,15 @@ export interface ContentModule {
 export type CategoryBranch = [parentId: string, parentName: string, children: [id: string, name: string][]];
 
 // Called, not read at load: the modules import this one's helpers.
-const contentModules = (): ContentModule[] => [photosContent, videosContent, booksContent, productsContent, dealsContent];
+const contentModules = (): ContentModule[] => [
+  photosContent,
+  videosContent,
+  booksContent,
+  productsContent,
+  dealsContent,
+  loyaltyRewardsContent,
+  loyaltyPunchCardsContent,
+];
 
 // The town centre; places and events lie around it.
 const TOWN = { latitude: 51.7612, longitude: -1.5274 };

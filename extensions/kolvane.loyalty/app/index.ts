@@ -10,6 +10,18 @@ export { reducer } from './redux/reducer';
 export { appDidMount } from './endpoints';
 export { refreshCard, refreshCardState } from './redux/actions';
 
+// ---- Rewards, punch cards and award screens ------------------------------------------
+// The lists need a signed-in member: the flag sits on the registered screen, which the
+// sign-in check reads before the screen's code has loaded.
+const RewardsListScreen = loginRequired(lazyScreen(() => import('./screens/RewardsListScreen').then((module) => module.default), 'RewardsListScreen'));
+const RewardsProgressScreen = loginRequired(lazyScreen(() => import('./screens/RewardsProgressScreen').then((module) => module.default), 'RewardsProgressScreen'));
+const PunchCardListScreen = loginRequired(lazyScreen(() => import('./screens/PunchCardListScreen').then((module) => module.default), 'PunchCardListScreen'));
+const RewardDetailsScreen = lazyScreen(() => import('./screens/RewardDetailsScreen').then((module) => module.default), 'RewardDetailsScreen');
+const AssignPointsScreen = lazyScreen(() => import('./screens/AssignPointsScreen').then((module) => module.default), 'AssignPointsScreen');
+const StampCardScreen = lazyScreen(() => import('./screens/StampCardScreen').then((module) => module.default), 'StampCardScreen');
+const rewardScreens = { RewardsListScreen, RewardsProgressScreen, PunchCardListScreen, RewardDetailsScreen, AssignPointsScreen, StampCardScreen };
+// ---- End of rewards, punch cards and award screens -----------------------------------
+
 // ---- Screens --------------------------------------------------------------------------
 // Each screen is registered as `kolvane.loyalty.<name>`. Add one entry per screen here, with
 // its lazyScreen import above the map.
@@ -36,6 +48,7 @@ export const screens = {
   PointsEarnedScreen,
   RedeemOrContinueScreen,
   TransactionProcessedScreen,
+  ...rewardScreens,
 };
 // ---- End of screens -------------------------------------------------------------------
 

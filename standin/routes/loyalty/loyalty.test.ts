@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandin, type Standin } from '../../server';
 import { SAMPLE_PASSWORD } from '../auth/realm';
-import { ERROR_CODES, LOYALTY_PLACE_IDS, LoyaltyProgram, PIN_ATTEMPTS, PIN_LOCKOUT_MS, ProgramError, type RewardContent } from './program';
+import { ERROR_CODES, LOYALTY_PLACE_IDS, LoyaltyProgram, PROGRAM_ID, PIN_ATTEMPTS, PIN_LOCKOUT_MS, ProgramError, type RewardContent } from './program';
 
 const PIN = 'test-pin-2468';
 let standin: Standin;
@@ -51,6 +52,12 @@ const transaction = (card: string, authorization: unknown, transactionData: Reco
 const codeOf = (answer: { json: any }) => answer.json?.errors?.[0]?.code;
 
 describe('the loyalty API of the stand-in', () => {
+  it('serves the programme that the app configuration names', () => {
+    const configuration = JSON.parse(readFileSync('config.json', 'utf8'));
+    const loyalty = configuration.included.find((record: any) => record.type === 'kolvane.core.extensions' && record.id === 'kolvane.loyalty');
+    expect(loyalty.attributes.settings.program.id).toBe(PROGRAM_ID);
+  });
+
   it('refuses requests without a signed-in user and other programmes', async () => {
     expect((await call(undefined, '/cards/user:1001')).status).toBe(401);
     const ada = await accessToken('ada');

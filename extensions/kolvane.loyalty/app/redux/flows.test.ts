@@ -5,7 +5,7 @@ import { createAlertDouble, type AlertDouble } from '@device/alert/double';
 import { NAVIGATE, OPEN_MODAL } from 'kolvane.navigation';
 import { ext } from '../const';
 import { useLoyaltyEnglish } from '../fixtures/loyaltyStore';
-import { parseAmount, stripCurrencyPrefix } from '../services/amount';
+import { parseAmount, readAmount, stripCurrencyPrefix } from '../services/amount';
 import { decodeRewardTuple, encodeCardPayload, encodeRewardTuple, encodeVerificationPayload, parseQrPayload } from '../services/payloads';
 import { readPin, releaseAllPins } from '../services/pinStore';
 import { getProgressWeight } from '../services/progress';
@@ -314,6 +314,17 @@ describe('amounts', () => {
     ['12,5,0', undefined],
   ])('reads %j as %s', (text, amount) => {
     expect(parseAmount(text, '$ ')).toBe(amount);
+  });
+
+  it.each([
+    ['12.5', 12.5],
+    ['12,5', 12.5],
+    ['$ 12,5', 12.5],
+    ['12.5 incl. tip', 12.5],
+    ['', null],
+    ['tip', null],
+  ])('sends %j from the receipt-sum field as %s', (text, amount) => {
+    expect(readAmount(text, '$ ')).toBe(amount);
   });
 
   it.each([

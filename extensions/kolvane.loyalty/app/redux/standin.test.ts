@@ -3,10 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { login } from 'kolvane.auth';
 import { resetSecureStorageImplementation } from '@device/secure-storage';
 import { SAMPLE_PASSWORD } from '../../../../standin/routes/auth/realm';
-import { LOYALTY_PLACE_IDS } from '../../../../standin/routes/loyalty/index';
+import { LOYALTY_PLACE_IDS, SAMPLE_CASHIER_PIN } from '../../../../standin/routes/loyalty/index';
+import { toSerializableFormat } from '@kolvane/resource-io';
 import { useAuthStandin } from '../../../kolvane.auth/app/fixtures/standinAuth';
 import { createLoyaltyStore, useLoyaltyEnglish } from '../fixtures/loyaltyStore';
-import { createTransaction, refreshCard, refreshCardState, refreshTransactions } from './actions';
+import { createTransaction, refreshCard, refreshCardState, refreshTransactions, verifyPin } from './actions';
+import { authorizePointsByPin, collectPoints, pinAuthorization, resetTransactionFlows } from './flows';
 import { getCardId, getCashierInfo, getSingleCardState, getTransactions } from './selectors';
 
 const api = useAuthStandin();
@@ -73,5 +75,23 @@ describe('the member’s card against the stand-in', () => {
     expect(getSingleCardState(member.getState())?.points).toBe(before + 4);
     member.dispatch(refreshTransactions());
     await vi.waitFor(() => expect(getTransactions(member.getState())[0]?.transactionData).toMatchObject({ points: 4, visit: true, amount: 30 }));
+  });
+
+  it('verifies a cashier’s PIN and sends it with the transaction, keeping it out of the state', async () => {
+    resetTransactionFlows();
+    const member = await signedIn('ada');
+    await member.dispatch(refreshCardState());
+    const before = getSingleCardState(member.getState())?.points ?? 0;
+    await expect(member.dispatch(verifyPin('0000', null))).rejects.toMatchObject({ payload: { status: 403 } });
+    await member.dispatch(verifyPin(SAMPLE_CASHIER_PIN, null));
+
+    const navigation = authorizePointsByPin(pinAuthorization(SAMPLE_CASHIER_PIN), null, null) as any;
+    member.dispatch(navigation);
+    await member.dispatch(collectPoints({ visit: true, purchase: false, rules: {}, amount: null }, navigation.route.props.authorization));
+    await vi.waitFor(() => expect(getSingleCardState(member.getState())?.points).toBe(before + 1));
+
+    const state = member.getState() as Record<string, unknown>;
+    const everything = JSON.stringify(state) + JSON.stringify(Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, toSerializableFormat(slice as never)])));
+    expect(everything).not.toContain(SAMPLE_CASHIER_PIN);
   });
 });

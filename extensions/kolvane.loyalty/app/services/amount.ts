@@ -32,3 +32,15 @@ export function parseAmount(text: unknown, prefix = ''): number | undefined {
   if (!/^\d+(\.\d+)?$/.test(value) && !/^\d+\.$/.test(value) && !/^\.\d+$/.test(value)) return undefined;
   return Number(value);
 }
+
+/**
+ * The amount a receipt-sum field sends: the whole text as an amount where it is one, else the
+ * number at its start (either decimal separator), else null.
+ */
+export function readAmount(text: unknown, prefix = ''): number | null {
+  const whole = parseAmount(text, prefix);
+  if (whole !== undefined) return whole;
+  if (typeof text !== 'string') return null;
+  const start = /^(\d+(?:[.,]\d+)?)/.exec(stripCurrencyPrefix(text.trim(), prefix).trim());
+  return start ? Number(start[1].replace(',', '.')) : null;
+}

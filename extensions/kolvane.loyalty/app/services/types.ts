@@ -76,7 +76,7 @@ export interface TransactionData {
   points?: number;
   visit?: boolean;
   purchase?: boolean;
-  amount?: number | string;
+  amount?: number | string | null;
   rewardName?: string;
   location?: string | null;
   [key: string]: unknown;
@@ -95,7 +95,8 @@ export interface Activity {
   purchase?: boolean;
   visit?: boolean;
   rules?: unknown;
-  amount?: number | string;
+  /** The receipt sum; null when none was typed. */
+  amount?: number | string | null;
   receiptCode?: string;
   [key: string]: unknown;
 }

@@ -1,0 +1,1 @@
+export type { Reward as RewardRecord } from '../services/types';
