@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD, fillLoginForm, submitLogin, visible } from './auth';
 import { registerMember } from './loyalty';
-import { clearStandin, openPage, screenshot, untilStill, useBrowser } from './browser';
+import { clearStandin, openPage, screenshot, setFault, untilStill, useBrowser } from './browser';
 import { REWARDS, REWARD_PROGRESS, alsoAsTabs, cardIdOf, creditReceipt, loyaltyRequests } from './loyaltyRewards';
 import { serveShortcutLayout } from './news-shortcuts';
 
@@ -96,6 +96,20 @@ describe('the rewards list', () => {
     await visible(page, 'Currently, there are no rewards available for this store.').waitFor();
     expect(await visible(page, 'TRY AGAIN').count()).toBe(0);
     await screenshot(page, 'loyalty-rewards-empty');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('says when the rewards failed to load, and loads them again on request', async () => {
+    await setFault({ path: '/v1/programs/quenvale-rewards/rewards/point', status: 500, times: 1 });
+    const { page, context, pageErrors } = await openPage(browser());
+    await fillLoginForm(page, 'ben', SAMPLE_PASSWORD);
+    await submitLogin(page);
+    await visible(page, 'Unexpected error occurred.').waitFor();
+    expect(await visible(page, 'Currently, there are no rewards available for this store.').count()).toBe(0);
+    await screenshot(page, 'loyalty-rewards-failed');
+    await visible(page, 'TRY AGAIN').click();
+    await visible(page, 'Free coffee').first().waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
   });

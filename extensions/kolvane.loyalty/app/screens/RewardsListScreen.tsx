@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
-import { find, getCollection, isValid, next as nextPage, shouldRefresh } from '@kolvane/resource-io';
+import { find, getCollection, isError, isValid, next as nextPage, shouldRefresh } from '@kolvane/resource-io';
 import { EmptyStateView } from '@kolvane/ui';
 import { RemoteDataListScreen, getAppId, getExtensionSettings, type ListScreenProps, type ListScreenStyle } from 'kolvane.application';
 import { getUser, loginRequired } from 'kolvane.auth';
@@ -97,7 +97,8 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
 
   renderPlaceholderView(data: P['data']): ReactNode {
     const style: ListScreenStyle = this.props.style ?? {};
-    if (!this.props.parentCategoryId || !data || data.length === 0) {
+    // A failed load is no empty category: it says so and offers the retry, rewards or none.
+    if (!this.props.parentCategoryId || (!isError(data) && (!data || data.length === 0))) {
       return <EmptyStateView styleName="wide-subtitle" icon="gift" message={I18n.t(ext('noRewardsForStore'))} style={style.emptyState ?? {}} />;
     }
     return super.renderPlaceholderView(data);

@@ -126,17 +126,20 @@ describe('the rewards list', () => {
   it.each([
     ['a shortcut without a category', { parentCategoryId: null, data: withStatus([pointReward()], 'valid') }],
     ['an empty category', { data: withStatus([], 'valid') }],
-    ['a failed load that left nothing', { data: withStatus([], 'failed') }],
   ])('shows the no-rewards message without a retry for %s', (_case, props) => {
     renderList({ card: { id: 'c1' }, ...props });
     expect(screen.getByText('Currently, there are no rewards available for this store.')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
   });
 
-  it('offers a retry when a load failed with rewards still present', () => {
-    const { find } = renderList({ card: { id: 'c1' }, data: withStatus([pointReward()], 'failed') });
+  it.each([
+    ['with rewards still present', [pointReward()]],
+    ['that left nothing', []],
+  ])('says a failed load failed, %s, and retries it on request', (_case, rewards) => {
+    const { find } = renderList({ card: { id: 'c1' }, data: withStatus(rewards, 'failed') });
     find.mockClear();
     expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+    expect(screen.queryByText('Currently, there are no rewards available for this store.')).toBeNull();
     fireEvent.click(screen.getByText('TRY AGAIN'));
     expect(find).toHaveBeenCalledTimes(2);
   });
