@@ -116,6 +116,12 @@ describe('the rewards list', () => {
     expect(refreshCard).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the no-programme screen in place of the list while the settings name no programme', () => {
+    renderList({ programId: null, card: { id: 'c1' }, data: withStatus([pointReward()], 'valid') }, PunchCardListScreen);
+    expect(screen.getByText('Turn on loyalty program in extension settings.')).toBeTruthy();
+    expect(screen.queryByText('FREE COFFEE')).toBeNull();
+  });
+
   it('does not retry a failed load by itself', () => {
     const { find, rerender } = renderList({ card: { id: 'c1' }, data: withStatus([], 'loading') });
     find.mockClear();
