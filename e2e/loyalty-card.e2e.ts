@@ -3,11 +3,13 @@
 // the member's refresh shows the new points and the history row.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, screenshot, standin } from './browser';
+import { SAMPLE_CASHIER_PIN } from '../standin/routes/loyalty/program';
+import { openPage, screenshot } from './browser';
 import { fillLoginForm, submitLogin, useAuthApp, visible, waitForApp } from './auth';
 import { loyaltySlice, openLoyaltyShortcut, registerMember, scan } from './loyalty';
 
 const browser = useAuthApp();
+const CASHIER_PIN = process.env.QUENVALE_STANDIN_CASHIER_PIN || SAMPLE_CASHIER_PIN;
 
 /** Opens a card shortcut and signs in on the login screen it leads to. */
 async function openCardSignedIn(page: Page, title: string, login: string) {
@@ -51,6 +53,9 @@ describe('the points card and the cashier’s scanner', () => {
     await visible(cashier, 'CONFIRM').click();
     // Back on the scanner, which stays off until the cashier starts it again.
     await visible(cashier, 'START SCANNER').waitFor();
+    // With the scanner off the bar gives the way back again, and nothing to close.
+    await cashier.getByTestId('navigation-bar-back').filter({ visible: true }).waitFor();
+    expect(await cashier.getByLabel('Close scanner').filter({ visible: true }).count()).toBe(0);
     await screenshot(cashier, 'loyalty-cashier-start-scanner');
 
     await visible(page, 'REFRESH').click();
@@ -60,7 +65,7 @@ describe('the points card and the cashier’s scanner', () => {
     await screenshot(page, 'loyalty-card-after-visit');
 
     await visible(page, 'SHOW ENTIRE HISTORY').click();
-    await visible(page, `+${earned}`).waitFor();
+    await visible(page, `+${earned}`).first().waitFor();
     await screenshot(page, 'loyalty-points-history');
     await memberPhone.context.close();
     await cashierPhone.context.close();
@@ -113,11 +118,11 @@ describe('the points card and the cashier’s scanner', () => {
     await screenshot(page, 'loyalty-pin-wrong');
     await visible(page, 'TRY AGAIN').click();
     expect(await pin.inputValue()).toBe('0000');
-    await pin.fill(await standin('/__standin/loyalty/sample-pin').catch(() => '4321').then((text) => (typeof text === 'string' && /^\d+$/.test(text) ? text : '4321')));
+    await pin.fill(CASHIER_PIN);
     await visible(page, 'CONTINUE').click();
     await visible(page, 'ASSIGN POINTS FOR').waitFor();
     const state = JSON.stringify(await page.evaluate(() => (window as any).__QUENVALE__.getState()));
-    expect(state).not.toContain('4321');
+    expect(state).not.toContain(CASHIER_PIN);
     await context.close();
   });
 });

@@ -16,6 +16,8 @@ import { encodeCardPayload } from '../services/payloads';
 import { cardScreenActions, selectCardScreenState } from './cardScreenStore';
 import NoProgramScreen from './NoProgramScreen';
 
+const emptySide = () => null;
+
 /** How long the cashier's scanner shows "Processing..." after an authorization has settled. */
 export const PROCESSING_HOLD_MS = 2000;
 
@@ -107,13 +109,20 @@ export class PointsCardScreen<P extends PointsCardScreenProps = PointsCardScreen
     </View>
   );
 
+  /**
+   * Every side is named, the default ones as undefined, since a stack keeps the sides a bar
+   * gave before; `barState` changes with them, since a change of renderers alone is drawn late.
+   */
   getNavBarProps(): Record<string, unknown> {
-    if (!this.isCashier()) return { title: I18n.t(ext('myCardScreenNavBarTitle')).toUpperCase() };
+    if (!this.isCashier()) {
+      return { title: I18n.t(ext('myCardScreenNavBarTitle')).toUpperCase(), renderLeftComponent: undefined, renderRightComponent: undefined, barState: 'card' };
+    }
     const { isScannerActive, isProcessingQRCodeData } = this.state;
     return {
       title: I18n.t(ext('scanQrTitle')).toUpperCase(),
-      renderRightComponent: isScannerActive ? this.renderCloseScannerButton : () => null,
-      ...(isScannerActive || isProcessingQRCodeData ? { renderLeftComponent: () => null } : {}),
+      renderRightComponent: isScannerActive ? this.renderCloseScannerButton : emptySide,
+      renderLeftComponent: isScannerActive || isProcessingQRCodeData ? emptySide : undefined,
+      barState: isProcessingQRCodeData ? 'processing' : isScannerActive ? 'scanning' : 'idle',
     };
   }
 

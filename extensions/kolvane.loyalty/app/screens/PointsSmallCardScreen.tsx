@@ -23,7 +23,7 @@ export class PointsSmallCardScreen extends PointsCardScreen {
 
   getNavBarProps(): Record<string, unknown> {
     const props = super.getNavBarProps();
-    return this.isCashier() ? props : { ...props, renderRightComponent: this.renderRightComponent };
+    return this.isCashier() ? props : { ...props, renderRightComponent: this.renderRightComponent, barState: 'compact-card' };
   }
 
   renderBarcodeScanButton(): ReactNode {
