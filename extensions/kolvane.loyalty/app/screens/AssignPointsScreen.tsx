@@ -3,15 +3,14 @@ import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { getCollection } from '@kolvane/resource-io';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, FormGroup, Row, Screen, ScrollView, Switch, Text, TextInput, View } from '@kolvane/ui';
+import { getExtensionSettings } from 'kolvane.application';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
-import type { Reward } from '../services/types';
 import { ext, type LoyaltySettings } from '../const';
 import { fetchRules } from '../redux/actions';
 import { getLoyaltyState } from '../redux/selectors';
 import { collectPoints, releaseAuthorization } from '../redux/flows';
-import type { Activity, Authorization, Rule } from '../services/types';
-import { getExtensionSettings } from 'kolvane.application';
+import type { Activity, Authorization, Reward, Rule } from '../services/types';
 import { readAmount } from '../services/amount';
 import { rulesThatApply } from './pointAssignment';
 

@@ -6,11 +6,10 @@ import { Button, Screen, Text, Title, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
 import { countOf } from '../components/progressWeights';
-import type { Reward } from '../services/types';
 import Stamps from '../components/Stamps';
 import { ext } from '../const';
 import { collectPoints, releaseAuthorization } from '../redux/flows';
-import type { Activity, Authorization } from '../services/types';
+import type { Activity, Authorization, Reward } from '../services/types';
 import { stampChoice } from './pointAssignment';
 
 export interface StampCardScreenProps {
