@@ -7,6 +7,7 @@ import { registerMember } from './loyalty';
 import { clearStandin, openPage, screenshot, setFault, untilStill, useBrowser } from './browser';
 import { REWARDS, REWARD_PROGRESS, alsoAsTabs, cardIdOf, creditReceipt, loyaltyRequests } from './loyaltyRewards';
 import { serveShortcutLayout } from './news-shortcuts';
+import { PROFILES, openProfilePage } from './profiles';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -110,6 +111,23 @@ describe('the rewards list', () => {
     await screenshot(page, 'loyalty-rewards-failed');
     await visible(page, 'TRY AGAIN').click();
     await visible(page, 'Free coffee').first().waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each(PROFILES)('the rewards on the $name', (profile) => {
+  it('draws the progress tiles and a reward in full, clear of the bars', async () => {
+    const { page, context, pageErrors } = await openProfilePage(browser(), profile);
+    await fillLoginForm(page, 'ben', SAMPLE_PASSWORD);
+    await submitLogin(page);
+    await visible(page, 'Free coffee').first().waitFor();
+    await visible(page, REWARD_PROGRESS).first().click();
+    await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+    await screenshot(page, `loyalty-rewards-progress-${profile.name}`);
+    await visible(page, 'Museum day pass').first().click();
+    await visible(page, 'Requires 20 points').waitFor();
+    await screenshot(page, `loyalty-reward-details-${profile.name}`);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
