@@ -21,7 +21,7 @@ import {
   type RewardContent,
 } from './program';
 
-export { PROGRAM_ID, LOYALTY_PLACE_IDS, RECEIPT_EXPRESSION, RECEIPT_POINTS, SAMPLE_CASHIER_PIN } from './program';
+export { PROGRAM_ID, SAMPLE_CARD_ID, LOYALTY_PLACE_IDS, RECEIPT_EXPRESSION, RECEIPT_POINTS, SAMPLE_CASHIER_PIN } from './program';
 
 const TYPES = {
   cards: 'kolvane.loyalty.cards',
@@ -45,6 +45,8 @@ export interface LoyaltyOptions {
   /** The CMS rewards and punch cards; the stand-in's CMS content by default. */
   content?: () => Map<string, ResourceObject[]>;
   now?: () => number;
+  /** Whether the sample member ada starts with a used card (yes by default). */
+  sampleMember?: boolean;
 }
 
 function rewardsOf(resources: () => Map<string, ResourceObject[]>, type: string): () => RewardContent[] {
@@ -76,6 +78,7 @@ export function loyaltyRoutes(environment: RouteEnvironment, realm: Realm, optio
     { point: rewardsOf(content, TYPES.cmsRewards), punch: rewardsOf(content, TYPES.cmsPunchCards) },
     { cashierPin, now: options.now },
   );
+  if (options.sampleMember !== false) program.seedSampleMember();
 
   const userOf = (req: IncomingMessage): RealmUser | undefined => {
     const match = /^Bearer[ ]+(\S+)\s*$/i.exec(req.headers.authorization ?? '');

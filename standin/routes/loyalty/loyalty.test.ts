@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandin, type Standin } from '../../server';
 import { SAMPLE_PASSWORD } from '../auth/realm';
-import { ERROR_CODES, LOYALTY_PLACE_IDS, LoyaltyProgram, PROGRAM_ID, PIN_ATTEMPTS, PIN_LOCKOUT_MS, ProgramError, type RewardContent } from './program';
+import { ERROR_CODES, LOYALTY_PLACE_IDS, LoyaltyProgram, PROGRAM_ID, SAMPLE_CARD_ID, PIN_ATTEMPTS, PIN_LOCKOUT_MS, ProgramError, type RewardContent } from './program';
 
 const PIN = 'test-pin-2468';
 let standin: Standin;
@@ -66,21 +66,36 @@ describe('the loyalty API of the stand-in', () => {
   });
 
   it('answers a member without a card with 404, creates it once, and keeps members to their own card', async () => {
-    const ada = await accessToken('ada');
-    const missing = await call(ada, '/cards/user:1001');
+    const ben = await accessToken('ben');
+    const missing = await call(ben, '/cards/user:1002');
     expect(missing.status).toBe(404);
     expect(codeOf(missing)).toBe(ERROR_CODES.cardNotFound);
-    expect((await call(ada, '/cards/user:1002')).status).toBe(403);
-    expect((await call(ada, '/cards/', { data: { type: 'kolvane.loyalty.cards', attributes: { user: { id: '1002' } } } })).status).toBe(403);
+    expect((await call(ben, '/cards/user:1001')).status).toBe(403);
+    const card = (id: string) => ({ data: { type: 'kolvane.loyalty.cards', attributes: { user: { id } } } });
+    expect((await call(ben, '/cards/', card('1001'))).status).toBe(403);
 
-    const created = await call(ada, '/cards/', { data: { type: 'kolvane.loyalty.cards', attributes: { user: { id: '1001' } } } });
+    const created = await call(ben, '/cards/', card('1002'));
     expect(created.status).toBe(201);
-    expect(created.json.data).toMatchObject({ type: 'kolvane.loyalty.cards', attributes: { user: { id: '1001' } } });
-    expect((await call(ada, '/cards/', { data: { type: 'kolvane.loyalty.cards', attributes: { user: { id: '1001' } } } })).status).toBe(409);
-    expect((await call(ada, '/cards/user%3A1001')).json.data.id).toBe(created.json.data.id);
+    expect(created.json.data).toMatchObject({ type: 'kolvane.loyalty.cards', attributes: { user: { id: '1002' } } });
+    expect((await call(ben, '/cards/', card('1002'))).status).toBe(409);
+    expect((await call(ben, '/cards/user%3A1002')).json.data.id).toBe(created.json.data.id);
 
-    const states = await call(ada, `/cards/${created.json.data.id}/state?filter[cardType]=point`);
+    const states = await call(ben, `/cards/${created.json.data.id}/state?filter[cardType]=point`);
     expect(states.json.data).toEqual([{ type: 'kolvane.loyalty.card-states', id: `${created.json.data.id}:all`, attributes: { location: null, points: 0 } }]);
+  });
+
+  it('starts the sample member with a used card: points overall and at both places, and its history', async () => {
+    const ada = await accessToken('ada');
+    expect((await call(ada, '/cards/user:1001')).json.data.id).toBe(SAMPLE_CARD_ID);
+    const states = (await call(ada, `/cards/${SAMPLE_CARD_ID}/state?filter[cardType]=point`)).json.data.map((state: any) => state.attributes);
+    expect(states).toEqual([
+      { location: null, points: 39 },
+      { location: LOYALTY_PLACE_IDS.harbourCafe, points: 31 },
+      { location: LOYALTY_PLACE_IDS.marketBakery, points: 8 },
+    ]);
+    const history = (await call(ada, `/transactions?filter%5Bcard%5D=${SAMPLE_CARD_ID}`)).json.data;
+    expect(history.map((entry: any) => entry.attributes.transactionData.points)).toEqual([6, -10, 32, 2, 9]);
+    expect(history[1].attributes.transactionData).toMatchObject({ rewardName: 'Free coffee', location: LOYALTY_PLACE_IDS.harbourCafe });
   });
 
   it('gives the cashier record without its PIN, checks PINs and never echoes them', async () => {
@@ -132,11 +147,12 @@ describe('the loyalty API of the stand-in', () => {
 
     const states = (await call(ada, `/cards/${cardId}/state?filter[cardType]=point`)).json.data.map((state: any) => state.attributes);
     expect(states).toEqual([
-      { location: null, points: 11 },
-      { location: LOYALTY_PLACE_IDS.harbourCafe, points: 5 },
+      { location: null, points: 39 + 11 },
+      { location: LOYALTY_PLACE_IDS.harbourCafe, points: 31 + 5 },
+      { location: LOYALTY_PLACE_IDS.marketBakery, points: 8 },
     ]);
     const history = (await call(ada, `/transactions?filter%5Bcard%5D=${cardId}`)).json.data;
-    expect(history.map((entry: any) => entry.attributes.transactionData.points)).toEqual([1, 5, 5]);
+    expect(history.map((entry: any) => entry.attributes.transactionData.points).slice(0, 4)).toEqual([1, 5, 5, 6]);
     expect(JSON.stringify(history)).not.toContain(PIN);
 
     // The cashier may read the card; nobody reads a card that does not exist.

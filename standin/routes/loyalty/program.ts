@@ -5,6 +5,9 @@
 
 export const PROGRAM_ID = 'quenvale-rewards';
 
+/** The card of the sample member ada, which the stand-in starts with. */
+export const SAMPLE_CARD_ID = 'card-ada';
+
 /** Places of the programme; the loyalty places of the CMS content carry these ids. */
 export const LOYALTY_PLACE_IDS = { harbourCafe: 'lp001', marketBakery: 'lp002' } as const;
 
@@ -164,6 +167,36 @@ export class LoyaltyProgram {
     this.#cards.set(card.id, card);
     this.#points.set(card.id, new Map([[ALL, 0]]));
     this.#stamps.set(card.id, new Map());
+    return card;
+  }
+
+  /**
+   * The sample member ada's card, with points overall and at both places and a short history,
+   * so that a fresh stand-in shows a card that has been used.
+   */
+  seedSampleMember(): CardRecord {
+    const card = { id: SAMPLE_CARD_ID, legacyId: 1001 };
+    this.#cards.set(card.id, card);
+    this.#points.set(card.id, new Map([[ALL, 0]]));
+    this.#stamps.set(card.id, new Map());
+    const day = 86_400_000;
+    const history: [daysAgo: number, location: string | null, data: Record<string, unknown>][] = [
+      [21, LOYALTY_PLACE_IDS.harbourCafe, { visit: true, purchase: true, amount: 84, points: 9 }],
+      [14, LOYALTY_PLACE_IDS.marketBakery, { visit: true, points: 2 }],
+      [9, LOYALTY_PLACE_IDS.harbourCafe, { visit: true, purchase: true, amount: 310.5, points: 32 }],
+      [6, LOYALTY_PLACE_IDS.harbourCafe, { rewardName: 'Free coffee', points: -10 }],
+      [2, LOYALTY_PLACE_IDS.marketBakery, { visit: true, purchase: true, amount: 45, points: 6 }],
+    ];
+    for (const [daysAgo, location, data] of history) {
+      const points = Number(data.points);
+      this.addPoints(card.id, location, points);
+      this.#ledger.unshift({
+        id: this.nextId('tx-'),
+        cardId: card.id,
+        createdAt: new Date(this.now() - daysAgo * day).toISOString(),
+        transactionData: { cms: { appId: 7301 }, ...data, ...(location ? { location } : {}) },
+      });
+    }
     return card;
   }
 

@@ -238,7 +238,7 @@ describe('the cashier’s scan', () => {
     expect(navigations()).toEqual([[NAVIGATE, ext('TransactionProcessedScreen'), { points: -3, redeemed: true }]]);
   });
 
-  it.each(['not json', '{"a":1}', '', encodeVerificationPayload('member-card', null, null, true)])('starts nothing for %j', async (text) => {
+  it.each(['not json', '{"a":1}', '', encodeCardPayload(null), encodeVerificationPayload(null, 'lp001', punchCard, true), encodeVerificationPayload('member-card', null, null, true)])('starts nothing for %j', async (text) => {
     const { dispatch, actions, requests } = harness(cashierState);
     await dispatch(authorizeTransactionByQRCode(text));
     expect(actions).toEqual([]);

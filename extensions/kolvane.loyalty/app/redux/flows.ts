@@ -164,12 +164,13 @@ export function redeemReward(activity: Activity, authorization: Authorization, r
 
 /**
  * The cashier's scan of a member's code. A redemption is sent at once; anything else opens the
- * award screen for the cashier's own place. A text that is no payload starts nothing.
+ * award screen for the cashier's own place. A text that is no payload, or names no card, starts nothing.
  */
 export function authorizeTransactionByQRCode(text: string): LoyaltyThunk<Promise<void> | undefined> {
   return (dispatch, getState) => {
     const payload = parseQrPayload(text);
-    if (!payload) return undefined;
+    // A code without a card (the member's card had not loaded) would credit the cashier's own card.
+    if (!payload || !payload.cardId) return undefined;
     const { cardId, placeId, reward, redeem } = payload;
     const authorization: Authorization = { authorizationType: AUTHORIZATION_TYPES.USER_ID, placeId, cardId };
     if (redeem) {

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { login } from 'kolvane.auth';
 import { resetSecureStorageImplementation } from '@device/secure-storage';
 import { SAMPLE_PASSWORD } from '../../../../standin/routes/auth/realm';
-import { LOYALTY_PLACE_IDS, SAMPLE_CASHIER_PIN } from '../../../../standin/routes/loyalty/index';
-import { toSerializableFormat } from '@kolvane/resource-io';
+import { LOYALTY_PLACE_IDS, SAMPLE_CARD_ID, SAMPLE_CASHIER_PIN } from '../../../../standin/routes/loyalty/index';
+import { isInitialized, toSerializableFormat } from '@kolvane/resource-io';
 import { useAuthStandin } from '../../../kolvane.auth/app/fixtures/standinAuth';
 import { createLoyaltyStore, useLoyaltyEnglish } from '../fixtures/loyaltyStore';
 import { createTransaction, refreshCard, refreshCardState, refreshTransactions, verifyPin } from './actions';
@@ -31,18 +31,24 @@ async function signedIn(login_: string) {
 
 describe('the member’s card against the stand-in', () => {
   it('creates the card of a member the programme does not know, once, and loads the cashier record beside it', async () => {
-    const { dispatch, getState } = await signedIn('ada');
+    const { dispatch, getState } = await signedIn('ben');
     const [first, second] = await Promise.all([dispatch(refreshCard()), dispatch(refreshCard())]);
     expect(first).toBe(second);
     expect(loyaltyCalls().filter((call) => call.startsWith('POST'))).toEqual([`POST ${CARDS}`]);
-    await vi.waitFor(() => expect(loyaltyCalls()).toContain('GET /v1/programs/quenvale-rewards/cashiers/user:1001'));
-    expect(getCashierInfo(getState())).toBeUndefined();
+    await vi.waitFor(() => expect(getCashierInfo(getState())).toEqual({ location: LOYALTY_PLACE_IDS.harbourCafe, user: { id: '1002' } }));
 
     // Another start: the card is found.
-    const again = await signedIn('ada');
+    const again = await signedIn('ben');
     await expect(again.dispatch(refreshCard())).resolves.toBe(first);
     expect(getCardId(again.getState())).toBe(first);
     expect(loyaltyCalls().filter((call) => call.startsWith('POST'))).toEqual([]);
+  });
+
+  it('finds the sample member’s card and leaves the cashier record empty for a member', async () => {
+    const { dispatch, getState, loyalty } = await signedIn('ada');
+    await expect(dispatch(refreshCard())).resolves.toBe(SAMPLE_CARD_ID);
+    await vi.waitFor(() => expect(isInitialized(loyalty().cashierInfo)).toBe(true));
+    expect(getCashierInfo(getState())).toBeUndefined();
   });
 
   it.each([
