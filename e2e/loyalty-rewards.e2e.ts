@@ -3,7 +3,8 @@
 // reward details with and without the redeem button.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PASSWORD, fillLoginForm, submitLogin, visible } from './auth';
-import { clearStandin, openPage, screenshot, untilStill, useBrowser } from './browser';
+import { registerMember } from './loyalty';
+import { clearStandin, openPage, screenshot, setFault, untilStill, useBrowser } from './browser';
 import { REWARDS, REWARD_PROGRESS, alsoAsTabs, cardIdOf, creditReceipt, loyaltyRequests } from './loyaltyRewards';
 import { serveShortcutLayout } from './news-shortcuts';
 
@@ -31,9 +32,10 @@ async function programmePoints(page: import('playwright-core').Page): Promise<nu
 
 describe('the rewards list', () => {
   it('signs the member in, creates the card, then lists the rewards; the progress variant measures the points', async () => {
+    const member = await registerMember('rewards_');
     const { page, context, pageErrors } = await openPage(browser());
     // The list needs a member: the sign-in comes first.
-    await fillLoginForm(page, 'ben', SAMPLE_PASSWORD);
+    await fillLoginForm(page, `${member}@example.org`, SAMPLE_PASSWORD);
     await submitLogin(page);
     await visible(page, 'Free coffee').first().waitFor();
     await visible(page, 'Museum day pass').first().waitFor();
@@ -55,12 +57,10 @@ describe('the rewards list', () => {
 
     await visible(page, REWARD_PROGRESS).first().click();
     await visible(page, 'Boat hire for two').first().waitFor();
-    // The card's points (ten at least: other tests may credit the same member) against free
-    // coffee 5, museum 20, boat 60, tote 10, badge 1 and the gift without a requirement.
-    await expect.poll(() => programmePoints(page)).toBeGreaterThanOrEqual(10);
-    const points = await programmePoints(page);
-    const shares = [5, 20, 60, 10, 1, 0].map((required) => (required === 0 ? 100 : Math.round(Math.min(100, (points / required) * 100))));
-    await expect.poll(() => barShares(page)).toEqual(shares);
+    // Ten points against free coffee 5, museum 20, boat 60, tote 10, badge 1 and the gift
+    // without a requirement.
+    await expect.poll(() => programmePoints(page)).toBe(10);
+    await expect.poll(() => barShares(page)).toEqual([100, 50, 17, 100, 100, 100]);
     await screenshot(page, 'loyalty-rewards-progress');
 
     // Ten points buy the coffee: the details offer the redemption.
@@ -76,7 +76,7 @@ describe('the rewards list', () => {
     await visible(page, 'Requires 60 points').waitFor();
     await visible(page, 'An hour on the River Quen for two.').waitFor();
     expect(await visible(page, 'REDEEM').count()).toBe(0);
-    expect(await barShares(page)).toEqual([shares[2]]);
+    expect(await barShares(page)).toEqual([17]);
     await screenshot(page, 'loyalty-reward-details-short');
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -96,6 +96,20 @@ describe('the rewards list', () => {
     await visible(page, 'Currently, there are no rewards available for this store.').waitFor();
     expect(await visible(page, 'TRY AGAIN').count()).toBe(0);
     await screenshot(page, 'loyalty-rewards-empty');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('says when the rewards failed to load, and loads them again on request', async () => {
+    await setFault({ path: '/v1/programs/quenvale-rewards/rewards/point', status: 500, times: 1 });
+    const { page, context, pageErrors } = await openPage(browser());
+    await fillLoginForm(page, 'ben', SAMPLE_PASSWORD);
+    await submitLogin(page);
+    await visible(page, 'Unexpected error occurred.').waitFor();
+    expect(await visible(page, 'Currently, there are no rewards available for this store.').count()).toBe(0);
+    await screenshot(page, 'loyalty-rewards-failed');
+    await visible(page, 'TRY AGAIN').click();
+    await visible(page, 'Free coffee').first().waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -5,7 +5,7 @@ import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, FormGroup, Row, Screen, ScrollView, Switch, Text, TextInput, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
-import type { RewardRecord } from '../components/rewardRecord';
+import type { Reward } from '../services/types';
 import { ext, type LoyaltySettings } from '../const';
 import { fetchRules } from '../redux/actions';
 import { getLoyaltyState } from '../redux/selectors';
@@ -18,12 +18,12 @@ import { rulesThatApply } from './pointAssignment';
 export interface AssignPointsScreenProps {
   authorization: Authorization;
   place?: { id?: string | null } | null;
-  reward?: RewardRecord | null;
+  reward?: Reward | null;
   requireReceiptCode: boolean;
   /** The rule types that apply at the place. */
   rules: string[];
   fetchRules: () => Promise<unknown>;
-  collectPoints: (activity: Activity, authorization: Authorization, reward?: RewardRecord) => Promise<unknown>;
+  collectPoints: (activity: Activity, authorization: Authorization, reward?: Reward) => Promise<unknown>;
   style?: StyleRule & { actionButton?: StyleRule };
 }
 
@@ -193,7 +193,7 @@ export const mapStateToProps = (state: unknown, ownProps: { place?: { id?: strin
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   fetchRules: () => Promise.resolve(dispatch(fetchRules())),
-  collectPoints: (activity: Activity, authorization: Authorization, reward?: RewardRecord) =>
+  collectPoints: (activity: Activity, authorization: Authorization, reward?: Reward) =>
     Promise.resolve(dispatch(collectPoints(activity, authorization, reward) as never)),
 });
 

@@ -4,7 +4,7 @@ import { getCollection } from '@kolvane/resource-io';
 import { Divider, ImageBackground, Tile, Title, TouchableOpacity } from '@kolvane/ui';
 import { loginRequired } from 'kolvane.auth';
 import { rewardImageSource } from '../components/rewardImage';
-import type { RewardRecord } from '../components/rewardRecord';
+import type { Reward } from '../services/types';
 import Stamps from '../components/Stamps';
 import { getLoyaltyState } from '../redux/selectors';
 import { CMS_PUNCHCARDS_SCHEMA, PUNCH_REWARDS_SCHEMA, ext } from '../const';
@@ -16,7 +16,7 @@ const WHITE_ICONS = { color: '#ffffff' };
 export class PunchCardListScreen extends RewardsListScreen {
   state: RewardsListViewState = { cmsSchema: CMS_PUNCHCARDS_SCHEMA, schema: PUNCH_REWARDS_SCHEMA };
 
-  renderRow(reward: RewardRecord): ReactNode {
+  renderRow(reward: Reward): ReactNode {
     return (
       <TouchableOpacity key={reward.id} onPress={() => this.navigateToRewardDetails(reward)} accessibilityRole="button">
         <ImageBackground styleName="large-banner placeholder" source={rewardImageSource(reward)}>
@@ -33,7 +33,7 @@ export class PunchCardListScreen extends RewardsListScreen {
 
 const mapPunchCardsStateToProps = (state: unknown, ownProps: RewardsListOwnProps) => ({
   ...mapStateToProps(state, ownProps),
-  data: getCollection(getLoyaltyState(state).allPunchCards, state) as RewardRecord[],
+  data: getCollection(getLoyaltyState(state).allPunchCards, state) as Reward[],
 });
 
 export default loginRequired(

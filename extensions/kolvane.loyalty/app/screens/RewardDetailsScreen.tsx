@@ -7,14 +7,14 @@ import { NavigationBar, navigateBack, openInModal } from 'kolvane.navigation';
 import { countOf } from '../components/progressWeights';
 import RewardProgressBar from '../components/RewardProgressBar';
 import { rewardImageSource } from '../components/rewardImage';
-import type { RewardRecord } from '../components/rewardRecord';
+import type { Reward } from '../services/types';
 import Stamps from '../components/Stamps';
 import { VERIFICATION_SCREEN, ext } from '../const';
 import { getCardStateForPlace, isPunchCard } from '../redux/selectors';
 import { rewardAction } from './rewardAction';
 
 export interface RewardDetailsScreenProps {
-  reward: RewardRecord;
+  reward: Reward;
   place?: { id?: string | null } | null;
   cardState: { points?: number | null };
   navigateBack: () => unknown;

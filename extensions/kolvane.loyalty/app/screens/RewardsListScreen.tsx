@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
-import { find, getCollection, isValid, next as nextPage, shouldRefresh } from '@kolvane/resource-io';
+import { find, getCollection, isError, isValid, next as nextPage, shouldRefresh } from '@kolvane/resource-io';
 import { EmptyStateView } from '@kolvane/ui';
 import { RemoteDataListScreen, getAppId, getExtensionSettings, type ListScreenProps, type ListScreenStyle } from 'kolvane.application';
 import { getUser, loginRequired } from 'kolvane.auth';
 import { I18n } from 'kolvane.i18n';
 import { navigateTo } from 'kolvane.navigation';
 import RewardListView from '../components/RewardListView';
-import type { RewardRecord } from '../components/rewardRecord';
+import type { Reward } from '../services/types';
 import { CARD_STATE_SCHEMA, POINT_REWARDS_SCHEMA, REWARD_DETAILS_SCREEN, REWARDS_SCHEMA, ext } from '../const';
 import { refreshCard } from '../redux/actions';
 import { getLoyaltyState } from '../redux/selectors';
@@ -15,7 +15,7 @@ import NoProgramScreen from './NoProgramScreen';
 
 type Route = Parameters<typeof navigateTo>[0];
 
-export interface RewardsListScreenProps extends ListScreenProps<RewardRecord> {
+export interface RewardsListScreenProps extends ListScreenProps<Reward> {
   /** The member's card; only its `id` is read. */
   card: { id?: string | null };
   parentCategoryId?: string | null;
@@ -79,14 +79,14 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
     this.props.find(CARD_STATE_SCHEMA, undefined, { cardId }).catch(ignore);
   }
 
-  navigateToRewardDetails(reward: RewardRecord): void {
+  navigateToRewardDetails(reward: Reward): void {
     this.props.navigateTo({
       screen: REWARD_DETAILS_SCREEN,
       props: { reward: { ...reward, parentCategoryId: this.props.parentCategoryId } },
     });
   }
 
-  renderRow(reward: RewardRecord): ReactNode {
+  renderRow(reward: Reward): ReactNode {
     return <RewardListView key={reward.id} reward={reward} onPress={this.navigateToRewardDetails} />;
   }
 
@@ -97,8 +97,9 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
 
   renderPlaceholderView(data: P['data']): ReactNode {
     const style: ListScreenStyle = this.props.style ?? {};
-    if (!this.props.parentCategoryId || !data || data.length === 0) {
-      return <EmptyStateView icon="gift" message={I18n.t(ext('noRewardsForStore'))} style={style.emptyState ?? {}} />;
+    // A failed load is no empty category: it says so and offers the retry, rewards or none.
+    if (!this.props.parentCategoryId || (!isError(data) && (!data || data.length === 0))) {
+      return <EmptyStateView styleName="wide-subtitle" icon="gift" message={I18n.t(ext('noRewardsForStore'))} style={style.emptyState ?? {}} />;
     }
     return super.renderPlaceholderView(data);
   }
@@ -115,8 +116,10 @@ export class RewardsListScreen<P extends RewardsListScreenProps = RewardsListScr
   }
 }
 
-function userKey(user: { id?: unknown } | null | undefined): unknown {
-  return user ? (user.id ?? user) : undefined;
+// The user as far as loading goes: who it is and whether its record is valid yet. A record
+// denormalised afresh at every store change is the same user, and must not load again.
+function userKey(user: { id?: unknown } | null | undefined): string | undefined {
+  return user ? `${String(user.id ?? '')}:${isValid(user) ? 'valid' : 'pending'}` : undefined;
 }
 
 export const getParentCategoryId = (shortcut: unknown): string | null => {
@@ -140,7 +143,7 @@ export const mapStateToProps = (state: unknown, ownProps: RewardsListOwnProps) =
     card: (slice.card as { data?: { id?: string } } | undefined)?.data ?? {},
     parentCategoryId: getParentCategoryId(ownProps.shortcut),
     programId: getProgramId(state),
-    data: getCollection(slice.allPointRewards, state) as RewardRecord[],
+    data: getCollection(slice.allPointRewards, state) as Reward[],
     user: getUser(state) ?? null,
   };
 };

@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import { loginRequired } from 'kolvane.auth';
 import { countOf } from '../components/progressWeights';
 import RewardMediumListView from '../components/RewardMediumListView';
-import type { RewardRecord } from '../components/rewardRecord';
+import type { Reward } from '../services/types';
 import { ext } from '../const';
 import { getCardStateForPlace } from '../redux/selectors';
 import { RewardsListScreen, mapDispatchToProps, mapStateToProps, type RewardsListOwnProps, type RewardsListScreenProps } from './RewardsListScreen';
@@ -15,7 +15,7 @@ export interface RewardsProgressScreenProps extends RewardsListScreenProps {
 
 /** The rewards as tiles, each with a bar of how far the member's points go towards it. */
 export class RewardsProgressScreen extends RewardsListScreen<RewardsProgressScreenProps> {
-  renderRow(reward: RewardRecord): ReactNode {
+  renderRow(reward: Reward): ReactNode {
     return (
       <RewardMediumListView
         key={reward.id}

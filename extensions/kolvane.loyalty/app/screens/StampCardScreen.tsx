@@ -6,7 +6,7 @@ import { Button, Screen, Text, Title, View } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
 import { countOf } from '../components/progressWeights';
-import type { RewardRecord } from '../components/rewardRecord';
+import type { Reward } from '../services/types';
 import Stamps from '../components/Stamps';
 import { ext } from '../const';
 import { collectPoints, releaseAuthorization } from '../redux/flows';
@@ -16,8 +16,8 @@ import { stampChoice } from './pointAssignment';
 export interface StampCardScreenProps {
   authorization: Authorization;
   place?: { id?: string | null } | null;
-  reward: RewardRecord;
-  collectPoints: (activity: Activity, authorization: Authorization, reward?: RewardRecord) => Promise<unknown>;
+  reward: Reward;
+  collectPoints: (activity: Activity, authorization: Authorization, reward?: Reward) => Promise<unknown>;
   style?: StyleRule & { actionButton?: StyleRule };
 }
 
@@ -91,7 +91,7 @@ export class StampCardScreen extends PureComponent<StampCardScreenProps, StampCa
 }
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  collectPoints: (activity: Activity, authorization: Authorization, reward?: RewardRecord) =>
+  collectPoints: (activity: Activity, authorization: Authorization, reward?: Reward) =>
     Promise.resolve(dispatch(collectPoints(activity, authorization, reward) as never)),
 });
 

@@ -106,6 +106,22 @@ describe('the rewards list', () => {
     expect(find).toHaveBeenCalledWith('kolvane.loyalty.point-rewards', undefined, expect.anything());
   });
 
+  it('loads once the user record turns valid, and not again for the same user drawn afresh', () => {
+    const pending = withStatus({ id: 'u1', legacyId: 7 }, 'invalid');
+    const { refreshCard, rerender } = renderList({ user: pending });
+    expect(refreshCard).not.toHaveBeenCalled();
+    rerender({ user: withStatus({ id: 'u1', legacyId: 7 }, 'valid') });
+    expect(refreshCard).toHaveBeenCalledTimes(1);
+    rerender({ user: withStatus({ id: 'u1', legacyId: 7 }, 'valid') });
+    expect(refreshCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the no-programme screen in place of the list while the settings name no programme', () => {
+    renderList({ programId: null, card: { id: 'c1' }, data: withStatus([pointReward()], 'valid') }, PunchCardListScreen);
+    expect(screen.getByText('Turn on loyalty program in extension settings.')).toBeTruthy();
+    expect(screen.queryByText('FREE COFFEE')).toBeNull();
+  });
+
   it('does not retry a failed load by itself', () => {
     const { find, rerender } = renderList({ card: { id: 'c1' }, data: withStatus([], 'loading') });
     find.mockClear();
@@ -116,17 +132,20 @@ describe('the rewards list', () => {
   it.each([
     ['a shortcut without a category', { parentCategoryId: null, data: withStatus([pointReward()], 'valid') }],
     ['an empty category', { data: withStatus([], 'valid') }],
-    ['a failed load that left nothing', { data: withStatus([], 'failed') }],
   ])('shows the no-rewards message without a retry for %s', (_case, props) => {
     renderList({ card: { id: 'c1' }, ...props });
     expect(screen.getByText('Currently, there are no rewards available for this store.')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
   });
 
-  it('offers a retry when a load failed with rewards still present', () => {
-    const { find } = renderList({ card: { id: 'c1' }, data: withStatus([pointReward()], 'failed') });
+  it.each([
+    ['with rewards still present', [pointReward()]],
+    ['that left nothing', []],
+  ])('says a failed load failed, %s, and retries it on request', (_case, rewards) => {
+    const { find } = renderList({ card: { id: 'c1' }, data: withStatus(rewards, 'failed') });
     find.mockClear();
     expect(screen.getByText('Unexpected error occurred.')).toBeTruthy();
+    expect(screen.queryByText('Currently, there are no rewards available for this store.')).toBeNull();
     fireEvent.click(screen.getByText('TRY AGAIN'));
     expect(find).toHaveBeenCalledTimes(2);
   });

@@ -1,1 +1,0 @@
-export type { Reward as RewardRecord } from '../services/types';
