@@ -50,7 +50,8 @@ describe('the points card and the cashier’s scanner', () => {
     const earned = Number((await visible(cashier, 'Congratulations!').locator('xpath=preceding::*[starts-with(normalize-space(text()), "+")][1]').textContent())?.slice(1));
     expect(earned).toBeGreaterThan(0);
     await screenshot(cashier, 'loyalty-cashier-points-earned');
-    await visible(cashier, 'CONFIRM').click();
+    // A hurried double tap closes the outcome once and leaves the scanner where it was.
+    await visible(cashier, 'CONFIRM').dblclick();
     // Back on the scanner, which stays off until the cashier starts it again.
     await visible(cashier, 'START SCANNER').waitFor();
     // With the scanner off the bar gives the way back again, and nothing to close.
@@ -107,9 +108,12 @@ describe('the points card and the cashier’s scanner', () => {
     await openCardSignedIn(page, 'Compact card', `${member}@example.org`);
     await visible(page, 'COLLECT').waitFor();
     await screenshot(page, 'loyalty-compact-card');
-    await visible(page, 'COLLECT').click();
+    await visible(page, 'COLLECT').dblclick();
     const pin = page.getByPlaceholder('Enter your PIN').filter({ visible: true });
     await pin.waitFor();
+    // Two quick taps open the PIN screen once.
+    const modalRoutes = await page.evaluate(() => (window as any).__QUENVALE__.getState()['kolvane.navigation'].modal.navigation.routes.map((route: any) => route.screen));
+    expect(modalRoutes).toEqual(['kolvane.loyalty.PinVerificationScreen']);
     await pin.fill('0000');
     await screenshot(page, 'loyalty-pin');
     await visible(page, 'CONTINUE').click();
