@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 66],
+    ['kolvane.core.shortcuts', 72],
     ['kolvane.core.screens', 153],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -213,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 49, 4: 11 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 50, 4: 16 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 5, 9, 12, 13 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 5, 5, 9, 13, 13 and 15 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 5, 9, 12, 13, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 5, 5, 9, 13, 13, 15]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -239,7 +239,7 @@ describe('the shortcut tree', () => {
 
   it.each([
     ['kolvane.navigation.icons', 1, 'kolvane.navigation.TabBar', null, ['kolvane.navigation.TabBar']],
-    ['kolvane.sub-navigation.icons', 8, 'kolvane.sub-navigation.IconGrid', null, ['kolvane.sub-navigation.List']],
+    ['kolvane.sub-navigation.icons', 9, 'kolvane.sub-navigation.IconGrid', null, ['kolvane.sub-navigation.List']],
     ['kolvane.web-view.web-view', 21, 'kolvane.web-view.WebViewScreen', null, ['kolvane.web-view.WebViewScreen|kolvane.web-view.WebViewWithShareScreen']],
     ['kolvane.web-view.web-view-external', 1, null, 'kolvane.web-view.openUrlInExternalBrowser', []],
     ['kolvane.news.news-shortcut', 4, 'kolvane.news.ArticlesScreen', null, ['kolvane.news.\\w+ArticlesScreen', 'kolvane.news.\\w*ArticleDetailsScreen']],
@@ -267,6 +267,9 @@ describe('the shortcut tree', () => {
     ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
     ['kolvane.loyalty.places-shortcut', 4, 'kolvane.loyalty.PlacesListScreen', null, ['kolvane.loyalty.PlacesListScreen', 'kolvane.loyalty.(|Gauge|LargeImageGauge|NoImageGauge)(Rewards)?PlaceDetails']],
     ['kolvane.loyalty.FavoritesList', 1, 'kolvane.loyalty.FavoritesList', null, ['kolvane.loyalty.FavoritesList', 'kolvane.loyalty.GaugeRewardsPlaceDetails']],
+    ['kolvane.loyalty.openPointsCard', 2, 'kolvane.loyalty.PointsCardScreen', null, ['kolvane.loyalty.Points(Small)?CardScreen']],
+    ['kolvane.loyalty.openRewardsList', 2, 'kolvane.loyalty.RewardsListScreen', null, ['kolvane.loyalty.Rewards(List|Progress)Screen']],
+    ['kolvane.loyalty.openPunchCards', 1, 'kolvane.loyalty.PunchCardListScreen', null, ['kolvane.loyalty.PunchCardListScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
     for (const record of shortcuts.filter((candidate) => candidate.attributes.canonicalName === type)) {
@@ -279,8 +282,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(66);
-    expect(Object.keys(byType)).toHaveLength(29);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(72);
+    expect(Object.keys(byType)).toHaveLength(32);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -291,9 +294,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 88 layout entries naming 51 distinct variants', () => {
-    expect(entries).toHaveLength(88);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(51);
+  it('has 94 layout entries naming 56 distinct variants', () => {
+    expect(entries).toHaveLength(94);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(56);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -318,9 +321,9 @@ describe('the shortcut tree', () => {
     }
   });
 
-  it('copies the catalogue settings into all but the tab bar entry and the eight folder entries', () => {
+  it('copies the catalogue settings into all but the tab bar entry and the nine folder entries', () => {
     const differing = entries.filter((entry) => JSON.stringify(entry.settings) !== JSON.stringify(catalogueByName.get(entry.canonicalName)!.attributes.settings));
-    expect(countBy(differing, (entry) => entry.canonicalName)).toEqual({ 'kolvane.navigation.TabBar': 1, 'kolvane.sub-navigation.List': 8 });
+    expect(countBy(differing, (entry) => entry.canonicalName)).toEqual({ 'kolvane.navigation.TabBar': 1, 'kolvane.sub-navigation.List': 9 });
     const [tabBar] = root.attributes.screens as Entry[];
     const { startingScreen, ...rest } = tabBar.settings!;
     const { startingScreen: catalogueStart, ...catalogueRest } = catalogueByName.get('kolvane.navigation.TabBar')!.attributes.settings;
@@ -341,15 +344,15 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.iconSize === 'small')).toBe(6);
     expect(count((settings) => settings.cols === 1 && settings.gridAlignment === 'bottomLeft' && settings.marginSize === 'comfortable')).toBe(3);
     expect(count((settings) => settings.cols === 1 && settings.rows === 5)).toBe(2);
-    expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
+    expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(5);
   });
 
-  it('uses 50 theme icons of 20 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 56 theme icons of 22 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(50);
-    expect(new Set(themeIcons).size).toBe(20);
+    expect(themeIcons).toHaveLength(56);
+    expect(new Set(themeIcons).size).toBe(22);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
@@ -369,6 +372,7 @@ describe('the shortcut tree', () => {
     'kolvane.social.wall': [[]],
     'kolvane.auth.openMyProfile': [[]],
     'kolvane.auth.logoutAction': [[]],
+    'kolvane.loyalty.openPointsCard': [[]],
     'kolvane.web-view.web-view': [['url', ...titles]],
     'kolvane.web-view.web-view-external': [['url']],
     'kolvane.about.openAbout': [category],
@@ -388,6 +392,8 @@ describe('the shortcut tree', () => {
     'kolvane.deals.openMyDeals': [['catalog', ...titles]],
     'kolvane.loyalty.places-shortcut': [[...category, 'cmsCategory', 'sortField', 'sortOrder']],
     'kolvane.loyalty.FavoritesList': [['favoritesSchemas', ...titles]],
+    'kolvane.loyalty.openRewardsList': [['parentCategory', ...titles]],
+    'kolvane.loyalty.openPunchCards': [['parentCategory', ...titles]],
   };
 
   it.each(Object.keys(settingsKeys))('gives %s the settings keys of its type', (type) => {

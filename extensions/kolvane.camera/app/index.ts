@@ -1,3 +1,12 @@
+// The code scanner: a camera view that reports every code it reads, a screen around it, and
+// the actions that open that screen for a caller.
 import en from './translations/en.json';
+import QRCodeScannerScreen from './screens/QRCodeScannerScreen';
+
+export { default as QRCodeScanner } from './components/QRCodeScanner';
+export { navigateToQRCodeScannerScreen, scanQRCode } from './actions';
+export { ext, QR_CODE_SCANNER_SCREEN } from './const';
+
+export const screens = { QRCodeScannerScreen };
 
 export const kolvane = { i18n: { translations: { en } } };

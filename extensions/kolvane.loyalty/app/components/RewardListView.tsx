@@ -6,11 +6,11 @@ import { I18n } from 'kolvane.i18n';
 import { ext } from '../const';
 import { countOf } from './progressWeights';
 import { rewardImageSource } from './rewardImage';
-import type { RewardRecord } from './rewardRecord';
+import type { Reward } from '../services/types';
 
 export interface RewardListViewProps {
-  reward: RewardRecord;
-  onPress: (reward: RewardRecord) => void;
+  reward: Reward;
+  onPress: (reward: Reward) => void;
   style?: StyleRule;
 }
 

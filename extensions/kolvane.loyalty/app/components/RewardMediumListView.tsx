@@ -7,13 +7,13 @@ import { ext } from '../const';
 import { countOf } from './progressWeights';
 import RewardProgressBar from './RewardProgressBar';
 import { rewardImageSource } from './rewardImage';
-import type { RewardRecord } from './rewardRecord';
+import type { Reward } from '../services/types';
 
 export interface RewardMediumListViewProps {
-  reward: RewardRecord;
+  reward: Reward;
   /** The member's points, which the bar measures against the reward's requirement. */
   points: number;
-  onPress: (reward: RewardRecord) => void;
+  onPress: (reward: Reward) => void;
   style?: StyleRule;
 }
 

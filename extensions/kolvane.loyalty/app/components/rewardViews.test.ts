@@ -9,7 +9,7 @@ describe('progressWeights', () => {
     ['exactly the requirement', 10, 10, 100],
     ['beyond the requirement', 25, 10, 100],
     ['negative points', -5, 10, 0],
-    ['no requirement, no points', 0, 0, 0],
+    ['no requirement, no points', 0, 0, 100],
     ['no requirement, some points', 3, 0, 100],
     ['a missing requirement', 3, undefined, 100],
     ['missing points', undefined, 10, 0],

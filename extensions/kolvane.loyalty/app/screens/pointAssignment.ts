@@ -8,14 +8,6 @@ export function rulesThatApply(rules: readonly { ruleType?: unknown; location?: 
   return types;
 }
 
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
-
-/** The decimal number at the start of a typed amount ("12.5 EUR" gives 12.5), or null when there is none. */
-export function parseAmount(text: string | null | undefined): number | null {
-  const found = LEADING_DECIMAL.exec(text ?? '');
-  return found ? Number(found[0]) : null;
-}
-
 /**
  * The number of new stamps after a press on stamp `stampIndex` of a card that holds `points`:
  * every new stamp up to and including the pressed one. A press on the last stamp the card

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseAmount, rulesThatApply, stampChoice } from './pointAssignment';
+import { rulesThatApply, stampChoice } from './pointAssignment';
 import { rewardAction } from './rewardAction';
 
 describe('rewardAction: the reward details button', () => {
@@ -38,24 +38,6 @@ describe('rulesThatApply', () => {
     expect(rulesThatApply([{ ruleType: 'linearPoint', location: 'pl002' }, { ruleType: 'visit' }], 'pl002')).toEqual(['linearPoint', 'visit']);
     expect(rulesThatApply([{ ruleType: 'linearPoint', location: 'pl002' }], undefined)).toEqual([]);
     expect(rulesThatApply(undefined)).toEqual([]);
-  });
-});
-
-describe('parseAmount', () => {
-  it.each([
-    ['12.5', 12.5],
-    ['12.5 EUR', 12.5],
-    ['7', 7],
-    ['.5', 0.5],
-    ['3.', 3],
-    ['12,5', 12],
-    ['1.2.3', 1.2],
-    ['', null],
-    [undefined, null],
-    ['abc', null],
-    ['$3', null],
-  ])('%j gives %j', (text, amount) => {
-    expect(parseAmount(text)).toBe(amount);
   });
 });
 

@@ -5,7 +5,19 @@ import type { ThemeContext } from '../theme/themeContext';
 
 export function loyaltyRules({ v }: ThemeContext): StyleRule {
   const gaugeStroke = { fill: 'none', strokeLinecap: 'round', strokeWidth: 10 };
+  // These screens draw their main button on paper, where a secondary look configured for
+  // dark backgrounds (white on white in the sample theme) would hide it.
+  const buttonsOnPaper = {
+    actionButton: {
+      backgroundColor: v.indicatorColor,
+      borderColor: v.indicatorColor,
+      'kolvane.ui.Text': { color: '#ffffff' },
+    },
+  };
   return {
+    'kolvane.loyalty.RewardDetailsScreen': buttonsOnPaper,
+    'kolvane.loyalty.StampCardScreen': buttonsOnPaper,
+    'kolvane.loyalty.AssignPointsScreen': buttonsOnPaper,
     'kolvane.loyalty.PointsCardScreen': {
       qrBackground: { backgroundColor: '#ffffff', margin: 10 },
     },

@@ -198,9 +198,9 @@ describe('platform differences', () => {
   });
 });
 
-it('holds the 56 keys of its own rules over the toolkit table', async () => {
+it('holds the 59 keys of its own rules over the toolkit table', async () => {
   const { createSorrelinRules } = await import('./getTheme');
   const { mergeVariables } = await import('./mergeVariables');
   const own = createSorrelinRules({ v: mergeVariables({}), env: environments.android });
-  expect(Object.keys(own)).toHaveLength(56);
+  expect(Object.keys(own)).toHaveLength(59);
 });
