@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 60],
+    ['kolvane.core.shortcuts', 63],
     ['kolvane.core.screens', 153],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -213,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 48, 4: 6 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 51, 4: 6 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 8, 12, 13 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 8, 12, 15 and 16 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 8, 12, 13, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 8, 12, 15, 16]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -264,6 +264,8 @@ describe('the shortcut tree', () => {
     ['kolvane.wordpress.wordpress-shortcut', 1, 'kolvane.wordpress.ArticlesFeaturedGridScreen', null, ['kolvane.wordpress.ArticlesFeaturedListScreen', 'kolvane.wordpress.ArticleDetailsScreen']],
     ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
     ['kolvane.deals.deals-shortcut', 3, 'kolvane.deals.DealsGridScreen', null, ['kolvane.deals.(Featured)?Deals(Grid|List)Screen', 'kolvane.deals.(Large|Medium)DealDetailsScreen']],
+    ['kolvane.podcast.podcast-shortcut', 1, 'kolvane.podcast.EpisodesListScreen', null, ['kolvane.podcast.EpisodesFeaturedListScreen', 'kolvane.podcast.EpisodeDetailsScreen']],
+    ['kolvane.radio.Radio', 2, 'kolvane.radio.Radio', null, ['kolvane.radio.Radio']],
     ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
   ] as const)('has %s %i times, opening %s or running %s, with its layout entries', (type, count, screen, action, patterns) => {
     expect(byType[type]).toBe(count);
@@ -277,8 +279,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(60);
-    expect(Object.keys(byType)).toHaveLength(27);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(63);
+    expect(Object.keys(byType)).toHaveLength(29);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -289,9 +291,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 77 layout entries naming 45 distinct variants', () => {
-    expect(entries).toHaveLength(77);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(45);
+  it('has 81 layout entries naming 48 distinct variants', () => {
+    expect(entries).toHaveLength(81);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(48);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -342,12 +344,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(4);
   });
 
-  it('uses 44 theme icons of 20 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 47 theme icons of 22 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(44);
-    expect(new Set(themeIcons).size).toBe(20);
+    expect(themeIcons).toHaveLength(47);
+    expect(new Set(themeIcons).size).toBe(22);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);
