@@ -16,8 +16,11 @@ export const STATIONS: Record<string, number> = { 'quenvale-fm': 440, 'river-rad
 
 const EPISODE_NAME = /^episode-([1-9])\.wav$/;
 const CHUNK_MS = 250;
-/** Sent at once, so that the player has something to play before the first beat. */
-const LEAD_SECONDS = 2;
+/**
+ * Sent at once: a browser's player waits for about half a megabyte of a stream of unknown
+ * length before it starts, so the stream runs a minute ahead of its clock.
+ */
+const LEAD_SECONDS = 60;
 /** A stream ends after this long, so that a forgotten player does not keep the stand-in busy. */
 const STREAM_LIMIT_MS = 30 * 60_000;
 

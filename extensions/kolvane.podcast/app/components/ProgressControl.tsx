@@ -36,7 +36,8 @@ export function ProgressControl({ style = {} }: ProgressControlProps) {
   else if (endValue === 1) elapsed = total;
   else elapsed = formatTime(Math.floor(position));
   return (
-    <View styleName="md-gutter-horizontal">
+    // The player centres its rows; the slider takes the whole width.
+    <View styleName="md-gutter-horizontal" style={{ alignSelf: 'stretch' }}>
       <Slider
         value={sliderValue(position, duration)}
         step={0.01}
