@@ -22,16 +22,20 @@ export function Slider({
   accessibilityLabel,
 }: SliderProps) {
   const sliding = useRef(false);
+  // The value the user moved to: the input is controlled, so a render during the slide may
+  // have put the caller's value back into it.
+  const moved = useRef<number | null>(null);
   const clamped = Math.min(Math.max(Number.isFinite(value) ? value : minimumValue, minimumValue), maximumValue);
   const start = (event: { currentTarget: HTMLInputElement }) => {
     if (sliding.current) return;
     sliding.current = true;
+    moved.current = null;
     onSlidingStart?.(Number(event.currentTarget.value));
   };
   const end = (event: { currentTarget: HTMLInputElement }) => {
     if (!sliding.current) return;
     sliding.current = false;
-    onSlidingComplete?.(Number(event.currentTarget.value));
+    onSlidingComplete?.(moved.current ?? Number(event.currentTarget.value));
   };
   const inputStyle: CSSProperties = {
     width: '100%',
@@ -70,6 +74,7 @@ export function Slider({
             onSlidingComplete?.(next);
             return;
           }
+          moved.current = next;
           onValueChange?.(next);
         },
       })}

@@ -39,7 +39,7 @@ export function ProgressControl({ style = {} }: ProgressControlProps) {
     // The player centres its rows; the slider takes the whole width.
     <View styleName="md-gutter-horizontal" style={{ alignSelf: 'stretch' }}>
       <Slider
-        value={sliderValue(position, duration)}
+        value={slideValue !== 0 ? slideValue : sliderValue(position, duration)}
         step={0.01}
         disabled={duration === 0}
         style={sliderStyle as never}
