@@ -51,6 +51,12 @@ describe('a radio station', () => {
     await pressRemote(page, 'pause');
     await untilPaused(page);
     await visible(page, PRESS_TO_PLAY).waitFor();
+    // Two quick presses play and pause again: the screen ends on what the audio does.
+    await playButton(page).dblclick();
+    await page.waitForTimeout(600);
+    const paused = (await lastAudio(page))!.paused;
+    await visible(page, paused ? PRESS_TO_PLAY : NOW_PLAYING).waitFor();
+    expect(await page.evaluate(() => (window as any).__audio.played.length)).toBe(1);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

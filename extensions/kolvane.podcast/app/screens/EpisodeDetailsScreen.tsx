@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
-import { Caption, Html, Image, ScrollView, Screen, Title, View } from '@kolvane/ui';
+import { Caption, Divider, Html, Image, ScrollView, Screen, Title, View } from '@kolvane/ui';
 import { isDateAfterEpoch, relativeTimeFromNow } from 'kolvane.cms';
 import { NavigationBar } from 'kolvane.navigation';
 import { createRenderAttachment, type FeedItem } from 'kolvane.rss';
@@ -19,7 +19,14 @@ export class EpisodeDetailsScreen<P extends EpisodeDetailsScreenProps = EpisodeD
   renderPlayer(): ReactNode {
     const { episode } = this.props;
     const url = getAudioUrl(episode);
-    return url ? <PodcastPlayer episode={episode} url={url} /> : null;
+    if (!url) return null;
+    // A line parts the player from the notes that scroll under it.
+    return (
+      <>
+        <Divider styleName="line" />
+        <PodcastPlayer episode={episode} url={url} />
+      </>
+    );
   }
 
   render(): ReactNode {
