@@ -1,9 +1,10 @@
 // The podcast in Chromium: the episode list, an episode's player that really plays its
 // audio (its time moves on), pauses from the screen and answers the Media Session's play and
-// pause, and a screen opened again that takes over its playing episode.
+// pause, a screen opened again that takes over its playing episode, and an episode that
+// stops the radio when it opens.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clearStandin, openPage, screenshot, useBrowser } from './browser';
-import { PODCAST, lastAudio, pressRemote, serveAudioTabs, untilPlayedPast, watchAudio } from './audio-shortcuts';
+import { FIRST_STATION, PODCAST, lastAudio, pressRemote, serveAudioTabs, untilPlayedPast, watchAudio } from './audio-shortcuts';
 import { visible } from './media-shortcuts';
 import { activeRoute } from './news-shortcuts';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
@@ -65,6 +66,24 @@ describe('a podcast episode', () => {
     expect(await page.evaluate(() => (window as any).__audio.played.length)).toBe(played);
     await visible(page, '0:12').waitFor();
     await screenshot(page, 'audio-podcast-taken-over');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('stops the radio when it opens, before its own first press', async () => {
+    await serveAudioTabs([FIRST_STATION, PODCAST]);
+    const { page, context, pageErrors } = await openPage(browser());
+    await watchAudio(page);
+    await page.reload();
+    await page.getByLabel('Play or pause').filter({ visible: true }).click();
+    await untilPlayedPast(page, 0, 0.5);
+    await page.getByLabel(PODCAST).click();
+    await visible(page, FIRST.toUpperCase()).first().click();
+    await page.getByLabel('Play or pause').filter({ visible: true }).waitFor();
+    await page.waitForFunction(() => ((window as any).__audio.played as HTMLMediaElement[]).every((audio) => audio.paused));
+    // The station's screen, still open in its tab, waits for a press.
+    await page.getByLabel(FIRST_STATION).click();
+    await visible(page, 'Press play to start the stream').waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
   });
