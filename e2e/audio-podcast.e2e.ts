@@ -7,6 +7,7 @@ import { clearStandin, openPage, screenshot, useBrowser } from './browser';
 import { FIRST_STATION, PODCAST, lastAudio, pressRemote, serveAudioTabs, untilPlayedPast, watchAudio } from './audio-shortcuts';
 import { visible } from './media-shortcuts';
 import { activeRoute } from './news-shortcuts';
+import { openProfilePage, PROFILES } from './profiles';
 import { glyphMap } from '../packages/ui/src/icons/glyphMap';
 
 const browser = useBrowser();
@@ -86,5 +87,17 @@ describe('a podcast episode', () => {
     await visible(page, 'Press play to start the stream').waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
+  });
+
+  it.each(['EpisodesFeaturedGridScreen', 'EpisodesGridScreen', 'EpisodesListScreen'])('lists the episodes in the %s variant on both phones', async (variant) => {
+    await serveAudioTabs([PODCAST], { [PODCAST]: { variants: [`kolvane.podcast.${variant}`] } });
+    for (const profile of PROFILES) {
+      const { page, context, pageErrors } = await openProfilePage(browser(), profile);
+      await visible(page, 'Voices of the choir').first().waitFor();
+      expect((await activeRoute(page)).screen).toBe(`kolvane.podcast.${variant}`);
+      await screenshot(page, `audio-podcast-${profile.name}-${variant}`);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    }
   });
 });

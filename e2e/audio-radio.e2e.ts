@@ -106,4 +106,14 @@ describe('a radio station', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('without a stream address shows its message and no player', async () => {
+    await serveAudioTabs([FIRST_STATION], { [FIRST_STATION]: { settings: { streamUrl: undefined } } });
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, 'Please enter a valid stream URL and reload your app.').waitFor();
+    expect(await page.getByLabel('Play or pause').count()).toBe(0);
+    await screenshot(page, 'audio-radio-no-stream');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });

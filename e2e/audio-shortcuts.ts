@@ -7,20 +7,41 @@ import { inject } from 'vitest';
 import { rewriteAddressAndHost } from '../standin/address';
 import { DEFAULT_CONFIGURATION_FILE } from '../standin/server';
 import { setFault } from './browser';
+import { catalogueVariant } from './news-shortcuts';
 
 const SHORTCUTS = 'kolvane.core.shortcuts';
 export const PODCAST = 'Quenvale talks';
 export const FIRST_STATION = 'Quenvale FM';
 export const SECOND_STATION = 'River radio';
 
-/** Serves the sample app with the shortcuts titled `tabs` as its first tabs, the first opening at start. */
-export async function serveAudioTabs(tabs: string[]) {
+export type AudioShortcutChange = {
+  /** The catalogue names of the variants to open with. */
+  variants?: string[];
+  /** Settings laid over the shortcut's; `undefined` removes one. */
+  settings?: Record<string, unknown>;
+};
+
+/**
+ * Serves the sample app with the shortcuts titled `tabs` as its first tabs, the first opening
+ * at start, changed by title as `changes` says.
+ */
+export async function serveAudioTabs(tabs: string[], changes: Record<string, AudioShortcutChange> = {}) {
   const document = JSON.parse(await readFile(DEFAULT_CONFIGURATION_FILE, 'utf8'));
-  const ids = tabs.map((title) => {
+  const byTitle = (title: string) => {
     const found = document.included.find((item: any) => item.type === SHORTCUTS && item.attributes.title === title);
     if (!found) throw new Error(`No shortcut titled ${title}`);
-    return found.id as string;
-  });
+    return found;
+  };
+  const ids = tabs.map((title) => byTitle(title).id as string);
+  for (const [title, change] of Object.entries(changes)) {
+    const shortcut = byTitle(title);
+    if (change.settings) shortcut.attributes.settings = { ...shortcut.attributes.settings, ...change.settings };
+    for (const name of change.variants ?? []) {
+      const variant = catalogueVariant(document, name);
+      const screens = shortcut.attributes.screens.filter((screen: any) => screen.canonicalType !== variant.canonicalType);
+      shortcut.attributes.screens = [variant, ...screens];
+    }
+  }
   const i18n = document.included.find((item: any) => item.type === 'kolvane.core.extensions' && item.id === 'kolvane.i18n');
   if (i18n) i18n.attributes.settings.locale = 'en';
   // The bars show their titles over the bar image, which the sample app hides.
