@@ -136,6 +136,18 @@ describe('the player base', () => {
     expect(instance().state.playbackError).toBe(false);
   });
 
+  it('logs an error of another component\'s track without showing it', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { press, instance } = await mount();
+    await press();
+    player.track = { id: 'radio-other', url: 'x' };
+    act(() => player.emit('playback-error', { code: 'network', message: 'not mine' }));
+    await settle();
+    expect(log).toHaveBeenCalledWith('handlePlaybackError', { code: 'network', message: 'not mine' });
+    expect(instance().state.playbackError).toBe(false);
+    expect(instance().firstPlay).toBe(false);
+  });
+
   it('removes its listeners when it unmounts and ignores events meanwhile; the track plays on', async () => {
     const { press, view } = await mount();
     await press();

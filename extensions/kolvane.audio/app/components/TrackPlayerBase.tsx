@@ -118,11 +118,16 @@ export abstract class TrackPlayerBase<P extends object = object, S extends Track
     return STATE_STOPPED;
   }
 
-  // The player's error is logged; the view shows it and offers a fresh load on the next
-  // press, since a failed source does not recover by being played again.
-  handlePlaybackError(error: PlaybackError | unknown): void {
+  // The player's error is logged. The component whose track failed shows it and offers a
+  // fresh load on the next press, since a failed source does not recover by being played again.
+  handlePlaybackError(error: PlaybackError | unknown): Promise<void> {
     console.log('handlePlaybackError', error);
-    if (this.unmounting) return;
+    return this.isCurrentTrack().then((current) => {
+      if (current && !this.unmounting) this.showPlaybackError(error);
+    });
+  }
+
+  showPlaybackError(_error: PlaybackError | unknown): void {
     this.firstPlay = true;
     this.setState({ playbackError: true } as Pick<S, 'playbackError'>);
     this.setPlaybackState(this.getIdlePlaybackState());

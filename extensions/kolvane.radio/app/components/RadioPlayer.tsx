@@ -65,9 +65,8 @@ export class RadioPlayer extends TrackPlayerBase<RadioPlayerProps> {
     if (!this.unmounting) this.props.onPlaybackStateChange(event.state);
   }
 
-  handlePlaybackError(error: unknown): void {
-    super.handlePlaybackError(error);
-    if (this.unmounting) return;
+  showPlaybackError(error: unknown): void {
+    super.showPlaybackError(error);
     this.props.onPlaybackStateChange(STATE_STOPPED);
     this.props.onPlaybackError?.(error);
   }
