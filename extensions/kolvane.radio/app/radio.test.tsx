@@ -31,6 +31,7 @@ describe('the resized background address', () => {
     ['http://cdn.test/a.jpg', 750, 1200, `${SERVICE}?url=cdn.test%2Fa.jpg&w=750&h=1200&fit=inside`],
     ['http://cdn.test/a.jpg', 300, 0, `${SERVICE}?url=cdn.test%2Fa.jpg&w=300&h=300&fit=inside`],
     ['http://cdn.test/a.jpg', 300, undefined, `${SERVICE}?url=cdn.test%2Fa.jpg&w=300&h=300&fit=inside`],
+    ['https://cdn.test/a.jpg?from=http://b.test/x', 10, 10, `${SERVICE}?url=ssl%3Acdn.test%2Fa.jpg%3Ffrom%3Dhttp%3A%2F%2Fb.test%2Fx&w=10&h=10&fit=inside`],
   ])('of %s at %i x %s', (url, width, height, expected) => {
     expect(getResizedImageUrl(url, width, height, undefined, SERVICE)).toBe(expected);
   });
