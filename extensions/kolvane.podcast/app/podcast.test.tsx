@@ -104,11 +104,12 @@ describe('the podcast player', () => {
     ['back from 25 s by ten', 'skipBack', 25, 15],
     ['forward from 10 s before the end to the end', 'skipForward', 290, 300],
     ['forward from 100 s by thirty', 'skipForward', 100, 130],
-  ] as const)('skips %s, and plays when it was paused', async (_label, skip, position, target) => {
+    ['forward by thirty before the duration is known', 'skipForward', 5, 35, 0],
+  ] as [string, 'skipBack' | 'skipForward', number, number, number?][])('skips %s, and plays when it was paused', async (_label, skip, position, target, duration = 300) => {
     const { instance } = await mountPlayer();
     player.clearCalls();
     player.position = position;
-    player.duration = 300;
+    player.duration = duration;
     await act(() => instance()[skip]());
     expect(player.calls).toEqual([{ name: 'seekTo', args: [target] }, { name: 'play', args: [] }]);
   });

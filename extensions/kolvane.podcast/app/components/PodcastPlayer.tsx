@@ -99,7 +99,9 @@ export class PodcastPlayer extends TrackPlayerBase<PodcastPlayerProps> {
     const noted = this.state.playbackState;
     const duration = await TrackPlayer.getDuration();
     const position = await TrackPlayer.getPosition();
-    await TrackPlayer.seekTo(Math.min(duration, position + SKIP_FORWARD_TIME));
+    // Before the player knows the duration there is no end to stop at (rather than one at 0).
+    const target = position + SKIP_FORWARD_TIME;
+    await TrackPlayer.seekTo(duration > 0 ? Math.min(duration, target) : target);
     if (noted === STATE_PAUSED) await TrackPlayer.play();
   }
 
