@@ -67,6 +67,17 @@ describe('a podcast episode', () => {
     expect(await page.evaluate(() => (window as any).__audio.played.length)).toBe(played);
     await visible(page, '0:12').waitFor();
     await screenshot(page, 'audio-podcast-taken-over');
+
+    // Back ten seconds from near the start is the start; forward thirty runs to the end,
+    // where the episode waits to be played again.
+    await page.getByLabel('Back 10 seconds').click();
+    await page.waitForFunction(() => ((window as any).__audio.played as HTMLMediaElement[]).at(-1)!.currentTime < 1.5);
+    await page.getByLabel('Forward 30 seconds').click();
+    await page.getByLabel('Forward 30 seconds').click();
+    await page.waitForFunction(() => ((window as any).__audio.played as HTMLMediaElement[]).at(-1)!.ended);
+    await expect.poll(() => visible(page, '0:12').count()).toBe(2);
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    await screenshot(page, 'audio-podcast-ended');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

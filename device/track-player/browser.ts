@@ -98,7 +98,8 @@ export function createBrowserTrackPlayer(settings: BrowserTrackPlayerOptions = {
     element.addEventListener('pause', own(() => {
       if (!element.ended) setState(STATE_PAUSED);
     }));
-    element.addEventListener('ended', own(() => setState(STATE_STOPPED)));
+    // A track played to its end stays queued and plays again from its start: it is paused.
+    element.addEventListener('ended', own(() => setState(STATE_PAUSED)));
     element.addEventListener('error', own(() => {
       const error = element.error;
       reportError(MEDIA_ERRORS[error?.code ?? 0] ?? 'unknown', error?.message || 'The audio could not be played.');

@@ -80,6 +80,13 @@ describe('the browser track player', () => {
     elements[0].fire('playing');
     elements[0].fire('pause');
     expect(states).toEqual([STATE_CONNECTING, STATE_BUFFERING, STATE_READY, STATE_PLAYING, STATE_PAUSED]);
+    // Played to its end, the track waits paused with its place in the queue.
+    elements[0].fire('playing');
+    elements[0].ended = true;
+    elements[0].fire('pause');
+    elements[0].fire('ended');
+    expect(states.slice(-2)).toEqual([STATE_PLAYING, STATE_PAUSED]);
+    expect(await player.getCurrentTrack()).toBe('podcast-1');
     expect(session.playbackState).toBe('paused');
     expect(await player.getState()).toBe(STATE_PAUSED);
   });
