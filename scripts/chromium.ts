@@ -24,4 +24,6 @@ export const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Audio plays without a press of its own: the audio tests start it from the app's buttons after awaited steps.
+  '--autoplay-policy=no-user-gesture-required',
 ];

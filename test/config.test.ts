@@ -76,7 +76,7 @@ describe('the document', () => {
 
   it.each([
     ['kolvane.core.extensions', 47],
-    ['kolvane.core.shortcuts', 72],
+    ['kolvane.core.shortcuts', 75],
     ['kolvane.core.screens', 153],
     ['kolvane.core.themes', 1],
     ['kolvane.core.platform-installations', 1],
@@ -213,13 +213,13 @@ describe('the shortcut tree', () => {
     const parents = countBy(shortcuts.flatMap(childrenOf), (linkage) => linkage.id);
     expect(parents[rootId]).toBeUndefined();
     expect(shortcuts.filter((record) => record.id !== rootId && parents[record.id] !== 1)).toEqual([]);
-    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 50, 4: 16 });
+    expect(countBy(shortcuts, (record) => String(levelOf(record.id)))).toEqual({ 1: 1, 2: 5, 3: 53, 4: 16 });
   });
 
-  it('has five items under the root and folders on two levels with 2, 2, 2, 5, 5, 9, 13, 13 and 15 children', () => {
+  it('has five items under the root and folders on two levels with 2, 2, 2, 5, 5, 9, 13, 15 and 16 children', () => {
     expect(childrenOf(root)).toHaveLength(5);
     const folders = shortcuts.filter((record) => record.attributes.canonicalName === 'kolvane.sub-navigation.icons');
-    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 5, 5, 9, 13, 13, 15]);
+    expect(folders.map((record) => childrenOf(record).length).sort((a, b) => a - b)).toEqual([2, 2, 2, 5, 5, 9, 13, 15, 16]);
     expect(new Set(folders.map((record) => levelOf(record.id)))).toEqual(new Set([2, 3]));
     const withChildren = shortcuts.filter((record) => childrenOf(record).length > 0);
     expect(withChildren.every((record) => record === root || folders.includes(record))).toBe(true);
@@ -264,6 +264,8 @@ describe('the shortcut tree', () => {
     ['kolvane.wordpress.wordpress-shortcut', 1, 'kolvane.wordpress.ArticlesFeaturedGridScreen', null, ['kolvane.wordpress.ArticlesFeaturedListScreen', 'kolvane.wordpress.ArticleDetailsScreen']],
     ['kolvane.shopify.shop', 1, 'kolvane.shopify.ProductsListScreen', null, ['kolvane.shopify.ProductsFeaturedGridScreen']],
     ['kolvane.deals.deals-shortcut', 3, 'kolvane.deals.DealsGridScreen', null, ['kolvane.deals.(Featured)?Deals(Grid|List)Screen', 'kolvane.deals.(Large|Medium)DealDetailsScreen']],
+    ['kolvane.podcast.podcast-shortcut', 1, 'kolvane.podcast.EpisodesListScreen', null, ['kolvane.podcast.EpisodesFeaturedListScreen', 'kolvane.podcast.EpisodeDetailsScreen']],
+    ['kolvane.radio.Radio', 2, 'kolvane.radio.Radio', null, ['kolvane.radio.Radio']],
     ['kolvane.deals.openMyDeals', 1, 'kolvane.deals.MyDealsScreen', null, ['kolvane.deals.MyDealsScreen']],
     ['kolvane.loyalty.places-shortcut', 4, 'kolvane.loyalty.PlacesListScreen', null, ['kolvane.loyalty.PlacesListScreen', 'kolvane.loyalty.(|Gauge|LargeImageGauge|NoImageGauge)(Rewards)?PlaceDetails']],
     ['kolvane.loyalty.FavoritesList', 1, 'kolvane.loyalty.FavoritesList', null, ['kolvane.loyalty.FavoritesList', 'kolvane.loyalty.GaugeRewardsPlaceDetails']],
@@ -282,8 +284,8 @@ describe('the shortcut tree', () => {
   });
 
   it('holds no shortcut type beyond the table', () => {
-    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(72);
-    expect(Object.keys(byType)).toHaveLength(32);
+    expect(Object.values(byType).reduce((sum, count) => sum + count, 0)).toBe(75);
+    expect(Object.keys(byType)).toHaveLength(34);
   });
 
   it('shows 19 plain web pages and 2 with a share button', () => {
@@ -294,9 +296,9 @@ describe('the shortcut tree', () => {
     });
   });
 
-  it('has 94 layout entries naming 56 distinct variants', () => {
-    expect(entries).toHaveLength(94);
-    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(56);
+  it('has 98 layout entries naming 59 distinct variants', () => {
+    expect(entries).toHaveLength(98);
+    expect(new Set(entries.map((entry) => entry.canonicalName)).size).toBe(59);
   });
 
   it('opens the base screen with the first layout entry and keeps one entry per base screen', () => {
@@ -347,12 +349,12 @@ describe('the shortcut tree', () => {
     expect(count((settings) => settings.parallaxEffect !== defaults.parallaxEffect)).toBe(5);
   });
 
-  it('uses 56 theme icons of 22 files, 15 PNG image addresses and one empty icon', () => {
+  it('uses 59 theme icons of 24 files, 15 PNG image addresses and one empty icon', () => {
     const icons = shortcuts.map((record) => record.attributes.icon as string);
     const themeIcons = icons.filter((icon) => icon.startsWith('theme://'));
     const urls = icons.filter((icon) => /^https?:\/\//.test(icon));
-    expect(themeIcons).toHaveLength(56);
-    expect(new Set(themeIcons).size).toBe(22);
+    expect(themeIcons).toHaveLength(59);
+    expect(new Set(themeIcons).size).toBe(24);
     expect(urls).toHaveLength(15);
     expect(urls.filter((url) => !/\.png$/.test(url))).toEqual([]);
     expect(icons.filter((icon) => icon === '')).toHaveLength(1);

@@ -1,4 +1,5 @@
-// The image-resizing proxy the app loads remote images through (`/?url=...&w=&t=fit&h=`),
+// The image-resizing proxy the app loads remote images through (`/?url=...&w=&t=fit&h=`, or
+// `/?url=...&w=&h=&fit=inside`),
 // and a few test images of its own under /media-images/. The proxy hands back the
 // original image: it only serves this stand-in's own images and never fetches from
 // another host, so no request can make it reach anywhere else.
@@ -10,6 +11,7 @@ import type { RouteEnvironment } from './index';
 export const MEDIA_IMAGES_PREFIX = '/media-images/';
 const IMAGE_NAME = /^[a-z0-9-]{1,40}\.svg$/;
 const MAX_PIXELS = 10_000;
+const FIT_MODES = new Set(['inside', 'outside', 'cover', 'contain', 'fill']);
 const PALETTE = ['#3d6b8c', '#8c5a3d', '#4f8c3d', '#7a3d8c', '#8c3d52', '#3d8c80'];
 
 /** A test image: a coloured picture, its colour chosen by its name, generated, so no binary is kept. */
@@ -91,8 +93,10 @@ export function imageProxyRoutes(_environment: RouteEnvironment): Route[] {
           sendError(res, 400, `Width (w) and height (h) must be whole numbers of pixels from 1 to ${MAX_PIXELS}.`);
           return;
         }
-        if (query.get('t') !== 'fit') {
-          sendError(res, 400, 'The only resize type (t) is "fit".');
+        // Two forms name the fit: the type "fit" (t=fit), or a fit mode of its own (fit=inside).
+        const fit = query.get('fit');
+        if (fit !== null ? !FIT_MODES.has(fit) : query.get('t') !== 'fit') {
+          sendError(res, 400, 'The resize type (t) is "fit", or the fit mode (fit) one of inside, outside, cover, contain and fill.');
           return;
         }
         const source = sourceAddress(value);

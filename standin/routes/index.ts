@@ -3,6 +3,7 @@
 import type { FaultSwitches } from '../faults';
 import type { RequestLog } from '../request-log';
 import type { Route } from '../router';
+import { audioRoutes } from './audio/index';
 import { authRoutes } from './auth/index';
 import { Realm } from './auth/realm';
 import { cmsRoutes } from './cms/index';
@@ -62,6 +63,7 @@ export const routeModules: RouteModule[] = [
   imageProxyRoutes,
   uploadsRoutes,
   examplesRoutes,
+  audioRoutes,
   pagesRoutes,
   youtubeRoutes,
   icalRoutes,

@@ -20,6 +20,7 @@ describe('resizeImageSource', () => {
     ['a data address', { uri: 'data:image/png;base64,AAAA' }],
     ['a record without a uri', { headers: { a: 'b' } }],
     ['no source', undefined],
+    ['an address the proxy already sized', { uri: `${BASE}ssl%3Acdn.example%2Fa.jpg&w=10&h=10&fit=inside` }],
   ])('passes %s through unchanged', (_label, source) => {
     const props = { source, style: { width: 100 } };
     expect(resizeImageSource(props as never, BASE)).toBe(props);

@@ -33,6 +33,8 @@ export function resizeImageSource(props: ImageProps, base: string = proxyBase())
   if (!source || typeof source !== 'object') return props;
   const uri = source.uri;
   if (typeof uri !== 'string' || uri.length === 0 || uri.startsWith('data:') || !base) return props;
+  // An address of the proxy itself was sized by whoever made it.
+  if (uri.startsWith(base)) return props;
   const style = (props.style ?? {}) as { width?: unknown; height?: unknown };
   const width = toPixels(style.width, windowSize.width);
   const height = toPixels(style.height, windowSize.height);

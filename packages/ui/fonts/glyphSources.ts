@@ -60,4 +60,6 @@ export const glyphSources: Record<GlyphName, string> = {
   'plus-button': 'plus-circle-outline',
   search: 'magnify',
   'take-a-photo': 'camera-plus-outline',
+  'replay-10': 'rewind-10',
+  'forward-30': 'fast-forward-30',
 };

@@ -30,7 +30,7 @@ export function parseRange(header: string | undefined, size: number): { start: n
   return { start, end };
 }
 
-function sendFile(res: ServerResponse, file: Buffer, type: string, rangeHeader?: string): void {
+export function sendFile(res: ServerResponse, file: Buffer, type: string, rangeHeader?: string): void {
   const range = parseRange(rangeHeader, file.length);
   const common = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'public, max-age=3600' };
   if (range === 'unsatisfiable') {

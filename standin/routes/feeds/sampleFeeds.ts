@@ -29,6 +29,7 @@ export const RIVER_NEWS_FEED = 'river-news.rss';
 export const TOWN_PHOTOS_FEED = 'town-photos.rss';
 export const TOWN_FILMS_FEED = 'town-films.rss';
 export const VIMEO_FEED = 'vimeo-quenvale.rss';
+export const PODCAST_FEED = 'quenvale-talks.rss';
 /** A feed the proxy cannot read: its answer is 502. */
 export const BROKEN_FEED = 'broken.rss';
 /** A feed without items. */
@@ -141,11 +142,35 @@ function filmItems(prefix: string, bodyField: 'body' | 'summary') {
   });
 }
 
+const EPISODE_TITLES = ['The mill and its millers', 'Voices of the choir', 'Walking the old railway', 'A year of allotments'];
+
+// The podcast's episodes: the third has no audio and no picture, the fourth no id of its own
+// in its audio and a date the proxy could not read; the proxy writes podcast dates in local time.
+function episodeItems() {
+  return EPISODE_TITLES.map((title, index) => {
+    const id = `talk${index + 1}`;
+    return {
+      id,
+      attributes: {
+        title,
+        author: 'Quenvale Talks',
+        artist: index === 1 ? 'Quenvale choir' : undefined,
+        timeUpdated: index === 3 ? NO_DATE : utcTime(index * 24 * 7 + 5),
+        body: `<p>${title}: an episode of the town's own podcast.</p>`,
+        link: `https://talks.quenvale.example/${id}`,
+        imageAttachments: index === 2 ? [] : [{ id: `${id}-cover`, src: picture(`talk-${index + 1}`) }],
+        audioAttachments: index === 2 ? [] : [{ id: `${id}-audio`, src: `${CONTENT_ADDRESS}/audio/episodes/episode-${index + 1}.wav` }],
+      },
+    };
+  });
+}
+
 /** The sample feeds by their address (as the sample app names them). */
 export function buildSampleFeeds(): Map<string, SampleFeed> {
   return new Map<string, SampleFeed>([
     [feedAddress(TOWN_NEWS_FEED), { type: NEWS_TYPE, items: newsItems(NEWS_TITLES, 'town') }],
     [feedAddress(RIVER_NEWS_FEED), { type: NEWS_TYPE, items: newsItems(['Water levels fall', 'Kingfishers return', 'Boat club regatta'], 'river') }],
+    [feedAddress(PODCAST_FEED), { type: NEWS_TYPE, items: episodeItems() }],
     [feedAddress(TOWN_PHOTOS_FEED), { type: PHOTOS_TYPE, items: photoItems() }],
     [feedAddress(TOWN_FILMS_FEED), { type: VIDEOS_TYPE, items: filmItems('film', 'body') }],
     [feedAddress(VIMEO_FEED), { type: VIDEOS_TYPE, items: filmItems('vimeo', 'summary') }],

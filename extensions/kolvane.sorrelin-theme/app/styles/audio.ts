@@ -48,8 +48,15 @@ function radio({ v, env }: ThemeContext): StyleRule {
       paddingBottom: v.largeGutter,
       paddingHorizontal: v.largeGutter,
     },
-    nowPlaying: { backgroundColor: 'transparent', position: 'absolute', bottom: 0 },
-    nowPlayingText: { color: v.imageOverlayTextColor, paddingBottom: v.smallGutter * 2, fontSize: 15 },
+    // Across the whole foot, so that a long status (an error) wraps centred inside the gutters.
+    nowPlaying: { backgroundColor: 'transparent', position: 'absolute', bottom: 0, left: 0, right: 0 },
+    nowPlayingText: {
+      color: v.imageOverlayTextColor,
+      paddingBottom: v.smallGutter * 2,
+      paddingHorizontal: v.largeGutter,
+      fontSize: 15,
+      textAlign: 'center',
+    },
     streamTitle: { color: v.imageOverlayTextColor, fontSize: 15 },
     hiddenImage: { opacity: 0 },
   };

@@ -7,7 +7,7 @@ export const drawnGlyphNames = [
   'hang-up', 'video-cam-off', 'video-cam', 'cam-switch', 'mic-off', 'mic', 'video-chat',
   'activity', 'add-event', 'add-to-cart', 'address-full', 'books', 'call', 'checkbox-on', 'checkbox-off',
   'clear-text', 'comment', 'deals', 'directions', 'error', 'gift', 'laptop', 'like', 'minus-button',
-  'more-horizontal', 'plus-button', 'search', 'take-a-photo',
+  'more-horizontal', 'plus-button', 'search', 'take-a-photo', 'replay-10', 'forward-30',
 ];
 
 /** Code points that stored data and the font file already agree on. */

@@ -63,6 +63,8 @@ export const glyphMap = {
   'plus-button': 0xe972,
   search: 0xe973,
   'take-a-photo': 0xe974,
+  'replay-10': 0xe975,
+  'forward-30': 0xe976,
 } as const satisfies Record<string, number>;
 
 export type GlyphName = keyof typeof glyphMap;
