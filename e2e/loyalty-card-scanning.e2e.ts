@@ -2,7 +2,7 @@
 // verification code with its way to the PIN, and the outcomes of stamping and redeeming.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, screenshot } from './browser';
+import { openPage, screenshot, untilStill } from './browser';
 import { dismissAlert, fillLoginForm, submitLogin, useAuthApp, visible, waitForApp } from './auth';
 import { loyaltySlice, openLoyaltyShortcut, registerMember, scan } from './loyalty';
 
@@ -33,6 +33,10 @@ describe('the member’s scans and codes', () => {
     await visible(page, 'Congratulations!').waitFor();
     await visible(page, '+5').waitFor();
     expect(await page.getByText(/Your bill was/).filter({ visible: true }).count()).toBe(0);
+    // The outcome is the modal's first screen, yet only its button leaves it: no close or back button in its bar.
+    await untilStill(page);
+    expect(await page.getByTestId('modal-close').filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByTestId('navigation-bar-back').filter({ visible: true }).count()).toBe(0);
     await screenshot(page, 'loyalty-barcode-points-earned');
     await visible(page, 'CONFIRM').click();
 

@@ -152,7 +152,11 @@ class CardStackBase extends Component<CardStackProps> {
     // The scene carries the stack's own properties; the stack's style and its cards' style are
     // not the bar's, which takes its style from the theme and from what its screen gave.
     const { style: _stackStyle, cardStyle: _cardStyle, ...scene } = sceneProps as CardSceneProps & { style?: unknown; cardStyle?: unknown };
-    const barProps = { ...scene, ...this.getNavBarProps(sceneProps.scene.route) } as Record<string, any>;
+    // `navBarProps` is what the route's screen gave, before a layout around the stack laid its
+    // own over it: a layout's renderer reads it to yield a slot the screen named itself.
+    const route = sceneProps.scene.route;
+    const navBarProps = this.navBarProps[String(route?.key)] ?? {};
+    const barProps = { ...scene, ...this.getNavBarProps(route), navBarProps } as Record<string, any>;
     const bar = this.props.renderNavBar?.(barProps) ?? null;
     return <ScrollView.DriverProvider driver={barProps.driver ?? null}>{bar}</ScrollView.DriverProvider>;
   };

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { hideShortcut } from 'kolvane.application';
 import { createNavigationApp, flushFrames } from './fixtures/harness';
 import { layoutShortcut, screenShortcut } from './fixtures/configuration';
@@ -47,6 +48,21 @@ describe('modal', () => {
     expect(navigation().rootStack.routes.map((route: any) => route.screen)).toEqual(['kolvane.navigation.Drawer']);
     expect(navigation().modal.navigation.routes.map((route: any) => route.key)).toEqual(['kolvane.navigation.EMPTY_ROUTE']);
     expect(shownScreens()).toEqual(['screen-Screen 2']);
+  });
+
+  it.each([
+    { left: 'an empty left side', bar: { renderLeftComponent: () => null }, closeButtons: 0, ownLeft: false },
+    { left: 'a left side of its own', bar: { renderLeftComponent: () => <Text testID="own-left">Done</Text> }, closeButtons: 0, ownLeft: true },
+    { left: 'a left side without a renderer', bar: { renderLeftComponent: undefined }, closeButtons: 1, ownLeft: false },
+  ])('draws $closeButtons close button(s) on a first screen that names $left', async ({ bar, closeButtons, ownLeft }) => {
+    const { dispatch } = await openDrawerApp();
+    await dispatch(openInModal({ screen: 'kolvane.test.Gallery', props: { bar } }));
+    await flushFrames();
+    await flushFrames();
+    expect(shownScreens()).toEqual(['screen-Screen G']);
+    expect(shown('modal-close')).toHaveLength(closeButtons);
+    expect(shown('own-left')).toHaveLength(ownLeft ? 1 : 0);
+    expect(shown('navigation-bar-back')).toHaveLength(0);
   });
 
   it('shows no close button for a route with its own bar', async () => {

@@ -4,6 +4,7 @@ import { connectComponent } from '@kolvane/connect';
 import { Button, Icon, Screen, View } from '@kolvane/ui';
 import { closeModal, navigateBack } from './actionCreators';
 import { ext } from './const';
+import type { BarProps } from './composeNavBar';
 import { ChildNavigationBar } from './NavigationBar';
 import { ScreenStack } from './ScreenStack';
 import type { NavigationState } from './types';
@@ -16,7 +17,10 @@ interface ModalProps {
   style?: Record<string, any>;
 }
 
-/** Draws the modal stack, with a close button in the bar of its first screen. */
+/**
+ * Draws the modal stack, with a close button in the bar of its first screen unless that
+ * screen draws its own left side.
+ */
 export class ModalBase extends PureComponent<ModalProps> {
   closeModal = () => {
     this.props.closeModal();
@@ -27,13 +31,18 @@ export class ModalBase extends PureComponent<ModalProps> {
       return { renderLeftComponent: undefined };
     }
     return {
-      renderLeftComponent: () => (
-        <View virtual styleName="container">
-          <Button styleName="clear" onPress={this.closeModal} accessibilityLabel="Close" testID="modal-close">
-            <Icon name="close" />
-          </Button>
-        </View>
-      ),
+      renderLeftComponent: (barProps: BarProps) => {
+        // A first screen that draws its own left side (even an empty one) replaces the close button.
+        const own = (barProps.navBarProps as BarProps | undefined)?.renderLeftComponent;
+        if (typeof own === 'function') return own(barProps);
+        return (
+          <View virtual styleName="container">
+            <Button styleName="clear" onPress={this.closeModal} accessibilityLabel="Close" testID="modal-close">
+              <Icon name="close" />
+            </Button>
+          </View>
+        );
+      },
     };
   }
 
