@@ -80,19 +80,23 @@ describe('RSS news feeds', () => {
     const { page, context, pageErrors } = await openPage(browser());
     await visible(page, FIRST).first().waitFor();
     const town = feedAddress('quenvale-news.rss');
-    expect(await feedCollections(page, 'kolvane.rss-news', 'latestNews')).toEqual({ [town]: 20 });
+    // The first page's 20 rows lie well within the 40 screens before its end at which the list
+    // asks for the next page, so once its rows are laid out it asks for the feed's last four
+    // items as well: the feed has come in whole when its collection holds all 24. Reading it
+    // any earlier finds 20 or 24 depending on how far the layout has got.
+    await expect.poll(() => feedCollections(page, 'kolvane.rss-news', 'latestNews'), { timeout: 10_000 }).toEqual({ [town]: 24 });
 
     await visible(page, "What's on").first().click();
     await visible(page, 'River news').first().click();
     await visible(page, 'Kingfishers return').first().waitFor();
-    expect(await feedCollections(page, 'kolvane.rss-news', 'latestNews')).toEqual({ [town]: 20, [river]: 3 });
+    expect(await feedCollections(page, 'kolvane.rss-news', 'latestNews')).toEqual({ [town]: 24, [river]: 3 });
     await screenshot(page, 'feeds-news-second-address');
 
-    // Back on the first feed: its collection is still valid, so nothing is asked again.
+    // Back on the first feed: its collection is still valid and has no further page, so nothing is asked again.
     await visible(page, NEWS_FEED).first().click();
     await visible(page, FIRST).first().waitFor();
     const requests = await proxyRequests(NEWS);
-    expect(requests.map((request) => request.query)).toEqual([{ 'filter[url]': town }, { 'filter[url]': river }]);
+    expect(requests.map((request) => request.query)).toEqual([{ 'filter[url]': town }, { 'filter[url]': town, 'page[offset]': '20' }, { 'filter[url]': river }]);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
