@@ -13,6 +13,7 @@ const PlacesListWithIcons = lazyScreen(() => import('./screens/PlacesListWithIco
 const SinglePlaceMap = lazyScreen(() => import('./screens/SinglePlaceMap').then((module) => module.SinglePlaceMap), 'SinglePlaceMap');
 
 export { reducer } from './redux/reducer';
+export { animateNextLayout, renderMapListToggle } from './components/MapListToggle';
 
 export const screens = {
   PlacesListScreen,

@@ -2,9 +2,9 @@ import { PureComponent, type ReactNode } from 'react';
 import { connectStyle, type StyleRule } from '@kolvane/theme';
 import { EmptyStateView, MapView, View, type MapMarker } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
+import { animateNextLayout } from 'kolvane.places';
 import { ext } from '../const';
 import type { Place } from '../places/data';
-import { animateNextLayout } from '../places/animateNextLayout';
 import { getMarkers, getPlaceMarker, pointsAt, regionAround, type CardStatesByLocation, type PlaceMarker, type Region } from '../places/place';
 import PlaceIconView from './PlaceIconView';
 

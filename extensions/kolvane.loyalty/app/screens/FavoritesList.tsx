@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'kolvane.favorites';
+import { animateNextLayout, renderMapListToggle } from 'kolvane.places';
 import MapList from '../components/MapList';
-import { renderMapListToggle } from '../components/MapListToggle';
 import PlaceIconView from '../components/PlaceIconView';
 import { ext } from '../const';
-import { animateNextLayout } from '../places/animateNextLayout';
 import { getCardStatesByLocation, getPlacesStorage, PLACES_SCHEMA, refreshCardState, type Place } from '../places/data';
 import { pointsAt, type CardStatesByLocation } from '../places/place';
 

@@ -4,11 +4,10 @@ import { isBusy, isInitialized } from '@kolvane/resource-io';
 import { ListView } from '@kolvane/ui';
 import { loginRequired } from 'kolvane.auth';
 import { CmsListScreen, currentLocation, type CmsListScreenProps, type CmsListScreenState } from 'kolvane.cms';
+import { animateNextLayout, renderMapListToggle } from 'kolvane.places';
 import MapList from '../components/MapList';
-import { renderMapListToggle } from '../components/MapListToggle';
 import PlaceIconView from '../components/PlaceIconView';
 import { ext } from '../const';
-import { animateNextLayout } from '../places/animateNextLayout';
 import { getCardStatesByLocation, getPlaceCollections, PLACES_SCHEMA, refreshCardState, type Place } from '../places/data';
 import { pointsAt, type CardStatesByLocation } from '../places/place';
 
