@@ -1,8 +1,9 @@
 import type { Store, StoreEnhancer } from 'redux';
-import { fromSerializableFormat, toSerializableFormat } from '@kolvane/resource-io';
+import { fromSerializableFormat } from '@kolvane/resource-io';
 import { DeviceStorage, type KeyValueStorage } from '@device/storage';
 import { AppState, type AppStateService, type AppStateSubscription } from '@device/app-state';
 import { REHYDRATE } from './const';
+import { createStateWriter } from './serializedJson';
 
 export const STORAGE_KEY = 'kolvane.persist.state';
 const FORMAT_VERSION = 1;
@@ -80,7 +81,9 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   const key = options.key ?? STORAGE_KEY;
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
   const keptOut = new Set<string>();
-  const serialized = new Map<string, { slice: unknown; data: unknown }>();
+  // Slices and the members of large containers that did not change since the last write
+  // are not turned into text again.
+  const textOf = createStateWriter();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
   let restoredYet = false;
@@ -89,21 +92,16 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   const write = async () => {
     timer = undefined;
     const state = store.getState() as Record<string, unknown>;
-    const slices: Record<string, unknown> = {};
+    // The text of `{ version, slices }` (a StoredDocument), written slice by slice.
+    const slices: string[] = [];
     for (const [slice, value] of Object.entries(state)) {
       if (keptOut.has(slice)) continue;
-      const cached = serialized.get(slice);
-      if (cached && cached.slice === value) {
-        slices[slice] = cached.data;
-        continue;
-      }
-      const data = toSerializableFormat(value);
-      serialized.set(slice, { slice: value, data });
-      slices[slice] = data;
+      const text = textOf(value);
+      if (text !== undefined) slices.push(`${JSON.stringify(slice)}:${text}`);
     }
-    const document: StoredDocument = { version: FORMAT_VERSION, slices };
+    const document = `{"version":${FORMAT_VERSION},"slices":{${slices.join(',')}}}`;
     try {
-      await storage.setItem(key, JSON.stringify(document));
+      await storage.setItem(key, document);
     } catch (error) {
       warn('The app state could not be stored', error);
     }
@@ -159,10 +157,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   return {
     restored,
     keepOut(keys) {
-      for (const slice of keys) {
-        keptOut.add(slice);
-        serialized.delete(slice);
-      }
+      for (const slice of keys) keptOut.add(slice);
     },
     async flush() {
       await restored;
