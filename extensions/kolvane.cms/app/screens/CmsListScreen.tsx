@@ -8,8 +8,6 @@ import { DropDownMenu, EmptyStateView, ListView, Screen, View } from '@kolvane/u
 import {
   clear,
   find,
-  getCollection,
-  getOne,
   isBusy,
   isError,
   isInitialized,
@@ -24,7 +22,7 @@ import { getCategories } from '../redux/selectors';
 import { contentQuery, positionsDiffer, type CategoryRecord, type FetchDataOptions } from './cmsQuery';
 import { NavigationBar } from 'kolvane.navigation';
 import { narrowToVisibleCategories } from './visibleCategories';
-import { readContentRecord, readContentRecords } from '../content/readContentRecord';
+import { readCollection, readOne } from '../content/readCollection';
 
 export type { CategoryRecord, FetchDataOptions } from './cmsQuery';
 
@@ -109,8 +107,8 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
         sortField: settings.sortField,
         sortOrder: settings.sortOrder,
         categories: narrowToVisibleCategories(loaded, settings.visibleCategories),
-        selectedCategory: readContentRecord(getOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord),
-        data: readContentRecords(getCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state)) as T[],
+        selectedCategory: readOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord,
+        data: readCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state) as T[],
       };
     };
   }
