@@ -31,6 +31,12 @@ export interface PersistOptions {
   appState?: AppStateService;
 }
 
+/** Whether the storage refused a value for want of room (browsers name it apart). */
+function isQuotaError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
+}
+
 function warn(message: string, error?: unknown) {
   const detail = error instanceof Error ? `: ${error.message}` : '';
   console.warn(`${message}${detail}`);
@@ -88,23 +94,57 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   let writing: Promise<void> = Promise.resolve();
   let restoredYet = false;
   let purged = false;
+  // The shortest document the storage refused for want of room: one at least as long would
+  // be refused as well, so it is not offered again while the app runs.
+  let refusedLength = Number.POSITIVE_INFINITY;
+  let latestWrite = 0;
 
-  const write = async () => {
+  /**
+   * Writes the state as it is now. A write `later` hands the text to the storage in a task
+   * of its own: for a large state, making the text and storing it are each a long piece of
+   * work, and the page draws in between. A write that a newer one overtook stores nothing.
+   */
+  const write = async (handOver: 'now' | 'later' = 'now') => {
     timer = undefined;
+    const generation = ++latestWrite;
     const state = store.getState() as Record<string, unknown>;
     // The text of `{ version, slices }` (a StoredDocument), written slice by slice.
-    const slices: string[] = [];
+    let slices = '';
     for (const [slice, value] of Object.entries(state)) {
       if (keptOut.has(slice)) continue;
       const text = textOf(value);
-      if (text !== undefined) slices.push(`${JSON.stringify(slice)}:${text}`);
+      if (text !== undefined) slices += `${slices ? ',' : ''}${JSON.stringify(slice)}:${text}`;
     }
-    const document = `{"version":${FORMAT_VERSION},"slices":{${slices.join(',')}}}`;
-    try {
-      await storage.setItem(key, document);
-    } catch (error) {
-      warn('The app state could not be stored', error);
+    const document = `{"version":${FORMAT_VERSION},"slices":{${slices}}}`;
+    if (document.length >= refusedLength) return;
+    const hand = async () => {
+      if (generation !== latestWrite || purged) return;
+      try {
+        await storage.setItem(key, document);
+      } catch (error) {
+        if (isQuotaError(error)) refusedLength = Math.min(refusedLength, document.length);
+        warn('The app state could not be stored', error);
+      }
+    };
+    if (handOver === 'now' || appState.currentState !== 'active') {
+      await hand();
+      return;
     }
+    // In the next task, or at once should the app leave the foreground before it.
+    await new Promise<void>((resolve) => {
+      let handed = false;
+      const handNow = () => {
+        if (handed) return;
+        handed = true;
+        clearTimeout(gap);
+        subscription.remove();
+        void hand().then(resolve);
+      };
+      const gap = setTimeout(handNow, 0);
+      const subscription = appState.addEventListener('change', (next) => {
+        if (next !== 'active') handNow();
+      });
+    });
   };
 
   // A page hidden or left (a reload, a closed tab) may never run the delayed write, so while
@@ -139,7 +179,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     }
     timer = setTimeout(() => {
       stopWatching();
-      writing = writing.then(write);
+      writing = writing.then(() => write('later'));
     }, delay);
     stopWatching();
     leaving = appState.addEventListener('change', (state) => {
@@ -163,7 +203,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
       await restored;
       if (timer !== undefined) {
         cancelPending();
-        writing = writing.then(write);
+        writing = writing.then(() => write());
       }
       await writing;
     },

@@ -36,6 +36,7 @@ describe('the stored text of the state', () => {
     ['a list with a status', withStatus(['1', '2', '3'])],
     ['a list of lists with statuses', [withStatus([1]), [withStatus({ x: [withStatus([2])] })]]],
     ['a record with a status member of its own name', withStatus({ first: 1, [STATUS]: 'shown', last: 2 })],
+    ['keys that need escaping', { 'a"b': 1, 'line\n': 2, 'back\\slash': 3, 'ümlaut': 4, 'kolvane.news/a b:c@d-e': 5 }],
     ['a record that writes itself', { toJSON: () => ({ written: true }), hidden: 1 }],
     ['a large storage of records with statuses', manyArticles(KEPT_MEMBERS_FROM * 3)],
     ['a large list of records', Array.from({ length: KEPT_MEMBERS_FROM * 2 }, (_, index) => ({ index, tags: [index] }))],

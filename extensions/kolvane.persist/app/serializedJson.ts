@@ -13,6 +13,12 @@ export const KEPT_MEMBERS_FROM = 8;
 
 type Kept = { status: unknown; text: string };
 
+const ARRAY_KEY = JSON.stringify(SERIALIZED_ARRAY);
+const STATUS_KEY = JSON.stringify(STATUS);
+// Keys of stored records are mostly ids and names that need no escaping.
+const PLAIN_KEY = /^[\w.@/: -]*$/;
+const keyText = (key: string) => (PLAIN_KEY.test(key) ? `"${key}"` : JSON.stringify(key));
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value);
@@ -44,26 +50,34 @@ export function createStateWriter(): (value: unknown) => string | undefined {
     return text;
   };
 
+  // Texts are joined with `+`, which links them rather than copying them: a container's text
+  // shares the kept texts of its members, and the text is laid out once, when it is stored.
   const listText = (list: unknown[], status: unknown): string => {
     const keepMembers = list.length >= KEPT_MEMBERS_FROM;
-    const parts: string[] = new Array(list.length);
-    for (let index = 0; index < list.length; index += 1) parts[index] = textOf(list[index], keepMembers) ?? 'null';
-    const elements = `[${parts.join(',')}]`;
-    return status ? `{${JSON.stringify(SERIALIZED_ARRAY)}:${elements},${JSON.stringify(STATUS)}:${JSON.stringify(status)}}` : elements;
+    let elements = '[';
+    for (let index = 0; index < list.length; index += 1) {
+      if (index > 0) elements += ',';
+      elements += textOf(list[index], keepMembers) ?? 'null';
+    }
+    elements += ']';
+    return status ? `{${ARRAY_KEY}:${elements},${STATUS_KEY}:${JSON.stringify(status)}}` : elements;
   };
 
   const recordText = (record: Record<string, unknown>, status: unknown): string => {
     const keys = Object.keys(record);
     const keepMembers = keys.length >= KEPT_MEMBERS_FROM;
-    const parts: string[] = [];
+    let text = '{';
+    let first = true;
     let statusWritten = false;
     for (const key of keys) {
       // The status takes the place of a member of its name, as an assignment would.
-      const text = key === STATUS && status ? ((statusWritten = true), JSON.stringify(status)) : textOf(record[key], keepMembers);
-      if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+      const member = key === STATUS && status ? ((statusWritten = true), JSON.stringify(status)) : textOf(record[key], keepMembers);
+      if (member === undefined) continue;
+      text += `${first ? '' : ','}${keyText(key)}:${member}`;
+      first = false;
     }
-    if (status && !statusWritten) parts.push(`${JSON.stringify(STATUS)}:${JSON.stringify(status)}`);
-    return `{${parts.join(',')}}`;
+    if (status && !statusWritten) text += `${first ? '' : ','}${STATUS_KEY}:${JSON.stringify(status)}`;
+    return `${text}}`;
   };
 
   return (value) => textOf(value, true);
