@@ -89,7 +89,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   const keptOut = new Set<string>();
   // Slices and the members of large containers that did not change since the last write
   // are not turned into text again.
-  const textOf = createStateWriter();
+  const writeState = createStateWriter();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
   let restoredYet = false;
@@ -109,14 +109,20 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     const generation = ++latestWrite;
     const state = store.getState() as Record<string, unknown>;
     // The text of `{ version, slices }` (a StoredDocument), written slice by slice.
-    let slices = '';
+    const pieces = [`{"version":${FORMAT_VERSION},"slices":{`];
+    let first = true;
     for (const [slice, value] of Object.entries(state)) {
       if (keptOut.has(slice)) continue;
-      const text = textOf(value);
-      if (text !== undefined) slices += `${slices ? ',' : ''}${JSON.stringify(slice)}:${text}`;
+      const mark = pieces.length;
+      pieces.push(`${first ? '' : ','}${JSON.stringify(slice)}:`);
+      if (writeState(value, pieces)) first = false;
+      else pieces.length = mark;
     }
-    const document = `{"version":${FORMAT_VERSION},"slices":{${slices}}}`;
-    if (document.length >= refusedLength) return;
+    pieces.push('}}');
+    let length = 0;
+    for (const piece of pieces) length += piece.length;
+    if (length >= refusedLength) return;
+    const document = pieces.join('');
     const hand = async () => {
       if (generation !== latestWrite || purged) return;
       try {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toSerializableFormat } from '@kolvane/resource-io';
 import { createStatus, setStatus, STATUS, updateStatus } from '@kolvane/resource-io/status';
-import { createStateWriter, KEPT_MEMBERS_FROM } from './serializedJson';
+import { createStateWriter, KEPT_MEMBERS_FROM, stateText } from './serializedJson';
 
 const withStatus = <T extends object>(value: T, patch = {}): T => {
   setStatus(value, updateStatus(createStatus({ schema: 'news' }), patch));
@@ -41,7 +41,8 @@ describe('the stored text of the state', () => {
     ['a large storage of records with statuses', manyArticles(KEPT_MEMBERS_FROM * 3)],
     ['a large list of records', Array.from({ length: KEPT_MEMBERS_FROM * 2 }, (_, index) => ({ index, tags: [index] }))],
   ])('is the text of the serializable form for %s', (_name, value) => {
-    const write = createStateWriter();
+    const writer = createStateWriter();
+    const write = (value: unknown) => stateText(writer, value);
     const expected = JSON.stringify(toSerializableFormat(value));
     expect(write(value)).toBe(expected);
     // Written again, from what it kept.
@@ -49,7 +50,8 @@ describe('the stored text of the state', () => {
   });
 
   it('turns the members of a large container into text once, and only the changed ones again', () => {
-    const write = createStateWriter();
+    const writer = createStateWriter();
+    const write = (value: unknown) => stateText(writer, value);
     const counted = Array.from({ length: KEPT_MEMBERS_FROM }, () => new Counted());
     const storage: Record<string, unknown> = {};
     counted.forEach((value, index) => (storage[`a${index}`] = { value }));
@@ -65,7 +67,8 @@ describe('the stored text of the state', () => {
   });
 
   it('writes a member anew when its status was replaced on the same object', () => {
-    const write = createStateWriter();
+    const writer = createStateWriter();
+    const write = (value: unknown) => stateText(writer, value);
     const storage = manyArticles(KEPT_MEMBERS_FROM);
     const member = storage.a1 as object;
     write({ storage });
@@ -75,7 +78,8 @@ describe('the stored text of the state', () => {
   });
 
   it('writes small containers whole, keeping no text of their members', () => {
-    const write = createStateWriter();
+    const writer = createStateWriter();
+    const write = (value: unknown) => stateText(writer, value);
     const inner = new Counted();
     const small = { a: { inner } };
     write({ small });

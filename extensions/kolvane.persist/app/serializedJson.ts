@@ -25,60 +25,87 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+/** Writes the text of a value at the end of `out`, in pieces; false for a value JSON leaves out. */
+export type StateWriter = (value: unknown, out: string[]) => boolean;
+
 /**
  * Turns state slices into the text of their stored form, the very text that
  * `JSON.stringify(toSerializableFormat(value))` gives, remembering the text of the members of
  * large containers by identity. State is never changed in place (a change makes a new record
  * or list, and a new status object), so a member that is the same object with the same
- * status has the same text.
+ * status has the same text. The pieces of one write are joined once, by the caller: no
+ * container's text is laid out on its own, but for the kept ones.
  */
-export function createStateWriter(): (value: unknown) => string | undefined {
+export function createStateWriter(): StateWriter {
   const kept = new WeakMap<object, Kept>();
 
-  const textOf = (value: unknown, keep: boolean): string | undefined => {
+  const writeValue = (value: unknown, keep: boolean, out: string[]): boolean => {
     const list = Array.isArray(value);
-    if (!list && !isPlainRecord(value)) return JSON.stringify(value);
+    if (!list && !isPlainRecord(value)) return push(out, JSON.stringify(value));
     // A record that says how it is written is written its own way.
-    if (!list && typeof value.toJSON === 'function') return JSON.stringify(toSerializableFormat(value));
+    if (!list && typeof value.toJSON === 'function') return push(out, JSON.stringify(toSerializableFormat(value)));
     const status = getStatus(value);
-    if (keep) {
-      const known = kept.get(value);
-      if (known && known.status === status) return known.text;
+    if (!keep) {
+      if (list) writeList(value, status, out);
+      else writeRecord(value, status, out);
+      return true;
     }
-    const text = list ? listText(value, status) : recordText(value, status);
-    if (keep) kept.set(value, { status, text });
-    return text;
+    const known = kept.get(value);
+    if (known && known.status === status) {
+      out.push(known.text);
+      return true;
+    }
+    const pieces: string[] = [];
+    if (list) writeList(value, status, pieces);
+    else writeRecord(value, status, pieces);
+    // One flat text, kept compact rather than as a chain of its pieces.
+    const text = pieces.join('');
+    kept.set(value, { status, text });
+    out.push(text);
+    return true;
   };
 
-  // Texts are joined with `+`, which links them rather than copying them: a container's text
-  // shares the kept texts of its members, and the text is laid out once, when it is stored.
-  const listText = (list: unknown[], status: unknown): string => {
+  const writeList = (list: unknown[], status: unknown, out: string[]) => {
     const keepMembers = list.length >= KEPT_MEMBERS_FROM;
-    let elements = '[';
+    if (status) out.push(`{${ARRAY_KEY}:`);
+    out.push('[');
     for (let index = 0; index < list.length; index += 1) {
-      if (index > 0) elements += ',';
-      elements += textOf(list[index], keepMembers) ?? 'null';
+      if (index > 0) out.push(',');
+      if (!writeValue(list[index], keepMembers, out)) out.push('null');
     }
-    elements += ']';
-    return status ? `{${ARRAY_KEY}:${elements},${STATUS_KEY}:${JSON.stringify(status)}}` : elements;
+    out.push(']');
+    if (status) out.push(`,${STATUS_KEY}:${JSON.stringify(status)}}`);
   };
 
-  const recordText = (record: Record<string, unknown>, status: unknown): string => {
+  const writeRecord = (record: Record<string, unknown>, status: unknown, out: string[]) => {
     const keys = Object.keys(record);
     const keepMembers = keys.length >= KEPT_MEMBERS_FROM;
-    let text = '{';
+    out.push('{');
     let first = true;
     let statusWritten = false;
     for (const key of keys) {
+      const mark = out.length;
+      out.push(`${first ? '' : ','}${keyText(key)}:`);
       // The status takes the place of a member of its name, as an assignment would.
-      const member = key === STATUS && status ? ((statusWritten = true), JSON.stringify(status)) : textOf(record[key], keepMembers);
-      if (member === undefined) continue;
-      text += `${first ? '' : ','}${keyText(key)}:${member}`;
-      first = false;
+      const written = key === STATUS && status ? ((statusWritten = true), push(out, JSON.stringify(status))) : writeValue(record[key], keepMembers, out);
+      if (written) first = false;
+      else out.length = mark;
     }
-    if (status && !statusWritten) text += `${first ? '' : ','}${STATUS_KEY}:${JSON.stringify(status)}`;
-    return `${text}}`;
+    if (status && !statusWritten) out.push(`${first ? '' : ','}${STATUS_KEY}:${JSON.stringify(status)}`);
+    out.push('}');
   };
 
-  return (value) => textOf(value, true);
+  return (value, out) => writeValue(value, true, out);
+}
+
+function push(out: string[], text: string | undefined): boolean {
+  if (text === undefined) return false;
+  out.push(text);
+  return true;
+}
+
+/** The whole text of a value, or undefined for one JSON leaves out. */
+export function stateText(write: StateWriter, value: unknown): string | undefined {
+  const out: string[] = [];
+  return write(value, out) ? out.join('') : undefined;
 }

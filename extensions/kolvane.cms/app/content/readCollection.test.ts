@@ -3,7 +3,7 @@ import { getCollection, getOne, getStatus } from '@kolvane/resource-io';
 import { OBJECT_FETCHED } from '@kolvane/resource-io/actionTypes';
 import { createStatus, setStatus, updateStatus } from '@kolvane/resource-io/status';
 import { storage } from '@kolvane/resource-io/storage';
-import { readCollection, readOne } from './readCollection';
+import { createCollectionReader, readCollection, readOne } from './readCollection';
 import { readContentRecord, readContentRecords } from './readContentRecord';
 
 const ARTICLES = 'kolvane.news.articles';
@@ -90,6 +90,24 @@ describe('reading a collection for a list screen', () => {
     const busy = readCollection(collectionOf(ids(2), { busyStatus: 'busy' }), state);
     expect(busy[0]).toBe(first[0]);
     expect(getStatus(busy)).toMatchObject({ busyStatus: 'busy' });
+  });
+});
+
+describe('the reader of one list', () => {
+  it('takes the items of its last read for the same entries with a new status, and reads anew otherwise', () => {
+    const reader = createCollectionReader();
+    const state = stateOf(articles(3));
+    const first = reader(collectionOf(ids(3)), state);
+    const busy = reader(collectionOf(ids(3), { busyStatus: 'busy' }), state);
+    expect(busy).not.toBe(first);
+    expect(busy.every((item, index) => item === first[index])).toBe(true);
+    expect(getStatus(busy)).toMatchObject({ busyStatus: 'busy' });
+
+    const edited = { ...state, news: { articles: fetched(ARTICLES, state.news.articles, [article(3, { title: 'Edited' })]) } };
+    const after = reader(collectionOf(ids(3)), edited);
+    expect(after[2]).toMatchObject({ title: 'Edited' });
+    expect(after[0]).toBe(first[0]);
+    expect(reader(collectionOf(ids(2)), edited)).toEqual(after.slice(0, 2));
   });
 });
 

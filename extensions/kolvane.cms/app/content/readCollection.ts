@@ -75,11 +75,15 @@ function readItem(lookup: Lookup, type: string, id: string, kept: WeakMap<object
  * same items and the same list for as long as the records they come from stay the same.
  */
 export function readCollection(collectionOrIds: unknown, state: unknown, type?: string): Item[] {
-  if (!Array.isArray(collectionOrIds)) return NO_ITEMS;
+  return read(collectionOrIds, state, type).items;
+}
+
+function read(collectionOrIds: unknown, state: unknown, type?: string): KeptCollection {
+  if (!Array.isArray(collectionOrIds)) return { storages: new Map(), items: NO_ITEMS };
   const { lookup, storages } = storageLookup(state);
   // A plain list of ids is read by its type: the kept answer holds for that type only.
   const kept = type === undefined ? keptCollections.get(collectionOrIds) : undefined;
-  if (kept && [...kept.storages].every(([schema, storage]) => lookup(schema) === storage)) return kept.items;
+  if (kept && [...kept.storages].every(([schema, storage]) => lookup(schema) === storage)) return kept;
 
   const schema = type ?? getStatus(collectionOrIds)?.schema;
   const items: Item[] = [];
@@ -93,8 +97,41 @@ export function readCollection(collectionOrIds: unknown, state: unknown, type?: 
   const unchanged = kept && kept.items.length === items.length && kept.items.every((item, index) => item === items[index]);
   const result = unchanged ? kept.items : items;
   if (!unchanged) cloneStatus(collectionOrIds, result);
-  if (type === undefined) keptCollections.set(collectionOrIds, { storages, items: result });
-  return result;
+  const answer = { storages, items: result };
+  if (type === undefined) keptCollections.set(collectionOrIds, answer);
+  return answer;
+}
+
+/**
+ * A reader of the collection of one list, as `readCollection`. A collection that comes anew
+ * with the same entries (its status changed: a page asked for, a refresh) over the same
+ * storages takes the items of the last read at once, in a new list with the new status.
+ */
+export function createCollectionReader(): (collectionOrIds: unknown, state: unknown) => Item[] {
+  let last: { collection: unknown[]; answer: KeptCollection } | undefined;
+  return (collectionOrIds, state) => {
+    if (Array.isArray(collectionOrIds) && last && sameEntries(last.collection, collectionOrIds)) {
+      if (collectionOrIds === last.collection) return readCollection(collectionOrIds, state);
+      const { lookup } = storageLookup(state);
+      const { storages, items } = last.answer;
+      if ([...storages].every(([schema, storage]) => lookup(schema) === storage)) {
+        const answer = { storages, items: items.slice() };
+        cloneStatus(collectionOrIds, answer.items);
+        keptCollections.set(collectionOrIds, answer);
+        last = { collection: collectionOrIds, answer };
+        return answer.items;
+      }
+    }
+    const answer = read(collectionOrIds, state);
+    last = Array.isArray(collectionOrIds) ? { collection: collectionOrIds, answer } : undefined;
+    return answer.items;
+  };
+}
+
+function sameEntries(before: unknown[], now: unknown[]): boolean {
+  if (before.length !== now.length || getStatus(before)?.schema !== getStatus(now)?.schema) return false;
+  for (let index = 0; index < now.length; index += 1) if (before[index] !== now[index]) return false;
+  return true;
 }
 
 /**
