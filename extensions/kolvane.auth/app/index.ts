@@ -8,14 +8,10 @@ import { logoutMiddleware } from './middleware/logoutMiddleware';
 import { networkRequestMiddleware } from './middleware/networkRequestMiddleware';
 import { userUpdatedMiddleware } from './middleware/userUpdatedMiddleware';
 import { logoutAction } from './redux/actions';
-import { lazyScreen } from '@kolvane/core';
-
-// The screens load when one first opens.
-const EditProfileScreen = lazyScreen(() => import('./screens/EditProfileScreen').then((module) => module.default), 'EditProfileScreen');
-const LoginScreen = lazyScreen(() => import('./screens/LoginScreen').then((module) => module.default), 'LoginScreen');
-const RegisterScreen = lazyScreen(() => import('./screens/RegisterScreen').then((module) => module.default), 'RegisterScreen');
-const UserProfileScreen = lazyScreen(() => import('./screens/UserProfileScreen').then((module) => module.default), 'UserProfileScreen');
-const MyProfileScreen = lazyScreen(() => import('./screens/UserProfileScreen').then((module) => module.MyProfileScreen), 'MyProfileScreen');
+import EditProfileScreen from './screens/EditProfileScreen';
+import LoginScreen from './screens/LoginScreen';
+import RegisterScreen from './screens/RegisterScreen';
+import UserProfileScreen, { MyProfileScreen } from './screens/UserProfileScreen';
 
 export { reducer } from './redux/reducer';
 export type { AuthState } from './redux/reducer';
