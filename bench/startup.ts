@@ -22,6 +22,9 @@ import { formatRatio, interleave, median } from './stats';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 9);
 const LONG_LIST_ROUNDS = Number(process.env.BENCH_LONG_LIST_ROUNDS ?? 1);
+// Which of the two cases run (the harness's `BENCH_ONLY` sets these); both by default.
+const RUN_STARTUP = process.env.BENCH_STARTUP !== 'false';
+const RUN_LONG_LIST = process.env.BENCH_LONG_LIST !== 'false';
 const RATIO_GOAL = 2.2;
 const SIZE_GOAL_KB = 200;
 // The list's first article is its featured item, whose title is drawn in capitals.
@@ -143,12 +146,25 @@ try {
       contentType: 'application/vnd.api+json',
     });
   };
-  startWith();
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: CHROMIUM_FLAGS,
   });
+  if (RUN_STARTUP) await runStartupBench(browser, bareUrl, startWith);
+  if (RUN_LONG_LIST) {
+    startWith(LONG_PARENT_CATEGORY_ID);
+    process.stdout.write(`${await runLongListBench(browser, served.appUrl, longListPeerUrl, LONG_LIST_ROUNDS)}\n`);
+  }
+} finally {
+  await browser?.close();
+  await new Promise((resolve) => (bare ? bare.server.close(resolve) : resolve(undefined)));
+  await served.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+async function runStartupBench(browser: Browser, bareUrl: string, startWith: (parentCategoryId?: string) => void) {
+  startWith();
   const scripts = new Map<string, number>();
   // One warm-up of each, then the two in turn.
   await timeToText(browser, served.appUrl, FIRST_ARTICLE);
@@ -156,20 +172,12 @@ try {
   let round = 0;
   const { ours, peer } = await interleave(
     ROUNDS,
-    () => timeToText(browser!, served.appUrl, FIRST_ARTICLE, round++ === 0 ? scripts : undefined),
-    () => timeToText(browser!, bareUrl, LAST_BARE_ROW),
+    () => timeToText(browser, served.appUrl, FIRST_ARTICLE, round++ === 0 ? scripts : undefined),
+    () => timeToText(browser, bareUrl, LAST_BARE_ROW),
   );
   const kilobytes = [...scripts.values()].reduce((sum, size) => sum + size, 0) / 1024;
   process.stdout.write(
     `startup to the news list's first page: ours=${median(ours).toFixed(1)} ms peer=${median(peer).toFixed(1)} ms ${formatRatio(ours, peer)} ` +
       `(goal ${RATIO_GOAL}; app JavaScript at start ${kilobytes.toFixed(1)} kB gzipped in ${scripts.size} files, goal ${SIZE_GOAL_KB} kB)\n`,
   );
-
-  startWith(LONG_PARENT_CATEGORY_ID);
-  process.stdout.write(`${await runLongListBench(browser, served.appUrl, longListPeerUrl, LONG_LIST_ROUNDS)}\n`);
-} finally {
-  await browser?.close();
-  await new Promise((resolve) => (bare ? bare.server.close(resolve) : resolve(undefined)));
-  await served.close();
-  rmSync(outDir, { recursive: true, force: true });
 }

@@ -7,6 +7,8 @@
 // Each line gives the medians of rounds in which the sides ran in turn, and the ratio with
 // its spread over the rounds: `ratio=1.18 [1.12–1.25]`.
 // The harness is bundled first with the app's own aliases, in production mode.
+// `BENCH_ONLY=startup,long-list` runs only the named groups of cases: `views` (mount and
+// re-render), `navigation`, `normalise`, `startup` and `long-list`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,9 +20,15 @@ import { build } from 'vite';
 import { JSDOM } from 'jsdom';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const GROUPS = ['views', 'navigation', 'normalise', 'startup', 'long-list'];
+const only = (process.env.BENCH_ONLY ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+for (const name of only) {
+  if (!GROUPS.includes(name)) throw new Error(`BENCH_ONLY names an unknown group "${name}"; the groups are ${GROUPS.join(', ')}`);
+}
+const runs = (group) => only.length === 0 || only.includes(group);
 const outDir = mkdtempSync(join(tmpdir(), 'quenvale-bench-'));
 
-try {
+if (runs('views') || runs('navigation') || runs('normalise')) try {
   await build({
     configFile: join(root, 'vite.config.ts'),
     mode: 'production',
@@ -56,17 +64,23 @@ try {
   globalThis.__benchCollectGarbage = runInNewContext('gc');
 
   const { runBench, runNavigationBench, formatRounds } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
-  const cases = runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 41) });
-  cases.push(...(await runNavigationBench()));
+  const cases = runs('views') ? runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 41) }) : [];
+  if (runs('navigation')) cases.push(...(await runNavigationBench()));
   for (const result of cases) process.stdout.write(`${formatRounds(result.name, result)}\n`);
-  const normalise = await import(pathToFileURL(join(outDir, 'normalise.mjs')).href);
-  const normalised = normalise.runNormaliseBench();
-  for (const line of normalise.formatNormaliseCases(normalised)) process.stdout.write(`${line}\n`);
+  if (runs('normalise')) {
+    const normalise = await import(pathToFileURL(join(outDir, 'normalise.mjs')).href);
+    const normalised = normalise.runNormaliseBench();
+    for (const line of normalise.formatNormaliseCases(normalised)) process.stdout.write(`${line}\n`);
+  }
   window.close();
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
 
-// The start-up case drives the built app in Chromium; it runs in a process of its own.
-const startup = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench/startup.ts')], { cwd: root, stdio: 'inherit' });
-if (startup.status !== 0) process.exitCode = startup.status ?? 1;
+// The start-up and long-list cases drive the built app in Chromium; they run in a process of
+// their own.
+if (runs('startup') || runs('long-list')) {
+  const env = { ...process.env, BENCH_STARTUP: String(runs('startup')), BENCH_LONG_LIST: String(runs('long-list')) };
+  const startup = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench/startup.ts')], { cwd: root, stdio: 'inherit', env });
+  if (startup.status !== 0) process.exitCode = startup.status ?? 1;
+}

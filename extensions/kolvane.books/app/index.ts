@@ -2,8 +2,9 @@
 // a book screen with its buy button, and My Books, the user's favourite books.
 import { lazyScreen } from '@kolvane/core';
 import en from './translations/en.json';
-import BooksListScreen from './screens/BooksListScreen';
-import BooksSmallListScreen from './screens/BooksSmallListScreen';
+
+const BooksListScreen = lazyScreen(() => import('./screens/BooksListScreen').then((module) => module.default), 'BooksListScreen');
+const BooksSmallListScreen = lazyScreen(() => import('./screens/BooksSmallListScreen').then((module) => module.default), 'BooksSmallListScreen');
 
 // The book screen and My Books load their code when first opened.
 const BooksDetailsScreen = lazyScreen(() => import('./screens/BooksDetailsScreen').then((module) => module.default), 'BooksDetailsScreen');

@@ -1,13 +1,15 @@
 // The iCal events extension: the coming events of a calendar read through the builder's iCal
 // proxy, as lists, grids and a map, with their details and the device calendar.
+import { lazyScreen } from '@kolvane/core';
 import rio from '@kolvane/resource-io';
 import { resolveHostUrl, buildConfig } from 'kolvane.application';
 import { SingleEventMapScreen } from 'kolvane.events';
 import en from './translations/en.json';
 import { EVENTS_PROXY_SCHEMA, ICAL_PROXY_TEMPLATE } from './const';
-import EventsListScreen from './screens/EventsListScreen';
-import EventsGridScreen from './screens/EventsGridScreen';
-import EventDetailsScreen from './screens/EventDetailsScreen';
+
+const EventsListScreen = lazyScreen(() => import('./screens/EventsListScreen').then((module) => module.default), 'EventsListScreen');
+const EventsGridScreen = lazyScreen(() => import('./screens/EventsGridScreen').then((module) => module.default), 'EventsGridScreen');
+const EventDetailsScreen = lazyScreen(() => import('./screens/EventDetailsScreen').then((module) => module.default), 'EventDetailsScreen');
 
 export { reducer, getIcalFeed, normalizeEventAttributes, icalFeed } from './redux/feed';
 

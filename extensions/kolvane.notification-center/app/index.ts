@@ -1,9 +1,7 @@
 // The notification centre: the inbox of past notifications, their details, and the push
 // groups a user chooses to receive.
+import { lazyScreen } from '@kolvane/core';
 import en from './translations/en.json';
-import NotificationDetailsScreen from './screens/NotificationDetailsScreen';
-import NotificationsScreen from './screens/NotificationsScreen';
-import PushGroupsScreen from './screens/PushGroupsScreen';
 
 export { reducer } from './redux/reducer';
 export { middleware } from './redux/middleware';
@@ -18,6 +16,10 @@ export {
   MARK_AS_READ_SUCCESS,
   MARK_AS_READ_ERROR,
 } from './const';
+
+const NotificationDetailsScreen = lazyScreen(() => import('./screens/NotificationDetailsScreen').then((module) => module.default), 'NotificationDetailsScreen');
+const NotificationsScreen = lazyScreen(() => import('./screens/NotificationsScreen').then((module) => module.default), 'NotificationsScreen');
+const PushGroupsScreen = lazyScreen(() => import('./screens/PushGroupsScreen').then((module) => module.default), 'PushGroupsScreen');
 export { initialize } from './endpoints';
 export { fetchNotifications, invalidateNotifications, markAsRead, fetchGroups, fetchSelectedGroups } from './redux/actions';
 export type { InboxItem, PushGroup, NotificationCenterState } from './redux/selectors';

@@ -1,5 +1,7 @@
 // The page extension: an information page from the CMS with the shortcut's children under it.
-import PageScreen from './screens/PageScreen';
+import { lazyScreen } from '@kolvane/core';
+
+const PageScreen = lazyScreen(() => import('./screens/PageScreen').then((module) => module.default), 'PageScreen');
 
 export { reducer } from './redux/reducer';
 

@@ -261,3 +261,81 @@ describe('writing the state as the app leaves the foreground', () => {
     expect(writes()).toBe(before + 2);
   });
 });
+
+describe('writing a large state', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A device storage with room for `room` characters, refusing longer values as browsers do. */
+  function makeStore(room: number) {
+    const memory = createMemoryStorage();
+    const offered: number[] = [];
+    const storage = {
+      ...memory,
+      setItem: (key: string, value: string) => {
+        offered.push(value.length);
+        if (value.length > room) return Promise.reject(Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' }));
+        return memory.setItem(key, value);
+      },
+    };
+    const appState = createAppStateDouble();
+    let persistor!: Persistor;
+    const store = legacy_createStore(
+      combineReducers({ log }),
+      (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
+        createPersistenceEnhancer((created) => (persistor = created), { storage, appState, writeDelayMs: 100 }),
+        createRestoreEnhancer(),
+        applyMiddleware(actionBuffer),
+      ),
+    );
+    const written = () => {
+      const text = memory.snapshot()[STORAGE_KEY];
+      return text === undefined ? undefined : (JSON.parse(text).slices.log as string[]);
+    };
+    return { store, appState, offered, written, persistor: () => persistor };
+  }
+
+  it('offers no document again at a size the storage refused for want of room, and still smaller ones', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const room = 100;
+    const { store, offered, written, persistor } = makeStore(room);
+    await persistor().restored;
+    store.dispatch({ type: 'test/fits' });
+    await persistor().flush();
+    store.dispatch({ type: `test/${'x'.repeat(room)}` });
+    await persistor().flush();
+    store.dispatch({ type: 'test/more' });
+    await persistor().flush();
+    expect(offered.filter((length) => length > room)).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(written()).toEqual(['test/fits']);
+  });
+
+  it('hands a delayed write to the storage in a task of its own, or at once when the app leaves first', async () => {
+    vi.useFakeTimers();
+    const { store, appState, written, persistor } = makeStore(10_000);
+    await persistor().restored;
+    const settle = async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    };
+    vi.advanceTimersByTime(200);
+    await settle();
+    store.dispatch({ type: 'test/first' });
+    vi.advanceTimersByTime(100);
+    await settle();
+    // The text is made; the storage gets it in the next task.
+    expect(written() ?? []).toEqual([]);
+    vi.advanceTimersByTime(0);
+    await settle();
+    expect(written()).toEqual(['test/first']);
+
+    store.dispatch({ type: 'test/second' });
+    vi.advanceTimersByTime(100);
+    await settle();
+    expect(written()).toEqual(['test/first']);
+    appState.setState('background');
+    // Within the same turn, before the page may go.
+    expect(written()).toEqual(['test/first', 'test/second']);
+    await vi.runAllTimersAsync();
+    expect(written()).toEqual(['test/first', 'test/second']);
+  });
+});

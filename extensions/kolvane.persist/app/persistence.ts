@@ -1,8 +1,9 @@
 import type { Store, StoreEnhancer } from 'redux';
-import { fromSerializableFormat, toSerializableFormat } from '@kolvane/resource-io';
+import { fromSerializableFormat } from '@kolvane/resource-io';
 import { DeviceStorage, type KeyValueStorage } from '@device/storage';
 import { AppState, type AppStateService, type AppStateSubscription } from '@device/app-state';
 import { REHYDRATE } from './const';
+import { createStateWriter } from './serializedJson';
 
 export const STORAGE_KEY = 'kolvane.persist.state';
 const FORMAT_VERSION = 1;
@@ -28,6 +29,12 @@ export interface PersistOptions {
   writeDelayMs?: number;
   /** Tells when the app leaves the foreground, at which a pending write is made at once. */
   appState?: AppStateService;
+}
+
+/** Whether the storage refused a value for want of room (browsers name it apart). */
+function isQuotaError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
 }
 
 function warn(message: string, error?: unknown) {
@@ -80,33 +87,70 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   const key = options.key ?? STORAGE_KEY;
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
   const keptOut = new Set<string>();
-  const serialized = new Map<string, { slice: unknown; data: unknown }>();
+  // Slices and the members of large containers that did not change since the last write
+  // are not turned into text again.
+  const writeState = createStateWriter();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
   let restoredYet = false;
   let purged = false;
+  // The shortest document the storage refused for want of room: one at least as long would
+  // be refused as well, so it is not offered again while the app runs.
+  let refusedLength = Number.POSITIVE_INFINITY;
+  let latestWrite = 0;
 
-  const write = async () => {
+  /**
+   * Writes the state as it is now. A write `later` hands the text to the storage in a task
+   * of its own: for a large state, making the text and storing it are each a long piece of
+   * work, and the page draws in between. A write that a newer one overtook stores nothing.
+   */
+  const write = async (handOver: 'now' | 'later' = 'now') => {
     timer = undefined;
+    const generation = ++latestWrite;
     const state = store.getState() as Record<string, unknown>;
-    const slices: Record<string, unknown> = {};
+    // The text of `{ version, slices }` (a StoredDocument), written slice by slice.
+    const pieces = [`{"version":${FORMAT_VERSION},"slices":{`];
+    let first = true;
     for (const [slice, value] of Object.entries(state)) {
       if (keptOut.has(slice)) continue;
-      const cached = serialized.get(slice);
-      if (cached && cached.slice === value) {
-        slices[slice] = cached.data;
-        continue;
+      const mark = pieces.length;
+      pieces.push(`${first ? '' : ','}${JSON.stringify(slice)}:`);
+      if (writeState(value, pieces)) first = false;
+      else pieces.length = mark;
+    }
+    pieces.push('}}');
+    let length = 0;
+    for (const piece of pieces) length += piece.length;
+    if (length >= refusedLength) return;
+    const document = pieces.join('');
+    const hand = async () => {
+      if (generation !== latestWrite || purged) return;
+      try {
+        await storage.setItem(key, document);
+      } catch (error) {
+        if (isQuotaError(error)) refusedLength = Math.min(refusedLength, document.length);
+        warn('The app state could not be stored', error);
       }
-      const data = toSerializableFormat(value);
-      serialized.set(slice, { slice: value, data });
-      slices[slice] = data;
+    };
+    if (handOver === 'now' || appState.currentState !== 'active') {
+      await hand();
+      return;
     }
-    const document: StoredDocument = { version: FORMAT_VERSION, slices };
-    try {
-      await storage.setItem(key, JSON.stringify(document));
-    } catch (error) {
-      warn('The app state could not be stored', error);
-    }
+    // In the next task, or at once should the app leave the foreground before it.
+    await new Promise<void>((resolve) => {
+      let handed = false;
+      const handNow = () => {
+        if (handed) return;
+        handed = true;
+        clearTimeout(gap);
+        subscription.remove();
+        void hand().then(resolve);
+      };
+      const gap = setTimeout(handNow, 0);
+      const subscription = appState.addEventListener('change', (next) => {
+        if (next !== 'active') handNow();
+      });
+    });
   };
 
   // A page hidden or left (a reload, a closed tab) may never run the delayed write, so while
@@ -141,7 +185,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     }
     timer = setTimeout(() => {
       stopWatching();
-      writing = writing.then(write);
+      writing = writing.then(() => write('later'));
     }, delay);
     stopWatching();
     leaving = appState.addEventListener('change', (state) => {
@@ -159,16 +203,13 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   return {
     restored,
     keepOut(keys) {
-      for (const slice of keys) {
-        keptOut.add(slice);
-        serialized.delete(slice);
-      }
+      for (const slice of keys) keptOut.add(slice);
     },
     async flush() {
       await restored;
       if (timer !== undefined) {
         cancelPending();
-        writing = writing.then(write);
+        writing = writing.then(() => write());
       }
       await writing;
     },

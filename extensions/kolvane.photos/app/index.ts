@@ -2,8 +2,9 @@
 // full-screen gallery they open in the modal stack.
 import { lazyScreen } from '@kolvane/core';
 import CompactGridPhotosScreen from './screens/CompactGridPhotosScreen';
-import FixedGridPhotosScreen from './screens/FixedGridPhotosScreen';
-import PhotosScreen from './screens/PhotosScreen';
+
+const FixedGridPhotosScreen = lazyScreen(() => import('./screens/FixedGridPhotosScreen').then((module) => module.default), 'FixedGridPhotosScreen');
+const PhotosScreen = lazyScreen(() => import('./screens/PhotosScreen').then((module) => module.default), 'PhotosScreen');
 
 // The gallery's code loads when a photo is first opened.
 const PhotoDetailsScreen = lazyScreen(() => import('./screens/PhotoDetailsScreen').then((module) => module.default), 'PhotoDetailsScreen');

@@ -1,7 +1,8 @@
 // The products extension: products of the CMS with their prices, and a product screen from
 // which the purchase page opens.
 import { lazyScreen } from '@kolvane/core';
-import ProductsList from './screens/ProductsList';
+
+const ProductsList = lazyScreen(() => import('./screens/ProductsList').then((module) => module.default), 'ProductsList');
 
 // The product screen's code loads when a product is first opened.
 const ProductDetails = lazyScreen(() => import('./screens/ProductDetails').then((module) => module.default), 'ProductDetails');

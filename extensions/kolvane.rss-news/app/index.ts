@@ -5,8 +5,9 @@ import { lazyScreen } from '@kolvane/core';
 import { registerFeedResource } from 'kolvane.rss';
 import en from './translations/en.json';
 import { RSS_NEWS_SCHEMA } from './const';
-import ArticlesGridScreen from './screens/ArticlesGridScreen';
-import ArticlesListScreen from './screens/ArticlesListScreen';
+
+const ArticlesGridScreen = lazyScreen(() => import('./screens/ArticlesGridScreen').then((module) => module.default), 'ArticlesGridScreen');
+const ArticlesListScreen = lazyScreen(() => import('./screens/ArticlesListScreen').then((module) => module.default), 'ArticlesListScreen');
 
 // The details' code loads when an article is first opened.
 const ArticleDetailsScreen = lazyScreen(() => import('./screens/ArticleDetailsScreen').then((module) => module.default), 'ArticleDetailsScreen');

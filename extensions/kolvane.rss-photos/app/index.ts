@@ -4,8 +4,9 @@ import type { App } from '@kolvane/core';
 import { lazyScreen } from '@kolvane/core';
 import { registerFeedResource } from 'kolvane.rss';
 import { RSS_PHOTOS_SCHEMA } from './const';
-import PhotosGrid from './screens/PhotosGrid';
-import PhotosList from './screens/PhotosList';
+
+const PhotosGrid = lazyScreen(() => import('./screens/PhotosGrid').then((module) => module.default), 'PhotosGrid');
+const PhotosList = lazyScreen(() => import('./screens/PhotosList').then((module) => module.default), 'PhotosList');
 
 // The gallery's code loads when a photo is first opened.
 const PhotoDetails = lazyScreen(() => import('./screens/PhotoDetails').then((module) => module.default), 'PhotoDetails');

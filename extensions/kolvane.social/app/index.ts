@@ -3,11 +3,14 @@
 import en from './translations/en.json';
 import { collectionStatusMiddleware } from './redux/middleware';
 import * as requests from './redux/actions';
-import CreateStatusScreen from './screens/CreateStatusScreen';
-import MembersScreen from './screens/MembersScreen';
-import SearchScreen from './screens/SearchScreen';
-import SocialWallScreen from './screens/SocialWallScreen';
-import StatusDetailsScreen from './screens/StatusDetailsScreen';
+import { lazyScreen } from '@kolvane/core';
+
+// The screens, with the Markdown renderer of their statuses, load when one first opens.
+const CreateStatusScreen = lazyScreen(() => import('./screens/CreateStatusScreen').then((module) => module.default), 'CreateStatusScreen');
+const MembersScreen = lazyScreen(() => import('./screens/MembersScreen').then((module) => module.default), 'MembersScreen');
+const SearchScreen = lazyScreen(() => import('./screens/SearchScreen').then((module) => module.default), 'SearchScreen');
+const SocialWallScreen = lazyScreen(() => import('./screens/SocialWallScreen').then((module) => module.default), 'SocialWallScreen');
+const StatusDetailsScreen = lazyScreen(() => import('./screens/StatusDetailsScreen').then((module) => module.default), 'StatusDetailsScreen');
 
 export { reducer } from './redux/reducer';
 export type { SocialState } from './redux/reducer';

@@ -1,12 +1,14 @@
 // The WordPress extension: a site's posts read through its REST API, as lists and grids,
 // and the article screens with the post that follows.
+import { lazyScreen } from '@kolvane/core';
 import rio from '@kolvane/resource-io';
 import en from './translations/en.json';
 import { resourceConfigs } from './redux/feed';
-import ArticlesListScreen from './screens/ArticlesListScreen';
-import ArticlesGridScreen from './screens/ArticlesGridScreen';
-import ArticleDetailsScreen from './screens/ArticleDetailsScreen';
-import ArticleMediumDetailsScreen from './screens/ArticleMediumDetailsScreen';
+
+const ArticlesListScreen = lazyScreen(() => import('./screens/ArticlesListScreen').then((module) => module.default), 'ArticlesListScreen');
+const ArticlesGridScreen = lazyScreen(() => import('./screens/ArticlesGridScreen').then((module) => module.default), 'ArticlesGridScreen');
+const ArticleDetailsScreen = lazyScreen(() => import('./screens/ArticleDetailsScreen').then((module) => module.default), 'ArticleDetailsScreen');
+const ArticleMediumDetailsScreen = lazyScreen(() => import('./screens/ArticleMediumDetailsScreen').then((module) => module.default), 'ArticleMediumDetailsScreen');
 
 export { reducer, fetchWordpressPosts, getFeedItems, resolveArticleTitle } from './redux/feed';
 

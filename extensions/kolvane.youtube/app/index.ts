@@ -1,13 +1,15 @@
 // The video-channel extension: the videos of a channel, user or playlist of the video
 // platform, read from its Data API, as large tiles or small rows, and a details screen.
+import { lazyScreen } from '@kolvane/core';
 import type { App } from '@kolvane/core';
 import rio from '@kolvane/resource-io';
 import { getExtensionSettings } from 'kolvane.application';
 import { YOUTUBE_VIDEOS_SCHEMA, ext } from './const';
 import { apiEndpoint, configureDataApi } from './redux/dataApi';
-import YoutubeVideosScreen from './screens/YoutubeVideosScreen';
-import YoutubeSmallListScreen from './screens/YoutubeSmallListScreen';
-import YoutubeVideoDetailsScreen from './screens/YoutubeVideoDetailsScreen';
+
+const YoutubeVideosScreen = lazyScreen(() => import('./screens/YoutubeVideosScreen').then((module) => module.default), 'YoutubeVideosScreen');
+const YoutubeSmallListScreen = lazyScreen(() => import('./screens/YoutubeSmallListScreen').then((module) => module.default), 'YoutubeSmallListScreen');
+const YoutubeVideoDetailsScreen = lazyScreen(() => import('./screens/YoutubeVideoDetailsScreen').then((module) => module.default), 'YoutubeVideoDetailsScreen');
 
 export { reducer, getVideosFeed, youtubeResource } from './redux/reducer';
 export { fetchFeed, resolveUserPlaylistUrl } from './redux/actions';

@@ -1,6 +1,5 @@
-import { getCollection } from '@kolvane/resource-io';
 import { ext } from '../const';
-import { readContentRecords } from '../content/readContentRecord';
+import { readCollection } from '../content/readCollection';
 import type { CmsState } from './reducer';
 import type { PermissionState } from './permission';
 
@@ -14,7 +13,7 @@ function getSlice(state: State): Partial<CmsState> {
 export function getCategories(state: State, parentCategoryId: string | number | null | undefined) {
   const key = parentCategoryId === null || parentCategoryId === undefined ? undefined : String(parentCategoryId);
   const loaded = key === undefined ? undefined : getSlice(state).childCategories?.[key];
-  return readContentRecords(getCollection(loaded, state));
+  return readCollection(loaded, state);
 }
 
 export function getLocationPermissionStatus(state: State): PermissionState {

@@ -8,8 +8,6 @@ import { DropDownMenu, EmptyStateView, ListView, Screen, View } from '@kolvane/u
 import {
   clear,
   find,
-  getCollection,
-  getOne,
   isBusy,
   isError,
   isInitialized,
@@ -24,7 +22,7 @@ import { getCategories } from '../redux/selectors';
 import { contentQuery, positionsDiffer, type CategoryRecord, type FetchDataOptions } from './cmsQuery';
 import { NavigationBar } from 'kolvane.navigation';
 import { narrowToVisibleCategories } from './visibleCategories';
-import { readContentRecord, readContentRecords } from '../content/readContentRecord';
+import { createCollectionReader, readOne } from '../content/readCollection';
 
 export type { CategoryRecord, FetchDataOptions } from './cmsQuery';
 
@@ -97,6 +95,8 @@ const t = (key: string) => I18n.t(key);
 export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S extends CmsListScreenState = CmsListScreenState> extends PureComponent<P, S> {
   /** The screen's state props; `T` is the type of the records of the screen's schema. */
   static createMapStateToProps<T = Item>(collectionSelector: (state: State) => Record<string, unknown> | null | undefined) {
+    // One reader for each screen, which keeps what its list last read.
+    const readers = new Map<string, ReturnType<typeof createCollectionReader>>();
     return (state: State, ownProps: { screenId?: string; shortcut?: CmsShortcut }) => {
       const collections = collectionSelector(state);
       if (!collections) throw new Error(`${INVALID_SELECTOR_MESSAGE}${String(collections)}`);
@@ -109,8 +109,8 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
         sortField: settings.sortField,
         sortOrder: settings.sortOrder,
         categories: narrowToVisibleCategories(loaded, settings.visibleCategories),
-        selectedCategory: readContentRecord(getOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord),
-        data: readContentRecords(getCollection(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state)) as T[],
+        selectedCategory: readOne(selectedCategoryId, state, CATEGORIES_SCHEMA) as CategoryRecord,
+        data: readerOf(readers, ownProps.screenId ?? '')(selectedCategoryId === undefined ? undefined : collections[selectedCategoryId], state) as T[],
       };
     };
   }
@@ -373,6 +373,17 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
       </Screen>
     );
   }
+}
+
+// Screens of a kind open and close under new ids: the readers of the latest few are kept.
+const KEPT_READERS = 8;
+
+function readerOf(readers: Map<string, ReturnType<typeof createCollectionReader>>, screenId: string) {
+  let reader = readers.get(screenId);
+  if (reader) return reader;
+  readers.set(screenId, (reader = createCollectionReader()));
+  if (readers.size > KEPT_READERS) readers.delete(readers.keys().next().value as string);
+  return reader;
 }
 
 /** A failed load shows through the collection's status; the dispatch's rejection is not an error here. */
