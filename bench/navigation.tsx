@@ -80,16 +80,30 @@ async function measure(Stack: () => ReactElement): Promise<number> {
   return ms;
 }
 
-/** Mounts each stack in turn, with warm-up rounds, and gives every round. */
-export async function runNavigationBench({ warmup = 3, rounds = 15 } = {}) {
+async function withBenchFrames<T>(run: () => Promise<T>): Promise<T> {
   RNCardStack.transitionDuration = 0;
   const ownFrame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (task: (time: number) => void) => frames.push(task);
   try {
-    return await measureBoth(warmup, rounds);
+    return await run();
   } finally {
     globalThis.requestAnimationFrame = ownFrame;
   }
+}
+
+/** Mounts each stack in turn, with warm-up rounds, and gives every round. */
+export async function runNavigationBench({ warmup = 3, rounds = 15 } = {}) {
+  return withBenchFrames(() => measureBoth(warmup, rounds));
+}
+
+/** Mounts one side's stack `rounds` times and gives every time: a loop to profile. */
+export async function measureStackSide(side: 'ours' | 'peer', rounds: number): Promise<number[]> {
+  const Stack = side === 'ours' ? OurStack : PeerStack;
+  return withBenchFrames(async () => {
+    const times: number[] = [];
+    for (let round = 0; round < rounds; round += 1) times.push(await measure(Stack));
+    return times;
+  });
 }
 
 async function measureBoth(warmup: number, rounds: number) {

@@ -18,55 +18,65 @@ import { build } from 'vite';
 import { JSDOM } from 'jsdom';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = mkdtempSync(join(tmpdir(), 'quenvale-bench-'));
+// `BENCH_ONLY=views,stack` runs only the named groups of cases: `views` (mount and re-render),
+// `stack`, `normalise` and `startup` (start-up and the long list, in Chromium).
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').map((word) => word.trim()).filter(Boolean));
+const runs = (group) => only.size === 0 || only.has(group);
 
-try {
-  await build({
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    ssr: { noExternal: true, target: 'node' },
-    build: {
-      ssr: true,
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      rolldownOptions: {
-        input: { bench: join(root, 'bench/run.tsx'), normalise: join(root, 'bench/normalise.ts') },
-        output: { entryFileNames: '[name].mjs' },
+if (runs('views') || runs('stack') || runs('normalise')) {
+  const outDir = mkdtempSync(join(tmpdir(), 'quenvale-bench-'));
+  try {
+    await build({
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      ssr: { noExternal: true, target: 'node' },
+      build: {
+        ssr: true,
+        outDir,
+        emptyOutDir: true,
+        minify: false,
+        rolldownOptions: {
+          input: { bench: join(root, 'bench/run.tsx'), normalise: join(root, 'bench/normalise.ts') },
+          output: { entryFileNames: '[name].mjs' },
+        },
       },
-    },
-  });
+    });
 
-  const dom = new JSDOM('<!doctype html><html><head></head><body></body></html>', { pretendToBeVisual: true, url: 'http://localhost/' });
-  const { window } = dom;
-  // The page's globals the UI runtime reads, as a browser would have them.
-  for (const key of ['window', 'document', 'navigator', 'self']) {
-    Object.defineProperty(globalThis, key, { value: key === 'self' ? window : window[key], configurable: true, writable: true });
-  }
-  for (const key of Object.getOwnPropertyNames(window)) {
-    if (key in globalThis) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(window, key);
-    if (descriptor) Object.defineProperty(globalThis, key, { ...descriptor, configurable: true });
-  }
-  globalThis.IS_REACT_ACT_ENVIRONMENT = false;
-  // Collecting garbage before each sample keeps one case's garbage out of the other's time.
-  setFlagsFromString('--expose-gc');
-  globalThis.__benchCollectGarbage = runInNewContext('gc');
+    const dom = new JSDOM('<!doctype html><html><head></head><body></body></html>', { pretendToBeVisual: true, url: 'http://localhost/' });
+    const { window } = dom;
+    // The page's globals the UI runtime reads, as a browser would have them.
+    for (const key of ['window', 'document', 'navigator', 'self']) {
+      Object.defineProperty(globalThis, key, { value: key === 'self' ? window : window[key], configurable: true, writable: true });
+    }
+    for (const key of Object.getOwnPropertyNames(window)) {
+      if (key in globalThis) continue;
+      const descriptor = Object.getOwnPropertyDescriptor(window, key);
+      if (descriptor) Object.defineProperty(globalThis, key, { ...descriptor, configurable: true });
+    }
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    // Collecting garbage before each sample keeps one case's garbage out of the other's time.
+    setFlagsFromString('--expose-gc');
+    globalThis.__benchCollectGarbage = runInNewContext('gc');
 
-  const { runBench, runNavigationBench, formatRounds } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
-  const cases = runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 41) });
-  cases.push(...(await runNavigationBench()));
-  for (const result of cases) process.stdout.write(`${formatRounds(result.name, result)}\n`);
-  const normalise = await import(pathToFileURL(join(outDir, 'normalise.mjs')).href);
-  const normalised = normalise.runNormaliseBench();
-  for (const line of normalise.formatNormaliseCases(normalised)) process.stdout.write(`${line}\n`);
-  window.close();
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
+    const { runBench, runNavigationBench, formatRounds } = await import(pathToFileURL(join(outDir, 'bench.mjs')).href);
+    const cases = runs('views') ? runBench({ warmup: Number(process.env.BENCH_WARMUP ?? 8), rounds: Number(process.env.BENCH_ROUNDS ?? 41) }) : [];
+    if (runs('stack')) cases.push(...(await runNavigationBench()));
+    for (const result of cases) process.stdout.write(`${formatRounds(result.name, result)}\n`);
+    if (runs('normalise')) {
+      const normalise = await import(pathToFileURL(join(outDir, 'normalise.mjs')).href);
+      const normalised = normalise.runNormaliseBench();
+      for (const line of normalise.formatNormaliseCases(normalised)) process.stdout.write(`${line}\n`);
+    }
+    window.close();
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 // The start-up case drives the built app in Chromium; it runs in a process of its own.
-const startup = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench/startup.ts')], { cwd: root, stdio: 'inherit' });
-if (startup.status !== 0) process.exitCode = startup.status ?? 1;
+if (runs('startup')) {
+  const startup = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench/startup.ts')], { cwd: root, stdio: 'inherit' });
+  if (startup.status !== 0) process.exitCode = startup.status ?? 1;
+}

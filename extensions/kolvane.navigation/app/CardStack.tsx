@@ -1,4 +1,4 @@
-import { connectStyle } from '@kolvane/theme';
+import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
 import { ScrollView } from '@kolvane/ui';
 import { Component, type ContextType, type ReactNode } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
@@ -47,6 +47,20 @@ function sameBar(a: BarRecord | undefined, b: BarRecord): boolean {
   return true;
 }
 
+// The stack's and the cards' parts of the resolved style are handed on as element styles: those
+// that follow from the table alone become shared style classes instead of being written out on
+// every card.
+const partStyle = (part: unknown) => (part ? elementStyle(part as StyleRule) : undefined);
+
+function sameSceneProps(a: CardSceneProps, b: CardSceneProps): boolean {
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  for (const key of keysA) {
+    if (key !== 'redrawVersion' && (a as Record<string, unknown>)[key] !== (b as Record<string, unknown>)[key]) return false;
+  }
+  return true;
+}
+
 const scheduleFrame: (task: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (task) => requestAnimationFrame(() => task()) : (task) => setTimeout(task, 16);
 
@@ -65,6 +79,8 @@ class CardStackBase extends Component<CardStackProps> {
   navBarProps: Record<string, BarRecord> = {};
 
   private sceneValues = new Map<string, { scene: Scene; value: SceneContextValue }>();
+  /** Per route key, the scene drawn last and the properties it was drawn with. */
+  private drawnScenes = new Map<string, { sceneProps: CardSceneProps; renderScene: CardStackProps['renderScene']; content: ReactNode }>();
   private refreshPending = false;
   private unmounted = false;
 
@@ -90,6 +106,15 @@ class CardStackBase extends Component<CardStackProps> {
     // The bars of this stack take the child bar properties of the scene it is drawn in.
     const route = this.context?.getScene().route;
     if (this.enclosingStack && route) this.unsubscribe = this.enclosingStack.subscribe(String(route.key), () => this.refreshNavBar());
+  }
+
+  componentDidUpdate(previous: CardStackProps) {
+    if (previous.navigationState === this.props.navigationState) return;
+    // A card that left the stack is drawn afresh should it come back.
+    const keys = new Set((this.props.navigationState.routes ?? []).map((route) => String(route.key)));
+    for (const key of this.drawnScenes.keys()) {
+      if (!keys.has(key)) this.drawnScenes.delete(key);
+    }
   }
 
   componentWillUnmount() {
@@ -157,12 +182,24 @@ class CardStackBase extends Component<CardStackProps> {
     return <ScrollView.DriverProvider driver={barProps.driver ?? null}>{bar}</ScrollView.DriverProvider>;
   };
 
-  private renderScene = (sceneProps: CardSceneProps) => {
+  // A redraw for new bar properties draws the bars again, not the screens: a scene whose
+  // properties are the same but for the redraw counter keeps the element it was drawn with,
+  // which its screen does not draw again.
+  private sceneContent(sceneProps: CardSceneProps): ReactNode {
+    const key = sceneProps.scene.key;
+    const drawn = this.drawnScenes.get(key);
+    if (drawn && drawn.renderScene === this.props.renderScene && sameSceneProps(drawn.sceneProps, sceneProps)) return drawn.content;
     const content = (
       <ScrollView.DriverProvider>
         <SceneContext.Provider value={this.sceneValue(sceneProps.scene)}>{this.props.renderScene(sceneProps)}</SceneContext.Provider>
       </ScrollView.DriverProvider>
     );
+    this.drawnScenes.set(key, { sceneProps, renderScene: this.props.renderScene, content });
+    return content;
+  }
+
+  private renderScene = (sceneProps: CardSceneProps) => {
+    const content = this.sceneContent(sceneProps);
     if (!this.props.inlineNavigationBar) return content;
     const style = this.props.style ?? {};
     const bar = this.getNavBarProps(sceneProps.scene.route);
@@ -171,7 +208,7 @@ class CardStackBase extends Component<CardStackProps> {
     // A card out of sight keeps its screen mounted, in the same place, but needs no bar until it shows again.
     const drawn = sceneProps.visible !== false;
     return (
-      <PlatformView style={[styles.sceneContainer, style.sceneContainer]}>
+      <PlatformView style={[styles.sceneContainer, partStyle(style.sceneContainer)]}>
         {drawn && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
         <PlatformView style={styles.scene}>{content}</PlatformView>
         {drawn && overlaid ? <PlatformView style={styles.overlaidBar} pointerEvents="box-none">{this.renderNavBar(sceneProps)}</PlatformView> : null}
@@ -191,8 +228,8 @@ class CardStackBase extends Component<CardStackProps> {
               <RNCardStack
                 enableGestures={!this.props.useNativeAnimations}
                 {...rest}
-                style={style.cardStack}
-                cardStyle={style.card}
+                style={partStyle(style.cardStack)}
+                cardStyle={partStyle(style.card)}
                 renderHeader={this.props.inlineNavigationBar ? undefined : this.renderNavBar}
                 renderScene={this.renderScene}
                 redrawVersion={this.redrawVersion}

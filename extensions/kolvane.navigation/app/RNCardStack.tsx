@@ -107,8 +107,8 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
     return this.props.direction === 'vertical' ? forVertical : forHorizontal;
   }
 
-  private sceneProps(scene: Scene): CardSceneProps {
-    return {
+  private sceneProps(scene: Scene, visible?: boolean): CardSceneProps {
+    const props: CardSceneProps = {
       ...this.props,
       scene,
       scenes: this.state.scenes,
@@ -117,6 +117,8 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
       layout: this.layout,
       navigationState: this.props.navigationState,
     };
+    if (visible !== undefined) props.visible = visible;
+    return props;
   }
 
   /** The route's own interpolation when it has one, else the stack's. */
@@ -147,7 +149,7 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
 
   /** Draws one card; called by the card itself. */
   drawCard(scene: Scene, visible: boolean) {
-    const sceneProps = { ...this.sceneProps(scene), visible };
+    const sceneProps = this.sceneProps(scene, visible);
     // A hidden card is not moved: it needs no interpolated style until it shows again.
     const moved = visible ? (this.interpolateStyle(sceneProps) as object) : styles.hidden;
     return (
