@@ -67,10 +67,14 @@ const runFrames = () => {
   while (frames.length > 0) frames.shift()!(performance.now());
 };
 
+const collectGarbage = (globalThis as { __benchCollectGarbage?: () => void }).__benchCollectGarbage ?? (() => {});
+
 async function measure(Stack: () => ReactElement): Promise<number> {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
+  // As in the other cases: the garbage of the round before is collected outside the time.
+  collectGarbage();
   const start = performance.now();
   flushSync(() => root.render(<Stack />));
   flushSync(runFrames);

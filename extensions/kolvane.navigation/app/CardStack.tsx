@@ -125,7 +125,7 @@ class CardStackBase extends Component<CardStackProps> {
   setNavBarProps(route: Route, props: BarRecord) {
     const key = String(route.key);
     const previous = this.navBarProps[key];
-    const next = { ...previous, ...props };
+    const next = Object.assign({}, previous, props);
     this.navBarProps[key] = next;
     if (sameBar(previous, next)) return;
     this.refreshNavBar();
@@ -143,7 +143,7 @@ class CardStackBase extends Component<CardStackProps> {
         props = deepMerge(props, rest);
       }
     }
-    return { ...props, useNativeAnimations: this.props.useNativeAnimations, inline: this.props.inlineNavigationBar };
+    return Object.assign({}, props, { useNativeAnimations: this.props.useNativeAnimations, inline: this.props.inlineNavigationBar });
   }
 
   clearNavBarProps(route: Route) {
@@ -177,7 +177,7 @@ class CardStackBase extends Component<CardStackProps> {
     // The scene carries the stack's own properties; the stack's style and its cards' style are
     // not the bar's, which takes its style from the theme and from what its screen gave.
     const { style: _stackStyle, cardStyle: _cardStyle, ...scene } = sceneProps as CardSceneProps & { style?: unknown; cardStyle?: unknown };
-    const barProps = { ...scene, ...this.getNavBarProps(sceneProps.scene.route) } as Record<string, any>;
+    const barProps = Object.assign(scene, this.getNavBarProps(sceneProps.scene.route)) as Record<string, any>;
     const bar = this.props.renderNavBar?.(barProps) ?? null;
     return <ScrollView.DriverProvider driver={barProps.driver ?? null}>{bar}</ScrollView.DriverProvider>;
   };

@@ -86,7 +86,7 @@ function NavigationBarBase(props: Props) {
 
   useLayoutEffect(() => {
     const route = scene?.getScene().route;
-    if (route && stack) stack.setNavBarProps(route, { ...props, driver });
+    if (route && stack) stack.setNavBarProps(route, Object.assign({}, props, { driver }));
   }, [props, driver, scene, stack]);
 
   useLayoutEffect(

@@ -108,15 +108,16 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
   }
 
   private sceneProps(scene: Scene, visible?: boolean): CardSceneProps {
-    const props: CardSceneProps = {
-      ...this.props,
+    // Object.assign rather than a spread followed by further keys, which the script engine
+    // builds key by key on a slow path.
+    const props: CardSceneProps = Object.assign({}, this.props, {
       scene,
       scenes: this.state.scenes,
       index: this.props.navigationState.index,
       position: this.position,
       layout: this.layout,
       navigationState: this.props.navigationState,
-    };
+    });
     if (visible !== undefined) props.visible = visible;
     return props;
   }
