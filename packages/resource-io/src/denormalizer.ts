@@ -34,8 +34,11 @@ export class ApiStateDenormalizer {
   /** The stored record of a type and id, as kept (document form), or nothing. */
   getRecord(type: string, id: string): ResourceObject | undefined {
     const storage = this.storageOf(type);
-    if (!storage || !hasOwn.call(storage, id)) return undefined;
-    return storage[id];
+    if (!storage) return undefined;
+    const record = storage[id];
+    // Only what the storage itself holds counts, never what its prototype offers.
+    if (typeof record !== 'object' || record === null || (id === '__proto__' && !hasOwn.call(storage, id))) return undefined;
+    return record;
   }
 
   denormalizeItem(type: string, id: string): Item | undefined {

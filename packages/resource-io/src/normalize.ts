@@ -137,6 +137,16 @@ function linkHref(link: unknown): string | null {
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 
+// A list loaded again and again brings the same refused link each time: it is told once.
+const warned = new Set<string>();
+
+function warnOnce(message: string): void {
+  if (warned.has(message)) return;
+  if (warned.size >= 100) warned.clear();
+  warned.add(message);
+  console.warn(message);
+}
+
 /**
  * A paging link as it may be followed: an http(s) address on the origin of the request that
  * brought the document (a relative link is read against that request; without a request,
@@ -163,7 +173,7 @@ export function followableLink(link: string | null, requestUrl: string | undefin
   }
   const webAddress = address && (address.protocol === 'https:' || address.protocol === 'http:');
   if (address && webAddress && (!base || address.origin === base.origin)) return address.toString();
-  console.warn(`A paging link that leaves the collection's own server is not followed: ${link.slice(0, 200)}`);
+  warnOnce(`A paging link that leaves the collection's own server is not followed: ${link.slice(0, 200)}`);
   return null;
 }
 
