@@ -1,3 +1,4 @@
+import { DriverContext, ScrollDriver, ScrollDriverSlot } from '@kolvane/animation';
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
 import { ScrollView } from '@kolvane/ui';
 import { Component, type ContextType, type ReactNode } from 'react';
@@ -78,7 +79,7 @@ class CardStackBase extends Component<CardStackProps> {
   /** Per route key, the bar properties that its screen last gave. */
   navBarProps: Record<string, BarRecord> = {};
 
-  private sceneValues = new Map<string, { scene: Scene; value: SceneContextValue }>();
+  private sceneValues = new Map<string, { scene: Scene; value: SceneContextValue; driver: ScrollDriver }>();
   /** Per route key, the scene drawn last and the properties it was drawn with. */
   private drawnScenes = new Map<string, { sceneProps: CardSceneProps; renderScene: CardStackProps['renderScene']; content: ReactNode }>();
   private refreshPending = false;
@@ -128,7 +129,7 @@ class CardStackBase extends Component<CardStackProps> {
     const next = Object.assign({}, previous, props);
     this.navBarProps[key] = next;
     if (sameBar(previous, next)) return;
-    this.refreshNavBar();
+    this.refreshNavBar(key);
     this.listeners.get(key)?.forEach((listener) => listener());
   }
 
@@ -150,16 +151,49 @@ class CardStackBase extends Component<CardStackProps> {
     delete this.navBarProps[String(route.key)];
   }
 
-  refreshNavBar() {
+  /**
+   * Draws the bars again at the next frame: those of the route with `routeKey`, or all of
+   * them. Inline bars are drawn by their cards' frames, which alone are drawn again; a bar
+   * drawn as the stack's header draws the stack again.
+   */
+  refreshNavBar(routeKey?: string) {
+    if (routeKey === undefined) this.pendingBars = 'all';
+    else if (this.pendingBars !== 'all') this.pendingBars.add(routeKey);
     if (this.refreshPending) return;
     this.refreshPending = true;
     const redraw = () => {
       this.refreshPending = false;
-      this.redrawVersion += 1;
-      if (!this.unmounted) this.forceUpdate();
+      const pending = this.pendingBars;
+      this.pendingBars = new Set();
+      if (this.unmounted) return;
+      if (!this.props.inlineNavigationBar) {
+        this.redrawVersion += 1;
+        this.forceUpdate();
+        return;
+      }
+      for (const [key, frames] of this.frames) {
+        if (pending === 'all' || pending.has(key)) frames.forEach((frame) => frame());
+      }
     };
     if (this.props.useNativeAnimations) scheduleFrame(redraw);
     else runAfterInteractions(redraw);
+  }
+
+  private pendingBars: Set<string> | 'all' = new Set();
+  private frames = new Map<string, Set<() => void>>();
+
+  /** Calls `redraw` whenever the bar of the route with `routeKey` is to be drawn again. */
+  watchFrame(routeKey: string, redraw: () => void): () => void {
+    let frames = this.frames.get(routeKey);
+    if (!frames) {
+      frames = new Set();
+      this.frames.set(routeKey, frames);
+    }
+    frames.add(redraw);
+    return () => {
+      frames.delete(redraw);
+      if (frames.size === 0 && this.frames.get(routeKey) === frames) this.frames.delete(routeKey);
+    };
   }
 
   private sceneValue(scene: Scene): SceneContextValue {
@@ -168,9 +202,15 @@ class CardStackBase extends Component<CardStackProps> {
       cached.scene = scene;
       return cached.value;
     }
-    const entry = { scene, value: { getScene: () => entry.scene } };
+    const entry = { scene, value: { getScene: () => entry.scene }, driver: new ScrollDriver() };
     this.sceneValues.set(scene.key, entry);
     return entry.value;
+  }
+
+  /** The scroll driver of a scene, which its bar and its scroll view follow. */
+  private sceneDriver(scene: Scene): ScrollDriver {
+    this.sceneValue(scene);
+    return this.sceneValues.get(scene.key)!.driver;
   }
 
   private renderNavBar = (sceneProps: CardSceneProps) => {
@@ -189,10 +229,14 @@ class CardStackBase extends Component<CardStackProps> {
     const key = sceneProps.scene.key;
     const drawn = this.drawnScenes.get(key);
     if (drawn && drawn.renderScene === this.props.renderScene && sameSceneProps(drawn.sceneProps, sceneProps)) return drawn.content;
+    // The scene's scroll driver is handed down as a driver provider would hand down its own.
+    const driver = this.sceneDriver(sceneProps.scene);
     const content = (
-      <ScrollView.DriverProvider>
-        <SceneContext.Provider value={this.sceneValue(sceneProps.scene)}>{this.props.renderScene(sceneProps)}</SceneContext.Provider>
-      </ScrollView.DriverProvider>
+      <DriverContext.Provider value={driver}>
+        <ScrollDriverSlot.Provider value={driver}>
+          <SceneContext.Provider value={this.sceneValue(sceneProps.scene)}>{this.props.renderScene(sceneProps)}</SceneContext.Provider>
+        </ScrollDriverSlot.Provider>
+      </DriverContext.Provider>
     );
     this.drawnScenes.set(key, { sceneProps, renderScene: this.props.renderScene, content });
     return content;
@@ -201,6 +245,11 @@ class CardStackBase extends Component<CardStackProps> {
   private renderScene = (sceneProps: CardSceneProps) => {
     const content = this.sceneContent(sceneProps);
     if (!this.props.inlineNavigationBar) return content;
+    return <SceneFrame stack={this} sceneProps={sceneProps} content={content} />;
+  };
+
+  /** A card's frame: its scene with its bar above it, or over it. */
+  drawFrame(sceneProps: CardSceneProps, content: ReactNode) {
     const style = this.props.style ?? {};
     const bar = this.getNavBarProps(sceneProps.scene.route);
     // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
@@ -214,7 +263,7 @@ class CardStackBase extends Component<CardStackProps> {
         {drawn && overlaid ? <PlatformView style={styles.overlaidBar} pointerEvents="box-none">{this.renderNavBar(sceneProps)}</PlatformView> : null}
       </PlatformView>
     );
-  };
+  }
 
   render() {
     const style = this.props.style ?? {};
@@ -240,6 +289,33 @@ class CardStackBase extends Component<CardStackProps> {
         }}
       </CardStackContext.Consumer>
     );
+  }
+}
+
+type SceneFrameProps = { stack: CardStackBase; sceneProps: CardSceneProps; content: ReactNode };
+
+/**
+ * The frame of one card. New bar properties draw the frames of the cards in sight again,
+ * and nothing else: not the stack, not the other cards, not the screens.
+ */
+class SceneFrame extends Component<SceneFrameProps> {
+  private stopWatching?: () => void;
+
+  private redraw = () => {
+    // A card out of sight draws no bar; it is drawn again when it shows.
+    if (this.props.sceneProps.visible !== false) this.forceUpdate();
+  };
+
+  componentDidMount() {
+    this.stopWatching = this.props.stack.watchFrame(this.props.sceneProps.scene.key, this.redraw);
+  }
+
+  componentWillUnmount() {
+    this.stopWatching?.();
+  }
+
+  render() {
+    return this.props.stack.drawFrame(this.props.sceneProps, this.props.content);
   }
 }
 
