@@ -37,13 +37,12 @@ function deepMerge(target: BarRecord, source: BarRecord): BarRecord {
 // the bar at once, it is taken at the next redraw.
 function sameBar(a: BarRecord | undefined, b: BarRecord): boolean {
   if (!a) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) {
-    const x = a[key];
-    const y = b[key];
-    if (x === y) continue;
-    if (typeof x === 'function' && typeof y === 'function') continue;
-    return false;
+  const same = (x: unknown, y: unknown) => x === y || (typeof x === 'function' && typeof y === 'function');
+  for (const key of Object.keys(a)) {
+    if (!same(a[key], b[key])) return false;
+  }
+  for (const key of Object.keys(b)) {
+    if (!(key in a) && !same(undefined, b[key])) return false;
   }
   return true;
 }
