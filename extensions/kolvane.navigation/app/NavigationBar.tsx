@@ -1,7 +1,7 @@
 import { DriverContext } from '@kolvane/animation';
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
 import { View } from '@kolvane/ui';
-import { useContext, useLayoutEffect, useRef } from 'react';
+import { Component, useContext, useLayoutEffect, useRef } from 'react';
 import { View as PlatformView } from 'react-native';
 import { barSettings } from './barSettings';
 import { CardStackContext, SceneContext } from './cardStackContext';
@@ -74,10 +74,44 @@ type Props = BarProps & { child?: boolean };
 
 /**
  * Describes the bar of the screen it is drawn in; the card stack that shows the screen draws
- * it. It draws nothing itself: it hands the bar's properties to the card stack whenever they
- * change, and withdraws them at the end.
+ * it. It draws nothing itself.
  */
-function NavigationBarBase(props: Props) {
+class NavigationBarBase extends Component<Props> {
+  static View = NavigationBarView;
+
+  /** A picture for every bar of the app. */
+  static get globalNavigationBarImage() {
+    return barSettings.globalNavigationBarImage;
+  }
+  static set globalNavigationBarImage(value: string | undefined) {
+    barSettings.globalNavigationBarImage = value;
+  }
+  /** Titles are drawn over a bar picture too. */
+  static get showTitle() {
+    return barSettings.showTitle;
+  }
+  static set showTitle(value: boolean | undefined) {
+    barSettings.showTitle = value;
+  }
+  /** Bar pictures cover the bar. */
+  static get fitContainer() {
+    return barSettings.fitContainer;
+  }
+  static set fitContainer(value: boolean | undefined) {
+    barSettings.fitContainer = value;
+  }
+
+  render() {
+    return <BarReporter barProps={this.props} />;
+  }
+}
+
+/**
+ * Hands the bar's properties to the card stack of the scene whenever they change, and
+ * withdraws them at the end; one component that reads the scene, the stack and the driver
+ * itself, as every card of a stack holds one.
+ */
+function BarReporter({ barProps }: { barProps: Props }) {
   const driver = useContext(DriverContext);
   const scene = useContext(SceneContext);
   const stack = useContext(CardStackContext);
@@ -86,8 +120,8 @@ function NavigationBarBase(props: Props) {
 
   useLayoutEffect(() => {
     const route = scene?.getScene().route;
-    if (route && stack) stack.setNavBarProps(route, Object.assign({}, props, { driver }));
-  }, [props, driver, scene, stack]);
+    if (route && stack) stack.setNavBarProps(route, Object.assign({}, barProps, { driver }));
+  }, [barProps, driver, scene, stack]);
 
   useLayoutEffect(
     () => () => {
@@ -101,39 +135,7 @@ function NavigationBarBase(props: Props) {
   return null;
 }
 
-type NavigationBarStatics = {
-  View: typeof NavigationBarView;
-  /** A picture for every bar of the app. */
-  globalNavigationBarImage: string | undefined;
-  /** Titles are drawn over a bar picture too. */
-  showTitle: boolean | undefined;
-  /** Bar pictures cover the bar. */
-  fitContainer: boolean | undefined;
-};
-
-Object.defineProperties(NavigationBarBase, {
-  View: { value: NavigationBarView },
-  globalNavigationBarImage: {
-    get: () => barSettings.globalNavigationBarImage,
-    set: (value: string | undefined) => {
-      barSettings.globalNavigationBarImage = value;
-    },
-  },
-  showTitle: {
-    get: () => barSettings.showTitle,
-    set: (value: boolean | undefined) => {
-      barSettings.showTitle = value;
-    },
-  },
-  fitContainer: {
-    get: () => barSettings.fitContainer,
-    set: (value: boolean | undefined) => {
-      barSettings.fitContainer = value;
-    },
-  },
-});
-
-export const NavigationBar = NavigationBarBase as typeof NavigationBarBase & NavigationBarStatics;
+export const NavigationBar = NavigationBarBase;
 
 /** The bar properties of a layout that holds a stack of its own; that stack lays them over its screens' bars. */
 export function ChildNavigationBar(props: BarProps) {
