@@ -152,8 +152,8 @@ class CardStackBase extends Component<CardStackProps> {
 
   /**
    * Draws the bars again at the next frame: those of the route with `routeKey`, or all of
-   * them. Inline bars are drawn by their cards' frames, which alone are drawn again; a bar
-   * drawn as the stack's header draws the stack again.
+   * them. A bar out of sight is not drawn, so new properties of one alone draw nothing now:
+   * its card is drawn again, with them, when it shows.
    */
   refreshNavBar(routeKey?: string) {
     if (routeKey === undefined) this.pendingBars = 'all';
@@ -165,34 +165,21 @@ class CardStackBase extends Component<CardStackProps> {
       const pending = this.pendingBars;
       this.pendingBars = new Set();
       if (this.unmounted) return;
-      if (!this.props.inlineNavigationBar) {
-        this.redrawVersion += 1;
-        this.forceUpdate();
-        return;
-      }
-      for (const [key, frames] of this.frames) {
-        if (pending === 'all' || pending.has(key)) frames.forEach((frame) => frame());
-      }
+      const inSight = !this.props.inlineNavigationBar || pending === 'all' || [...pending].some((key) => this.isInSight(key));
+      if (!inSight) return;
+      this.redrawVersion += 1;
+      this.forceUpdate();
     };
     if (this.props.useNativeAnimations) scheduleFrame(redraw);
     else runAfterInteractions(redraw);
   }
 
   private pendingBars: Set<string> | 'all' = new Set();
-  private frames = new Map<string, Set<() => void>>();
 
-  /** Calls `redraw` whenever the bar of the route with `routeKey` is to be drawn again. */
-  watchFrame(routeKey: string, redraw: () => void): () => void {
-    let frames = this.frames.get(routeKey);
-    if (!frames) {
-      frames = new Set();
-      this.frames.set(routeKey, frames);
-    }
-    frames.add(redraw);
-    return () => {
-      frames.delete(redraw);
-      if (frames.size === 0 && this.frames.get(routeKey) === frames) this.frames.delete(routeKey);
-    };
+  /** Whether the card of the route with `routeKey` was last drawn in sight, or not drawn yet. */
+  private isInSight(routeKey: string): boolean {
+    const drawn = this.drawnScenes.get(routeKey);
+    return !drawn || drawn.sceneProps.visible !== false;
   }
 
   private sceneValue(scene: Scene): SceneContextValue {
@@ -244,11 +231,11 @@ class CardStackBase extends Component<CardStackProps> {
   private renderScene = (sceneProps: CardSceneProps) => {
     const content = this.sceneContent(sceneProps);
     if (!this.props.inlineNavigationBar) return content;
-    return <SceneFrame stack={this} sceneProps={sceneProps} content={content} />;
+    return this.drawFrame(sceneProps, content);
   };
 
   /** A card's frame: its scene with its bar above it, or over it. */
-  drawFrame(sceneProps: CardSceneProps, content: ReactNode) {
+  private drawFrame(sceneProps: CardSceneProps, content: ReactNode) {
     const style = this.props.style ?? {};
     const bar = this.getNavBarProps(sceneProps.scene.route);
     // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
@@ -288,33 +275,6 @@ class CardStackBase extends Component<CardStackProps> {
         }}
       </CardStackContext.Consumer>
     );
-  }
-}
-
-type SceneFrameProps = { stack: CardStackBase; sceneProps: CardSceneProps; content: ReactNode };
-
-/**
- * The frame of one card. New bar properties draw the frames of the cards in sight again,
- * and nothing else: not the stack, not the other cards, not the screens.
- */
-class SceneFrame extends Component<SceneFrameProps> {
-  private stopWatching?: () => void;
-
-  private redraw = () => {
-    // A card out of sight draws no bar; it is drawn again when it shows.
-    if (this.props.sceneProps.visible !== false) this.forceUpdate();
-  };
-
-  componentDidMount() {
-    this.stopWatching = this.props.stack.watchFrame(this.props.sceneProps.scene.key, this.redraw);
-  }
-
-  componentWillUnmount() {
-    this.stopWatching?.();
-  }
-
-  render() {
-    return this.props.stack.drawFrame(this.props.sceneProps, this.props.content);
   }
 }
 
