@@ -51,18 +51,6 @@ export class ApiStateDenormalizer {
     return this.recordsOf(type, ids).map((record) => this.build(record, 0, read));
   }
 
-  /**
-   * The same items as `denormalizeCollection`, each built when it is first read: a long list
-   * drawn a screen at a time builds only the items drawn. The items are built in order, each
-   * one with every item before it, so every read gives the items an eager read would.
-   */
-  denormalizeCollectionLazily(type: string, ids: ReadonlyArray<unknown>): Item[] {
-    const records = this.recordsOf(type, ids);
-    if (records.length === 0) return [];
-    const read = newRead();
-    return lazyList(records.length, (index) => this.build(records[index], 0, read));
-  }
-
   /** The stored records a list of ids names, in order, leaving out those the storages lack. */
   private recordsOf(type: string, ids: ReadonlyArray<unknown>): ResourceObject[] {
     const records: ResourceObject[] = [];
@@ -127,70 +115,6 @@ function toReference(entry: unknown, type: string): ResourceIdentifier | undefin
     return { type, id: String((entry as { id: unknown }).id) };
   }
   return undefined;
-}
-
-/** The position a property key names in a list of `length` entries, or -1. */
-function indexIn(key: string | symbol, length: number): number {
-  if (typeof key !== 'string') return -1;
-  const first = key.charCodeAt(0);
-  if (first < 48 || first > 57) return -1;
-  const index = Number(key);
-  return Number.isInteger(index) && index < length && String(index) === key ? index : -1;
-}
-
-/**
- * An array of `length` entries whose entry `index` is `build(index)`, built on its first read,
- * after every entry before it. Everything but reading entries (writing, freezing, listing the
- * keys) first builds the whole array, which from then on is a plain one.
- */
-function lazyList<T>(length: number, build: (index: number) => T): T[] {
-  const entries = new Array<T>(length);
-  let built = 0;
-  const buildTo = (index: number) => {
-    while (built <= index) {
-      entries[built] = build(built);
-      built += 1;
-    }
-  };
-  const buildAll = () => {
-    if (built < length) buildTo(length - 1);
-  };
-  const pending = (key: string | symbol) => (built < length ? indexIn(key, length) : -1);
-  return new Proxy(entries, {
-    get(target, key, receiver) {
-      const index = pending(key);
-      if (index >= built) buildTo(index);
-      return Reflect.get(target, key, receiver);
-    },
-    has(target, key) {
-      return pending(key) >= 0 || Reflect.has(target, key);
-    },
-    getOwnPropertyDescriptor(target, key) {
-      const index = pending(key);
-      if (index >= built) buildTo(index);
-      return Reflect.getOwnPropertyDescriptor(target, key);
-    },
-    ownKeys(target) {
-      buildAll();
-      return Reflect.ownKeys(target);
-    },
-    set(target, key, value, receiver) {
-      if (key === 'length' || pending(key) >= 0) buildAll();
-      return Reflect.set(target, key, value, receiver);
-    },
-    defineProperty(target, key, descriptor) {
-      if (key === 'length' || pending(key) >= 0) buildAll();
-      return Reflect.defineProperty(target, key, descriptor);
-    },
-    deleteProperty(target, key) {
-      if (key === 'length' || pending(key) >= 0) buildAll();
-      return Reflect.deleteProperty(target, key);
-    },
-    preventExtensions(target) {
-      buildAll();
-      return Reflect.preventExtensions(target);
-    },
-  });
 }
 
 export function createDenormalizer(state: unknown): ApiStateDenormalizer {

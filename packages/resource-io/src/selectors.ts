@@ -5,13 +5,12 @@ import { cloneStatus, getStatus, setStatus, updateStatus } from './status';
 /**
  * The items of a collection, in order, carrying the collection's status. A
  * plain list of ids needs the type; an absent collection gives an empty array
- * without status. Items missing from their storage are left out. Each item is
- * built when it is first read (see `denormalizeCollectionLazily`).
+ * without status. Items missing from their storage are left out.
  */
 export function getCollection(collectionOrIds: unknown, state: unknown, type?: string): Item[] {
   if (!Array.isArray(collectionOrIds)) return [];
   const schema = type ?? getStatus(collectionOrIds)?.schema;
-  const items = typeof schema === 'string' ? createDenormalizer(state).denormalizeCollectionLazily(schema, collectionOrIds) : [];
+  const items = typeof schema === 'string' ? createDenormalizer(state).denormalizeCollection(schema, collectionOrIds) : [];
   cloneStatus(collectionOrIds, items);
   return items;
 }
