@@ -67,10 +67,14 @@ const runFrames = () => {
   while (frames.length > 0) frames.shift()!(performance.now());
 };
 
+const collectGarbage = (globalThis as { __benchCollectGarbage?: () => void }).__benchCollectGarbage ?? (() => {});
+
 async function measure(Stack: () => ReactElement): Promise<number> {
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
+  // As in the other cases: the garbage of the round before is collected outside the time.
+  collectGarbage();
   const start = performance.now();
   flushSync(() => root.render(<Stack />));
   flushSync(runFrames);
@@ -80,16 +84,30 @@ async function measure(Stack: () => ReactElement): Promise<number> {
   return ms;
 }
 
-/** Mounts each stack in turn, with warm-up rounds, and gives every round. */
-export async function runNavigationBench({ warmup = 3, rounds = 15 } = {}) {
+async function withBenchFrames<T>(run: () => Promise<T>): Promise<T> {
   RNCardStack.transitionDuration = 0;
   const ownFrame = globalThis.requestAnimationFrame;
   globalThis.requestAnimationFrame = (task: (time: number) => void) => frames.push(task);
   try {
-    return await measureBoth(warmup, rounds);
+    return await run();
   } finally {
     globalThis.requestAnimationFrame = ownFrame;
   }
+}
+
+/** Mounts each stack in turn, with warm-up rounds, and gives every round. */
+export async function runNavigationBench({ warmup = 3, rounds = 15 } = {}) {
+  return withBenchFrames(() => measureBoth(warmup, rounds));
+}
+
+/** Mounts one side's stack `rounds` times and gives every time: a loop to profile. */
+export async function measureStackSide(side: 'ours' | 'peer', rounds: number): Promise<number[]> {
+  const Stack = side === 'ours' ? OurStack : PeerStack;
+  return withBenchFrames(async () => {
+    const times: number[] = [];
+    for (let round = 0; round < rounds; round += 1) times.push(await measure(Stack));
+    return times;
+  });
 }
 
 async function measureBoth(warmup: number, rounds: number) {

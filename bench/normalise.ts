@@ -161,3 +161,6 @@ export function formatNormaliseCases(cases: NormaliseCase[]): string[] {
   const growth = `; growth over x${factor} items: ours ${grown(small.ours, large.ours)} peer ${grown(small.peer, large.peer)} peer2 ${grown(small.peer2, large.peer2)}`;
   return cases.map((result, index) => formatNormaliseCase(result, index === cases.length - 1 && cases.length > 1 ? growth : ''));
 }
+
+/** The three sides, for profiling one of them alone. */
+export const normalisers = { ours, peer, peer2 } as const;

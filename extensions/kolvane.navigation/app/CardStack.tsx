@@ -1,4 +1,5 @@
-import { connectStyle } from '@kolvane/theme';
+import { DriverContext, ScrollDriver, ScrollDriverSlot } from '@kolvane/animation';
+import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
 import { ScrollView } from '@kolvane/ui';
 import { Component, type ContextType, type ReactNode } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
@@ -36,13 +37,26 @@ function deepMerge(target: BarRecord, source: BarRecord): BarRecord {
 // the bar at once, it is taken at the next redraw.
 function sameBar(a: BarRecord | undefined, b: BarRecord): boolean {
   if (!a) return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) {
-    const x = a[key];
-    const y = b[key];
-    if (x === y) continue;
-    if (typeof x === 'function' && typeof y === 'function') continue;
-    return false;
+  const same = (x: unknown, y: unknown) => x === y || (typeof x === 'function' && typeof y === 'function');
+  for (const key of Object.keys(a)) {
+    if (!same(a[key], b[key])) return false;
+  }
+  for (const key of Object.keys(b)) {
+    if (!(key in a) && !same(undefined, b[key])) return false;
+  }
+  return true;
+}
+
+// The stack's and the cards' parts of the resolved style are handed on as element styles: those
+// that follow from the table alone become shared style classes instead of being written out on
+// every card.
+const partStyle = (part: unknown) => (part ? elementStyle(part as StyleRule) : undefined);
+
+function sameSceneProps(a: CardSceneProps, b: CardSceneProps): boolean {
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  for (const key of keysA) {
+    if (key !== 'redrawVersion' && (a as Record<string, unknown>)[key] !== (b as Record<string, unknown>)[key]) return false;
   }
   return true;
 }
@@ -64,7 +78,9 @@ class CardStackBase extends Component<CardStackProps> {
   /** Per route key, the bar properties that its screen last gave. */
   navBarProps: Record<string, BarRecord> = {};
 
-  private sceneValues = new Map<string, { scene: Scene; value: SceneContextValue }>();
+  private sceneValues = new Map<string, { scene: Scene; value: SceneContextValue; driver: ScrollDriver }>();
+  /** Per route key, the scene drawn last and the properties it was drawn with. */
+  private drawnScenes = new Map<string, { sceneProps: CardSceneProps; renderScene: CardStackProps['renderScene']; content: ReactNode }>();
   private refreshPending = false;
   private unmounted = false;
 
@@ -92,6 +108,15 @@ class CardStackBase extends Component<CardStackProps> {
     if (this.enclosingStack && route) this.unsubscribe = this.enclosingStack.subscribe(String(route.key), () => this.refreshNavBar());
   }
 
+  componentDidUpdate(previous: CardStackProps) {
+    if (previous.navigationState === this.props.navigationState) return;
+    // A card that left the stack is drawn afresh should it come back.
+    const keys = new Set((this.props.navigationState.routes ?? []).map((route) => String(route.key)));
+    for (const key of this.drawnScenes.keys()) {
+      if (!keys.has(key)) this.drawnScenes.delete(key);
+    }
+  }
+
   componentWillUnmount() {
     this.unmounted = true;
     this.unsubscribe?.();
@@ -100,10 +125,10 @@ class CardStackBase extends Component<CardStackProps> {
   setNavBarProps(route: Route, props: BarRecord) {
     const key = String(route.key);
     const previous = this.navBarProps[key];
-    const next = { ...previous, ...props };
+    const next = Object.assign({}, previous, props);
     this.navBarProps[key] = next;
     if (sameBar(previous, next)) return;
-    this.refreshNavBar();
+    this.refreshNavBar(key);
     this.listeners.get(key)?.forEach((listener) => listener());
   }
 
@@ -118,23 +143,43 @@ class CardStackBase extends Component<CardStackProps> {
         props = deepMerge(props, rest);
       }
     }
-    return { ...props, useNativeAnimations: this.props.useNativeAnimations, inline: this.props.inlineNavigationBar };
+    return Object.assign({}, props, { useNativeAnimations: this.props.useNativeAnimations, inline: this.props.inlineNavigationBar });
   }
 
   clearNavBarProps(route: Route) {
     delete this.navBarProps[String(route.key)];
   }
 
-  refreshNavBar() {
+  /**
+   * Draws the bars again at the next frame: those of the route with `routeKey`, or all of
+   * them. A bar out of sight is not drawn, so new properties of one alone draw nothing now:
+   * its card is drawn again, with them, when it shows.
+   */
+  refreshNavBar(routeKey?: string) {
+    if (routeKey === undefined) this.pendingBars = 'all';
+    else if (this.pendingBars !== 'all') this.pendingBars.add(routeKey);
     if (this.refreshPending) return;
     this.refreshPending = true;
     const redraw = () => {
       this.refreshPending = false;
+      const pending = this.pendingBars;
+      this.pendingBars = new Set();
+      if (this.unmounted) return;
+      const inSight = !this.props.inlineNavigationBar || pending === 'all' || [...pending].some((key) => this.isInSight(key));
+      if (!inSight) return;
       this.redrawVersion += 1;
-      if (!this.unmounted) this.forceUpdate();
+      this.forceUpdate();
     };
     if (this.props.useNativeAnimations) scheduleFrame(redraw);
     else runAfterInteractions(redraw);
+  }
+
+  private pendingBars: Set<string> | 'all' = new Set();
+
+  /** Whether the card of the route with `routeKey` was last drawn in sight, or not drawn yet. */
+  private isInSight(routeKey: string): boolean {
+    const drawn = this.drawnScenes.get(routeKey);
+    return !drawn || drawn.sceneProps.visible !== false;
   }
 
   private sceneValue(scene: Scene): SceneContextValue {
@@ -143,9 +188,15 @@ class CardStackBase extends Component<CardStackProps> {
       cached.scene = scene;
       return cached.value;
     }
-    const entry = { scene, value: { getScene: () => entry.scene } };
+    const entry = { scene, value: { getScene: () => entry.scene }, driver: new ScrollDriver() };
     this.sceneValues.set(scene.key, entry);
     return entry.value;
+  }
+
+  /** The scroll driver of a scene, which its bar and its scroll view follow. */
+  private sceneDriver(scene: Scene): ScrollDriver {
+    this.sceneValue(scene);
+    return this.sceneValues.get(scene.key)!.driver;
   }
 
   private renderNavBar = (sceneProps: CardSceneProps) => {
@@ -156,18 +207,39 @@ class CardStackBase extends Component<CardStackProps> {
     // own over it: a layout's renderer reads it to yield a slot the screen named itself.
     const route = sceneProps.scene.route;
     const navBarProps = this.navBarProps[String(route?.key)] ?? {};
-    const barProps = { ...scene, ...this.getNavBarProps(route), navBarProps } as Record<string, any>;
+    const barProps = Object.assign(scene, this.getNavBarProps(route), { navBarProps }) as Record<string, any>;
     const bar = this.props.renderNavBar?.(barProps) ?? null;
     return <ScrollView.DriverProvider driver={barProps.driver ?? null}>{bar}</ScrollView.DriverProvider>;
   };
 
-  private renderScene = (sceneProps: CardSceneProps) => {
+  // A redraw for new bar properties draws the bars again, not the screens: a scene whose
+  // properties are the same but for the redraw counter keeps the element it was drawn with,
+  // which its screen does not draw again.
+  private sceneContent(sceneProps: CardSceneProps): ReactNode {
+    const key = sceneProps.scene.key;
+    const drawn = this.drawnScenes.get(key);
+    if (drawn && drawn.renderScene === this.props.renderScene && sameSceneProps(drawn.sceneProps, sceneProps)) return drawn.content;
+    // The scene's scroll driver is handed down as a driver provider would hand down its own.
+    const driver = this.sceneDriver(sceneProps.scene);
     const content = (
-      <ScrollView.DriverProvider>
-        <SceneContext.Provider value={this.sceneValue(sceneProps.scene)}>{this.props.renderScene(sceneProps)}</SceneContext.Provider>
-      </ScrollView.DriverProvider>
+      <DriverContext.Provider value={driver}>
+        <ScrollDriverSlot.Provider value={driver}>
+          <SceneContext.Provider value={this.sceneValue(sceneProps.scene)}>{this.props.renderScene(sceneProps)}</SceneContext.Provider>
+        </ScrollDriverSlot.Provider>
+      </DriverContext.Provider>
     );
+    this.drawnScenes.set(key, { sceneProps, renderScene: this.props.renderScene, content });
+    return content;
+  }
+
+  private renderScene = (sceneProps: CardSceneProps) => {
+    const content = this.sceneContent(sceneProps);
     if (!this.props.inlineNavigationBar) return content;
+    return this.drawFrame(sceneProps, content);
+  };
+
+  /** A card's frame: its scene with its bar above it, or over it. */
+  private drawFrame(sceneProps: CardSceneProps, content: ReactNode) {
     const style = this.props.style ?? {};
     const bar = this.getNavBarProps(sceneProps.scene.route);
     // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
@@ -175,13 +247,13 @@ class CardStackBase extends Component<CardStackProps> {
     // A card out of sight keeps its screen mounted, in the same place, but needs no bar until it shows again.
     const drawn = sceneProps.visible !== false;
     return (
-      <PlatformView style={[styles.sceneContainer, style.sceneContainer]}>
+      <PlatformView style={[styles.sceneContainer, partStyle(style.sceneContainer)]}>
         {drawn && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
         <PlatformView style={styles.scene}>{content}</PlatformView>
         {drawn && overlaid ? <PlatformView style={styles.overlaidBar} pointerEvents="box-none">{this.renderNavBar(sceneProps)}</PlatformView> : null}
       </PlatformView>
     );
-  };
+  }
 
   render() {
     const style = this.props.style ?? {};
@@ -195,8 +267,8 @@ class CardStackBase extends Component<CardStackProps> {
               <RNCardStack
                 enableGestures={!this.props.useNativeAnimations}
                 {...rest}
-                style={style.cardStack}
-                cardStyle={style.card}
+                style={partStyle(style.cardStack)}
+                cardStyle={partStyle(style.card)}
                 renderHeader={this.props.inlineNavigationBar ? undefined : this.renderNavBar}
                 renderScene={this.renderScene}
                 redrawVersion={this.redrawVersion}

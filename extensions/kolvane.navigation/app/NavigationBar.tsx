@@ -1,13 +1,28 @@
 import { DriverContext } from '@kolvane/animation';
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
 import { View } from '@kolvane/ui';
-import { Component, type ContextType } from 'react';
+import { Component, useContext, useLayoutEffect, useRef } from 'react';
 import { View as PlatformView } from 'react-native';
 import { barSettings } from './barSettings';
-import { CardStackContext, SceneContext, type CardStackContextValue } from './cardStackContext';
+import { CardStackContext, SceneContext } from './cardStackContext';
 import { composeNavBar, type BarProps } from './composeNavBar';
 
 const part = (style: StyleRule | undefined, key: string) => elementStyle(style?.[key] as StyleRule | undefined);
+
+type Surface = { container: StyleRule; solidifyColor: unknown };
+const surfaces = new WeakMap<StyleRule, Surface>();
+
+// The bar's surface: its container part with its own properties over it, and the colour a
+// solid bar turns to. Kept per resolved style, so that a bar drawn again with the same style
+// hands its view the same style and the view's resolution is a memo hit.
+function surfaceOf(style: StyleRule | undefined): Surface {
+  const cached = style && surfaces.get(style);
+  if (cached) return cached;
+  const { solidifyColor, ...container } = { ...part(style, 'container'), ...elementStyle(style) } as StyleRule;
+  const surface = { container, solidifyColor };
+  if (style) surfaces.set(style, surface);
+  return surface;
+}
 
 const backgroundLayer = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -19,7 +34,7 @@ function BarView(props: BarProps) {
   const { renderBackground, renderLeftComponent, renderTitleComponent, renderRightComponent, animationName } = props;
   // The bar's surface follows the scene's scrolling (`solidify`, `boxing`) as its title and
   // icons do; it turns to the colour the theme gives a solid bar.
-  const { solidifyColor, ...container } = { ...part(style, 'container'), ...elementStyle(style) } as StyleRule;
+  const { solidifyColor, container } = surfaceOf(style);
   return (
     // A bar laid over its screen takes presses only on its buttons.
     <View
@@ -62,9 +77,6 @@ type Props = BarProps & { child?: boolean };
  * it. It draws nothing itself.
  */
 class NavigationBarBase extends Component<Props> {
-  static contextType = DriverContext;
-  declare context: ContextType<typeof DriverContext>;
-
   static View = NavigationBarView;
 
   /** A picture for every bar of the app. */
@@ -90,57 +102,37 @@ class NavigationBarBase extends Component<Props> {
   }
 
   render() {
-    return (
-      <SceneContext.Consumer>
-        {(scene) => (
-          <CardStackContext.Consumer>
-            {(stack) => <BarReporter scene={scene} stack={stack} driver={this.context} barProps={this.props} />}
-          </CardStackContext.Consumer>
-        )}
-      </SceneContext.Consumer>
-    );
+    return <BarReporter barProps={this.props} />;
   }
 }
 
-type ReporterProps = {
-  scene: ContextType<typeof SceneContext>;
-  stack: CardStackContextValue | null;
-  driver: unknown;
-  barProps: Props;
-};
+/**
+ * Hands the bar's properties to the card stack of the scene whenever they change, and
+ * withdraws them at the end; one component that reads the scene, the stack and the driver
+ * itself, as every card of a stack holds one.
+ */
+function BarReporter({ barProps }: { barProps: Props }) {
+  const driver = useContext(DriverContext);
+  const scene = useContext(SceneContext);
+  const stack = useContext(CardStackContext);
+  const latest = useRef({ scene, stack });
+  latest.current = { scene, stack };
 
-/** Hands the bar's properties to the card stack whenever they change, and withdraws them at the end. */
-class BarReporter extends Component<ReporterProps> {
-  componentDidMount() {
-    this.report();
-  }
-
-  componentDidUpdate(previous: ReporterProps) {
-    if (
-      previous.barProps !== this.props.barProps ||
-      previous.driver !== this.props.driver ||
-      previous.stack !== this.props.stack ||
-      previous.scene !== this.props.scene
-    ) {
-      this.report();
-    }
-  }
-
-  componentWillUnmount() {
-    const route = this.props.scene?.getScene().route;
-    if (route) this.props.stack?.clearNavBarProps(route);
-  }
-
-  private report() {
-    const { scene, stack, driver, barProps } = this.props;
+  useLayoutEffect(() => {
     const route = scene?.getScene().route;
-    if (!route || !stack) return;
-    stack.setNavBarProps(route, { ...barProps, driver });
-  }
+    if (route && stack) stack.setNavBarProps(route, Object.assign({}, barProps, { driver }));
+  }, [barProps, driver, scene, stack]);
 
-  render() {
-    return null;
-  }
+  useLayoutEffect(
+    () => () => {
+      const { scene: lastScene, stack: lastStack } = latest.current;
+      const route = lastScene?.getScene().route;
+      if (route) lastStack?.clearNavBarProps(route);
+    },
+    [],
+  );
+
+  return null;
 }
 
 export const NavigationBar = NavigationBarBase;

@@ -107,16 +107,19 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
     return this.props.direction === 'vertical' ? forVertical : forHorizontal;
   }
 
-  private sceneProps(scene: Scene): CardSceneProps {
-    return {
-      ...this.props,
+  private sceneProps(scene: Scene, visible?: boolean): CardSceneProps {
+    // Object.assign rather than a spread followed by further keys, which the script engine
+    // builds key by key on a slow path.
+    const props: CardSceneProps = Object.assign({}, this.props, {
       scene,
       scenes: this.state.scenes,
       index: this.props.navigationState.index,
       position: this.position,
       layout: this.layout,
       navigationState: this.props.navigationState,
-    };
+    });
+    if (visible !== undefined) props.visible = visible;
+    return props;
   }
 
   /** The route's own interpolation when it has one, else the stack's. */
@@ -147,7 +150,7 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
 
   /** Draws one card; called by the card itself. */
   drawCard(scene: Scene, visible: boolean) {
-    const sceneProps = { ...this.sceneProps(scene), visible };
+    const sceneProps = this.sceneProps(scene, visible);
     // A hidden card is not moved: it needs no interpolated style until it shows again.
     const moved = visible ? (this.interpolateStyle(sceneProps) as object) : styles.hidden;
     return (

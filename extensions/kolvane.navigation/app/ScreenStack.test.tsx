@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -188,6 +188,33 @@ describe('screen stack', () => {
     await frames();
     await frames();
     expect(barTexts()).toEqual(['Inside']);
+  });
+
+  it('draws a new bar title without drawing any screen again', async () => {
+    const draws: Record<string, number> = {};
+    function Titled(props: { screenId: string; title: string }) {
+      draws[props.screenId] = (draws[props.screenId] ?? 0) + 1;
+      const [title, setTitle] = useState(props.title);
+      titleSetters[props.screenId] = setTitle;
+      return <NavigationBar title={title} />;
+    }
+    const titleSetters: Record<string, (title: string) => void> = {};
+    screens['test.Titled'] = Titled;
+    const titled = (key: string, title: string): Route => ({ key, screen: 'test.Titled', props: { title } });
+    draw(stack(titled('t1', 'Below'), titled('t2', 'Top')));
+    await frames();
+    expect(barTexts()).toEqual(['Top']);
+    const before = { ...draws };
+    // A hidden card's bar changes: nothing in sight changes, and the screen in sight is not drawn again.
+    act(() => titleSetters.t1('Below, renamed'));
+    await frames();
+    expect(barTexts()).toEqual(['Top']);
+    expect(draws.t2).toBe(before.t2);
+    act(() => titleSetters.t2('Top, renamed'));
+    await frames();
+    expect(barTexts()).toEqual(['Top, renamed']);
+    expect(draws.t1).toBe(before.t1 + 1);
+    expect(draws.t2).toBe(before.t2 + 1);
   });
 
   it("animates a route by its own interpolation and the others by the stack's", async () => {

@@ -8,32 +8,47 @@ export type ScrollDriverOptions = {
 
 type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-/** A value that follows a scroll view's position, in points. */
+/**
+ * A value that follows a scroll view's position, in points. Every card of a screen stack
+ * holds one, and most never scroll while they are hidden: the value and the scroll view's
+ * handlers are made the first time they are asked for.
+ */
 export class ScrollDriver implements DriverShape {
-  readonly value = new Animated.Value(0);
   readonly horizontal: boolean;
   /** The scroll view's own size once it has been laid out. */
   layout = { width: 0, height: 0 };
 
-  readonly scrollViewProps: {
-    onScroll: ScrollListener;
-    onLayout: (event: LayoutChangeEvent) => void;
-    scrollEventThrottle: number;
-  };
+  private ownValue?: Animated.Value;
+  private ownScrollViewProps?: ScrollDriver['scrollViewProps'];
 
   constructor(options: ScrollDriverOptions = {}) {
     this.horizontal = options.horizontal === true;
-    const axis = this.horizontal ? 'x' : 'y';
-    this.scrollViewProps = {
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { [axis]: this.value } } }], {
-        useNativeDriver: false,
-      }) as ScrollListener,
-      onLayout: (event: LayoutChangeEvent) => {
-        const { width, height } = event.nativeEvent.layout;
-        this.layout = { width, height };
-      },
-      scrollEventThrottle: 16,
-    };
+  }
+
+  get value(): Animated.Value {
+    if (!this.ownValue) this.ownValue = new Animated.Value(0);
+    return this.ownValue;
+  }
+
+  get scrollViewProps(): {
+    onScroll: ScrollListener;
+    onLayout: (event: LayoutChangeEvent) => void;
+    scrollEventThrottle: number;
+  } {
+    if (!this.ownScrollViewProps) {
+      const axis = this.horizontal ? 'x' : 'y';
+      this.ownScrollViewProps = {
+        onScroll: Animated.event([{ nativeEvent: { contentOffset: { [axis]: this.value } } }], {
+          useNativeDriver: false,
+        }) as ScrollListener,
+        onLayout: (event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          this.layout = { width, height };
+        },
+        scrollEventThrottle: 16,
+      };
+    }
+    return this.ownScrollViewProps;
   }
 
   /**

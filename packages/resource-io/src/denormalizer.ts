@@ -8,63 +8,102 @@ export type Item = Record<string, unknown> & { id?: string };
 /** How deep related records are resolved at most; trees in practice stay far above it. */
 export const MAX_DEPTH = 32;
 
-const keyOf = (type: string, id: string) => `${type}\u0000${id}`;
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// One read: the items already built, by the record they come from (a storage keeps one record
+// per type and id), and the records on the way down from the item being built.
+type Read = { memo: Map<ResourceObject, Item>; path: Set<ResourceObject> };
+
+const newRead = (): Read => ({ memo: new Map(), path: new Set() });
 
 export class ApiStateDenormalizer {
+  // The storage of the type looked up last: reads go through many records of one type.
+  private lastType: string | undefined;
+  private lastStorage: StorageState | undefined;
+
   constructor(private readonly lookup: (schema: string) => StorageState | undefined) {}
+
+  private storageOf(type: string): StorageState | undefined {
+    if (type !== this.lastType) {
+      this.lastType = type;
+      this.lastStorage = this.lookup(type);
+    }
+    return this.lastStorage;
+  }
 
   /** The stored record of a type and id, as kept (document form), or nothing. */
   getRecord(type: string, id: string): ResourceObject | undefined {
-    const storage = this.lookup(type);
-    if (!storage || !Object.prototype.hasOwnProperty.call(storage, id)) return undefined;
-    return storage[id];
+    const storage = this.storageOf(type);
+    if (!storage) return undefined;
+    const record = storage[id];
+    // Only what the storage itself holds counts, never what its prototype offers.
+    if (typeof record !== 'object' || record === null || (id === '__proto__' && !hasOwn.call(storage, id))) return undefined;
+    return record;
   }
 
   denormalizeItem(type: string, id: string): Item | undefined {
-    return this.resolve(type, String(id), new Set(), 0, new Map());
+    const record = this.getRecord(type, String(id));
+    return record ? this.build(record, 0, newRead()) : undefined;
   }
 
   denormalizeCollection(type: string, ids: ReadonlyArray<unknown>): Item[] {
-    const memo = new Map<string, Item>();
-    const items: Item[] = [];
-    for (const entry of ids) {
-      const reference = toReference(entry, type);
-      if (!reference) continue;
-      const item = this.resolve(reference.type, reference.id, new Set(), 0, memo);
-      if (item) items.push(item);
-    }
-    return items;
+    const read = newRead();
+    return this.recordsOf(type, ids).map((record) => this.build(record, 0, read));
   }
 
-  private resolve(type: string, id: string, path: Set<string>, depth: number, memo: Map<string, Item>): Item | undefined {
+  /** The stored records a list of ids names, in order, leaving out those the storages lack. */
+  private recordsOf(type: string, ids: ReadonlyArray<unknown>): ResourceObject[] {
+    const records: ResourceObject[] = [];
+    for (let index = 0; index < ids.length; index += 1) {
+      const entry = ids[index];
+      // Collections keep ids as text: those need no reference of their own.
+      const record = typeof entry === 'string' ? this.getRecord(type, entry) : this.recordOf(toReference(entry, type));
+      if (record) records[records.length] = record;
+    }
+    return records;
+  }
+
+  private recordOf(reference: ResourceIdentifier | undefined): ResourceObject | undefined {
+    return reference && this.getRecord(reference.type, reference.id);
+  }
+
+  private resolve(type: string, id: string, depth: number, read: Read): Item | undefined {
     const record = this.getRecord(type, id);
-    if (!record) return undefined;
-    const key = keyOf(type, id);
-    const known = memo.get(key);
+    return record ? this.build(record, depth, read) : undefined;
+  }
+
+  private build(record: ResourceObject, depth: number, read: Read): Item {
+    const known = read.memo.get(record);
     if (known) return known;
 
     const item: Item = { id: String(record.id), ...record.attributes };
     // A record already on the way down, or one too deep, is given without its relationships.
-    if (path.has(key) || depth >= MAX_DEPTH) return item;
+    if (read.path.has(record) || depth >= MAX_DEPTH) return item;
 
-    path.add(key);
-    const relationships = record.relationships ?? {};
-    for (const [name, relationship] of Object.entries(relationships)) {
-      if (!relationship || typeof relationship !== 'object' || !('data' in relationship)) continue;
-      const { data } = relationship;
-      if (Array.isArray(data)) {
-        item[name] = data
-          .filter(isResourceIdentifier)
-          .map((linkage) => this.resolve(linkage.type, String(linkage.id), path, depth + 1, memo))
-          .filter((related): related is Item => related !== undefined);
-      } else if (isResourceIdentifier(data)) {
-        item[name] = this.resolve(data.type, String(data.id), path, depth + 1, memo) ?? null;
-      } else {
-        item[name] = null;
+    read.path.add(record);
+    const relationships = record.relationships;
+    if (relationships) {
+      for (const name of Object.keys(relationships)) {
+        const relationship = relationships[name];
+        if (!relationship || typeof relationship !== 'object' || !('data' in relationship)) continue;
+        const { data } = relationship;
+        if (Array.isArray(data)) {
+          const related: Item[] = [];
+          for (const linkage of data) {
+            if (!isResourceIdentifier(linkage)) continue;
+            const value = this.resolve(linkage.type, String(linkage.id), depth + 1, read);
+            if (value !== undefined) related[related.length] = value;
+          }
+          item[name] = related;
+        } else if (isResourceIdentifier(data)) {
+          item[name] = this.resolve(data.type, String(data.id), depth + 1, read) ?? null;
+        } else {
+          item[name] = null;
+        }
       }
     }
-    path.delete(key);
-    memo.set(key, item);
+    read.path.delete(record);
+    read.memo.set(record, item);
     return item;
   }
 }

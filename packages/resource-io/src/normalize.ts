@@ -1,6 +1,7 @@
 /** JSON:API documents taken apart into the resource objects that storages keep. */
 import { JSON_API_SOURCE, SUCCESS_TYPES } from './actionTypes';
 import { getActionMeta } from './meta';
+import { STATUS } from './status';
 
 export interface ResourceIdentifier {
   type: string;
@@ -58,6 +59,32 @@ export function describeMalformedDocument(document: JsonApiDocument): string | u
   return undefined;
 }
 
+// Lists of records this layer has just made from a document: a storage may keep a record of
+// such a list as it is, instead of copying it again, unless another storage keeps it already.
+const madeFromDocument = new WeakSet<readonly unknown[]>();
+
+/** Whether the records of `list` were made by `documentResources`, fresh copies in document form. */
+export function isMadeFromDocument(list: unknown): boolean {
+  return Array.isArray(list) && madeFromDocument.has(list);
+}
+
+// A record made from a document has its hidden status key from the start, without a status
+// yet: the storage that keeps it fills it in with a plain write, which costs far less than
+// defining a hidden key on a finished record.
+const NO_STATUS_YET: PropertyDescriptor = Object.freeze({ value: undefined, enumerable: false, writable: true, configurable: false });
+
+function documentRecord(item: ResourceObject): ResourceObject {
+  const record = {} as ResourceObject;
+  Object.defineProperty(record, STATUS, NO_STATUS_YET);
+  record.type = item.type;
+  record.id = String(item.id);
+  if (item.attributes !== undefined) record.attributes = item.attributes;
+  if (item.relationships !== undefined) record.relationships = item.relationships;
+  if (item.links !== undefined) record.links = item.links;
+  if (item.meta !== undefined) record.meta = item.meta;
+  return record;
+}
+
 /** The resource object in the form a storage keeps it: `type`, `id` as text, `attributes`, `relationships`. */
 export function normalizeItem(item: ResourceObject): ResourceObject {
   const normalized: ResourceObject = { type: item.type, id: String(item.id) };
@@ -79,10 +106,19 @@ export function primaryData(document: JsonApiDocument): ResourceObject[] {
   return isResourceIdentifier(data) ? [data] : [];
 }
 
-/** Every resource object of a document: its primary data, then what it includes. */
+/** Every resource object of a document, in document form: its primary data, then what it includes. */
 export function documentResources(document: JsonApiDocument): ResourceObject[] {
-  const included = Array.isArray(document.included) ? document.included.filter(isResourceIdentifier) : [];
-  return normalizeCollection([...primaryData(document), ...included]);
+  const resources: ResourceObject[] = [];
+  const { data, included } = document;
+  const lists: readonly unknown[] = Array.isArray(data) ? data : [data];
+  for (const list of Array.isArray(included) ? [lists, included] : [lists]) {
+    for (let index = 0; index < list.length; index += 1) {
+      const item = list[index];
+      if (isResourceIdentifier(item)) resources[resources.length] = documentRecord(item as ResourceObject);
+    }
+  }
+  madeFromDocument.add(resources);
+  return resources;
 }
 
 /** Whether an action is a successful answer whose JSON:API document goes into storages. */
@@ -97,6 +133,18 @@ function linkHref(link: unknown): string | null {
   if (typeof link === 'string' && link !== '') return link;
   if (isRecord(link) && typeof link.href === 'string' && link.href !== '') return link.href;
   return null;
+}
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+
+// A list loaded again and again brings the same refused link each time: it is told once.
+const warned = new Set<string>();
+
+function warnOnce(message: string): void {
+  if (warned.has(message)) return;
+  if (warned.size >= 100) warned.clear();
+  warned.add(message);
+  console.warn(message);
 }
 
 /**
@@ -114,14 +162,18 @@ export function followableLink(link: string | null, requestUrl: string | undefin
     base = undefined;
   }
   let address: URL | undefined;
-  try {
-    address = new URL(link, base);
-  } catch {
-    address = undefined;
+  // Without a base only an absolute address can be read; anything else is refused without
+  // the cost of a failed parse.
+  if (base || ABSOLUTE.test(link)) {
+    try {
+      address = new URL(link, base);
+    } catch {
+      address = undefined;
+    }
   }
   const webAddress = address && (address.protocol === 'https:' || address.protocol === 'http:');
   if (address && webAddress && (!base || address.origin === base.origin)) return address.toString();
-  console.warn(`A paging link that leaves the collection's own server is not followed: ${link.slice(0, 200)}`);
+  warnOnce(`A paging link that leaves the collection's own server is not followed: ${link.slice(0, 200)}`);
   return null;
 }
 

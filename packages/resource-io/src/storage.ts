@@ -10,13 +10,14 @@ import {
   UPDATE_ERROR,
 } from './actionTypes';
 import { getActionMeta, nextId } from './meta';
-import { isResourceIdentifier, normalizeItem, type ResourceObject } from './normalize';
+import { isMadeFromDocument, isResourceIdentifier, normalizeItem, type ResourceObject } from './normalize';
 import {
   busyStatus,
   createStatus,
   getStatus,
   hasStatus,
   setStatus,
+  STATUS,
   updateStatus,
   validationStatus,
   type ResourceStatus,
@@ -43,6 +44,42 @@ function itemsOf(payload: unknown, schema: string): ResourceObject[] {
   return list.filter((item): item is ResourceObject => isResourceIdentifier(item) && item.type === schema);
 }
 
+/** The state with the records of its type from `payload` stored, or the same state when there are none. */
+function stored(state: StorageState, payload: unknown, schema: string): StorageState {
+  const list: readonly unknown[] = Array.isArray(payload) ? payload : [payload];
+  // Records made from a document for this answer are kept as they are by the first storage
+  // of their type; any other record is copied into document form.
+  const adoptable = isMadeFromDocument(list);
+  let nextState: StorageState | undefined;
+  // Every record of one answer is stored at the same moment with the same settled status;
+  // statuses are never changed in place, so they share one.
+  let settled: ResourceStatus | undefined;
+  for (let index = 0; index < list.length; index += 1) {
+    const item = list[index] as ResourceObject;
+    if (item === null || typeof item !== 'object' || item.type !== schema) continue;
+    // A record made from a document is in document form already.
+    if (!adoptable && !isResourceIdentifier(item)) continue;
+    if (!nextState || !settled) {
+      nextState = Object.assign({}, state);
+      settled = updateStatus(createStatus(), { validationStatus: validationStatus.VALID });
+    }
+    let record: ResourceObject;
+    if (adoptable && hasOwn.call(item, STATUS) && item[STATUS] === undefined) {
+      record = item;
+      record[STATUS] = settled;
+    } else {
+      record = normalizeItem(item);
+      setStatus(record, settled);
+    }
+    nextState[record.id] = record;
+  }
+  if (!nextState) return state;
+  setStatus(nextState, updateStatus(getStatus(state) ?? storageStatus(schema), {}));
+  return nextState;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function withItemStatus(item: ResourceObject, status: ResourceStatus): ResourceObject {
   setStatus(item, status);
   return item;
@@ -64,6 +101,7 @@ export function storage(schema: string, initialState: StorageState = {}) {
       setStatus(restored, storageStatus(schema));
       return restored;
     }
+    if (STORED.has(type)) return stored(state, action.payload, schema);
     const items = itemsOf(FAILED.has(type) ? getActionMeta(action)?.item : action.payload, schema);
     if (items.length === 0) return state;
 
@@ -74,9 +112,6 @@ export function storage(schema: string, initialState: StorageState = {}) {
       if (type === OBJECT_REMOVED) {
         if (!(id in nextState)) continue;
         delete nextState[id];
-      } else if (STORED.has(type)) {
-        const settled = updateStatus(createStatus(), { validationStatus: validationStatus.VALID });
-        nextState[id] = withItemStatus(normalizeItem(item), settled);
       } else if (nextState[id]) {
         const patch = FAILED.has(type)
           ? { validationStatus: validationStatus.INVALID, busyStatus: busyStatus.IDLE }

@@ -247,7 +247,10 @@ export function connectStyle<MP = any>(
         state.current.last = { table, rules: parent.rules, style, words, virtual, resolved };
       }
 
-      const innerProps: Record<string, unknown> = { ...props, style: resolved.style };
+      // Object.assign rather than a spread followed by a further key, which the script
+      // engine builds on a slow path.
+      const innerProps: Record<string, unknown> = Object.assign({}, props);
+      innerProps.style = resolved.style;
       // Only a caller's ref can ever read the inner instance, so without one none is taken.
       if (props.ref) innerProps.ref = refFor(state.current, props.ref);
       // innerProps is this draw's own record, so the element takes it as it is.

@@ -177,3 +177,38 @@ describe('resolveStyle', () => {
     expect(JSON.stringify(table)).toBe(snapshot);
   });
 });
+
+describe('resolveStyle with style properties', () => {
+  // One table, resolved first with style properties that write into the parts the table
+  // gives, then without any: the rules shared between the resolutions stay as the table has them.
+  const shared: StyleRule = {
+    'kolvane.ui.Card': {
+      padding: 8,
+      text: { color: 'black', fontSize: 12 },
+      '.dark': { text: { color: 'white' } },
+      'kolvane.ui.Icon': { color: 'grey' },
+    },
+  };
+  const card = (extra: Partial<ResolveStyleInput>) => resolveStyle({ table: shared, styleName: 'kolvane.ui.Card', ...extra });
+
+  it.each([
+    ['a plain property', { padding: 2 }, undefined],
+    ['a part', { text: { fontSize: 20 } }, undefined],
+    ['a part under a variant', { text: { fontSize: 20 }, '.dark': { text: { color: 'red' } } }, ['dark']],
+    ['a descendant rule', { 'kolvane.ui.Icon': { color: 'red' } }, undefined],
+  ])('%s gives its own result and leaves the next resolutions as the table gives them', (_name, style, variants) => {
+    const own = card({ style, variants });
+    expect(own.style).not.toBe(card({ variants }).style);
+    expect(card({}).style).toEqual({ padding: 8, text: { color: 'black', fontSize: 12 } });
+    expect(card({}).childContext).toEqual({ 'kolvane.ui.Icon': { color: 'grey' } });
+    expect(card({ variants: ['dark'] }).style).toEqual({ padding: 8, text: { color: 'white', fontSize: 12 } });
+  });
+
+  it('merges a style property over the variants of the table part by part', () => {
+    expect(card({ variants: ['dark'], style: { text: { fontSize: 20 } } }).style).toEqual({ padding: 8, text: { color: 'white', fontSize: 20 } });
+    expect(card({ variants: ['dark'], style: { '.dark': { text: { color: 'red' } }, padding: 0 } }).style).toEqual({
+      padding: 0,
+      text: { color: 'red', fontSize: 12 },
+    });
+  });
+});

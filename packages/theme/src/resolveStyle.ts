@@ -68,25 +68,29 @@ function ruleIn(record: StyleRule | null | undefined, name: string, table: Style
   return isRecord(rule) ? resolveIncludes(rule, table) : undefined;
 }
 
-function compute(input: ResolveStyleInput, active: ReadonlySet<string>): ResolvedStyle {
+// What the table, the default style and the context give for one style name and variant
+// set, before any `style` property: resolved once, and shared by every resolution of those
+// inputs, whatever `style` property each one brings.
+function tableRules(input: ResolveStyleInput, active: ReadonlySet<string>): StyleRule {
   const { table, styleName } = input;
-  const own = input.style && isRecord(input.style) ? resolveIncludes(input.style, table) : undefined;
   const rules = mergeStyle(
     input.defaultStyle ? resolveIncludes(input.defaultStyle, table) : undefined,
     ruleIn(table, styleName, table),
     ruleIn(input.context, styleName, table),
   );
-  let applied: StyleRule;
-  if (active.size === 0) {
-    applied = withoutVariants(mergeStyle(rules, own));
-  } else {
-    applied = applyVariants(own ? mergeStyle(rules, withoutVariants(own)) : rules, active);
-    if (own) {
-      // The variants of the `style` property come after those of the table, in the order the
-      // property lists them, and its plain properties override every variant.
-      mergeInto(applied, applyVariants(onlyVariants(own), active));
-      mergeInto(applied, withoutVariants(own));
-    }
+  return active.size === 0 ? withoutVariants(rules) : applyVariants(rules, active);
+}
+
+function compute(input: ResolveStyleInput, base: StyleRule, active: ReadonlySet<string>): ResolvedStyle {
+  const own = input.style && isRecord(input.style) ? resolveIncludes(input.style, input.table) : undefined;
+  let applied = base;
+  if (own) {
+    // The variants of the `style` property come after those of the table, in the order the
+    // property lists them, and its plain properties override every variant. The merge
+    // copies a record of the shared rules before it writes into it, so they stay as they are.
+    applied = { ...base };
+    if (active.size > 0) mergeInto(applied, applyVariants(onlyVariants(own), active));
+    mergeInto(applied, withoutVariants(own));
   }
 
   const style: StyleRule = {};
@@ -161,8 +165,27 @@ export function resolveStyle(input: ResolveStyleInput): ResolvedStyle {
   }
   let resolved = entries.get(variantKey);
   if (!resolved) {
-    resolved = compute(input, active);
+    resolved = compute(input, baseRules(input, byStyle, variantKey, active), active);
     entries.set(variantKey, resolved);
   }
   return resolved;
+}
+
+// The table rules of each style name and variant set, kept per memo level of a table,
+// default style and context, whatever `style` property the resolutions bring.
+const bases = new WeakMap<Level, Map<string, StyleRule>>();
+
+function baseRules(input: ResolveStyleInput, byStyle: Level, variantKey: string, active: ReadonlySet<string>): StyleRule {
+  let byName = bases.get(byStyle);
+  if (!byName) {
+    byName = new Map();
+    bases.set(byStyle, byName);
+  }
+  const key = `${input.styleName}\u0000${variantKey}`;
+  let rules = byName.get(key);
+  if (!rules) {
+    rules = tableRules(input, active);
+    byName.set(key, rules);
+  }
+  return rules;
 }

@@ -12,9 +12,12 @@ class ViewBase extends PureComponent<ViewProps> {
   render() {
     const { props: moved, style } = splitStyle(this.props.style, GRADIENT);
     const gradient = moved.backgroundGradient as StyleRule | undefined;
+    // Without a gradient the children are handed on as they came: a list made for them
+    // alone would be a level the view compares at every draw.
+    if (!gradient) return <PlatformView {...this.props} style={elementStyle(style)} />;
     return (
       <PlatformView {...this.props} style={elementStyle(style)}>
-        {gradient ? <LinearGradient styleName="fill-parent" style={gradient} pointerEvents="none" /> : null}
+        <LinearGradient styleName="fill-parent" style={gradient} pointerEvents="none" />
         {this.props.children}
       </PlatformView>
     );
