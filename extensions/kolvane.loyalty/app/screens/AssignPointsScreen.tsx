@@ -3,12 +3,12 @@ import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { getCollection } from '@kolvane/resource-io';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, FormGroup, Row, Screen, ScrollView, Switch, Text, TextInput, View } from '@kolvane/ui';
-import { getExtensionSettings } from 'kolvane.application';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
-import { ext, type LoyaltySettings } from '../const';
+import { ext } from '../const';
 import { fetchRules } from '../redux/actions';
 import { getLoyaltyState } from '../redux/selectors';
+import { getLoyaltySettings } from '../endpoints';
 import { collectPoints, releaseAuthorization } from '../redux/flows';
 import type { Activity, Authorization, Reward, Rule } from '../services/types';
 import { readAmount } from '../services/amount';
@@ -183,7 +183,7 @@ export class AssignPointsScreen extends PureComponent<AssignPointsScreenProps, A
 
 export const mapStateToProps = (state: unknown, ownProps: { place?: { id?: string | null } | null }) => {
   const slice = getLoyaltyState(state);
-  const settings = getExtensionSettings(state as never, ext()) as LoyaltySettings;
+  const settings = getLoyaltySettings(state);
   return {
     requireReceiptCode: !!settings.requireReceiptCode,
     rules: rulesThatApply(getCollection(slice.allRules, state) as unknown as Rule[], ownProps.place?.id ?? null),
@@ -193,7 +193,7 @@ export const mapStateToProps = (state: unknown, ownProps: { place?: { id?: strin
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   fetchRules: () => Promise.resolve(dispatch(fetchRules())),
   collectPoints: (activity: Activity, authorization: Authorization, reward?: Reward) =>
-    Promise.resolve(dispatch(collectPoints(activity, authorization, reward) as never)),
+    Promise.resolve(dispatch(collectPoints(activity, authorization, reward))),
 });
 
 export default connectComponent(AssignPointsScreen, { styleName: ext('AssignPointsScreen'), mapStateToProps, mapDispatchToProps });

@@ -91,7 +91,7 @@ export class PinVerificationScreen extends PureComponent<PinVerificationScreenPr
 }
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  verifyPin: (pin: string, placeId?: string | null) => Promise.resolve(dispatch(verifyPin(pin, placeId) as never)),
+  verifyPin: (pin: string, placeId?: string | null) => Promise.resolve(dispatch(verifyPin(pin, placeId))),
   ...pinScreenActions(dispatch),
 });
 

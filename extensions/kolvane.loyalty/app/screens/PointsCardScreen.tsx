@@ -270,7 +270,7 @@ const mapStateToProps = (state: unknown) => selectCardScreenState(state);
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
   ...cardScreenActions(dispatch),
-  navigateToQRCodeScannerScreen: (callback: (event: ReadEvent) => void, title?: string) => dispatch(navigateToQRCodeScannerScreen(callback, title) as never),
+  navigateToQRCodeScannerScreen: (callback: (event: ReadEvent) => void, title?: string) => dispatch(navigateToQRCodeScannerScreen(callback, title)),
   navigateTo: (route: Route) => dispatch(navigateTo(route)),
   openInModal: (route: Route) => dispatch(openInModal(route)),
 });

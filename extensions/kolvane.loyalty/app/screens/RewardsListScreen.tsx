@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { find, getCollection, isError, isValid, next as nextPage, shouldRefresh } from '@kolvane/resource-io';
 import { EmptyStateView } from '@kolvane/ui';
-import { RemoteDataListScreen, getAppId, getExtensionSettings, type ListScreenProps, type ListScreenStyle } from 'kolvane.application';
+import { RemoteDataListScreen, getAppId, type ListScreenProps, type ListScreenStyle } from 'kolvane.application';
 import { getUser, loginRequired } from 'kolvane.auth';
 import { I18n } from 'kolvane.i18n';
 import { navigateTo } from 'kolvane.navigation';
@@ -11,6 +11,7 @@ import type { Reward } from '../services/types';
 import { CARD_STATE_SCHEMA, POINT_REWARDS_SCHEMA, REWARD_DETAILS_SCREEN, REWARDS_SCHEMA, ext } from '../const';
 import { refreshCard } from '../redux/actions';
 import { getLoyaltyState } from '../redux/selectors';
+import { getLoyaltySettings, getProgramId } from '../endpoints';
 import NoProgramScreen from './NoProgramScreen';
 
 type Route = Parameters<typeof navigateTo>[0];
@@ -127,10 +128,6 @@ export const getParentCategoryId = (shortcut: unknown): string | null => {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 };
 
-export const getProgramId = (state: unknown): string | number | null => {
-  const id = (getExtensionSettings(state as never, ext()) as { program?: { id?: unknown } | null }).program?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
-};
 
 export interface RewardsListOwnProps {
   shortcut?: unknown;
@@ -142,7 +139,7 @@ export const mapStateToProps = (state: unknown, ownProps: RewardsListOwnProps) =
   return {
     card: (slice.card as { data?: { id?: string } } | undefined)?.data ?? {},
     parentCategoryId: getParentCategoryId(ownProps.shortcut),
-    programId: getProgramId(state),
+    programId: getProgramId(getLoyaltySettings(state)),
     data: getCollection(slice.allPointRewards, state) as Reward[],
     user: getUser(state) ?? null,
   };
@@ -152,7 +149,7 @@ export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   find: (...args: Parameters<typeof find>) => dispatch(find(...args)) as unknown as Promise<unknown>,
   next: (collection: unknown) => dispatch(nextPage(collection)),
   navigateTo: (route: Route) => dispatch(navigateTo(route)),
-  refreshCard: () => dispatch(refreshCard() as never) as unknown as Promise<unknown>,
+  refreshCard: () => dispatch(refreshCard()),
 });
 
 export default loginRequired(connectComponent(RewardsListScreen, { styleName: ext('RewardsListScreen'), mapStateToProps, mapDispatchToProps }));

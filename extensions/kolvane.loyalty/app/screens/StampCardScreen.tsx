@@ -91,7 +91,7 @@ export class StampCardScreen extends PureComponent<StampCardScreenProps, StampCa
 
 export const mapDispatchToProps = (dispatch: AppDispatch) => ({
   collectPoints: (activity: Activity, authorization: Authorization, reward?: Reward) =>
-    Promise.resolve(dispatch(collectPoints(activity, authorization, reward) as never)),
+    Promise.resolve(dispatch(collectPoints(activity, authorization, reward))),
 });
 
 export default connectComponent(StampCardScreen, { styleName: ext('StampCardScreen'), mapDispatchToProps });

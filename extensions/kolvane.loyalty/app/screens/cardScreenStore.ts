@@ -23,9 +23,9 @@ export function selectCardScreenState(state: unknown) {
 
 export function cardScreenActions(dispatch: AppDispatch) {
   return {
-    authorizeTransactionByQRCode: (data: string) => dispatch(authorizeTransactionByQRCode(data) as never),
-    authorizeTransactionByBarCode: (data: string) => dispatch(authorizeTransactionByBarCode(data) as never),
-    refreshCardState: () => dispatch(refreshCardState() as never),
-    refreshTransactions: () => dispatch(refreshTransactions() as never),
+    authorizeTransactionByQRCode: (data: string) => dispatch(authorizeTransactionByQRCode(data)),
+    authorizeTransactionByBarCode: (data: string) => dispatch(authorizeTransactionByBarCode(data)),
+    refreshCardState: () => dispatch(refreshCardState()),
+    refreshTransactions: () => dispatch(refreshTransactions()),
   };
 }

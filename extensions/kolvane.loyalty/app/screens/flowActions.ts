@@ -6,7 +6,7 @@ import type { Activity, Authorization, Place, Reward } from '../services/types';
 export function redeemActions(dispatch: AppDispatch) {
   return {
     redeemReward: (activity: Activity, authorization: Authorization, reward?: Reward | null): unknown =>
-      dispatch(redeemReward(activity, authorization, reward) as never),
+      dispatch(redeemReward(activity, authorization, reward)),
   };
 }
 
