@@ -96,8 +96,21 @@ describe('a radio station', () => {
     await playButton(page).click();
     await visible(page, FAILED).waitFor();
     await screenshot(page, 'audio-radio-failed');
-    // The station is still off the air: a press fails again.
+    // The station is still off the air: a press fails again. The press takes the message away
+    // before the new load fails, so the wait is for the message to go and come back, not for
+    // the message of the first failure.
+    await page.evaluate((text) => {
+      const seen = ((window as any).__failedMessageGone = { gone: false });
+      const observer = new MutationObserver(() => {
+        if (!document.body.innerText.includes(text)) {
+          seen.gone = true;
+          observer.disconnect();
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, FAILED);
     await playButton(page).click();
+    await page.waitForFunction(() => (window as any).__failedMessageGone.gone === true);
     await visible(page, FAILED).waitFor();
     await standin('/__standin/faults', { method: 'DELETE' });
     await playButton(page).click();
