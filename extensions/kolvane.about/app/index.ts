@@ -1,7 +1,10 @@
 // The about extension: the owner's card from the CMS, with a map, opening hours and links.
-import AboutScreen from './screens/AboutScreen';
-import MapScreen from './screens/MapScreen';
-import { AboutScreen as AboutScreenClass } from './screens/AboutScreen';
+import { lazyScreen } from '@kolvane/core';
+// The card's class is part of the extension's contract (`components`), so its screen stays
+// with the app; the map's code loads when it is first opened.
+import AboutScreen, { AboutScreen as AboutScreenClass } from './screens/AboutScreen';
+
+const MapScreen = lazyScreen(() => import('./screens/MapScreen').then((module) => module.default), 'MapScreen');
 
 export { reducer } from './redux/reducer';
 

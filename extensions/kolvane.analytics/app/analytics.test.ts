@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware, UnknownAction } from 'redux';
 import { setPriority } from '@kolvane/core';
-import { buildConfig, configuration, executeShortcut } from 'kolvane.application';
+import { buildConfig, executeShortcut } from 'kolvane.application';
+import configuration from '../../../config.json';
 import { getActiveRoute, navigateBack, navigateTo, setScreenState } from 'kolvane.navigation';
 import { createTestStore } from '../../../test/support/testStore';
 import {

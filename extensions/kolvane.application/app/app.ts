@@ -102,7 +102,11 @@ function loadConfiguration(store: Store): Promise<void> {
 
     const send = () => {
       if (isRelease()) {
-        store.dispatch(loadLocalConfiguration() as unknown as UnknownAction);
+        Promise.resolve(store.dispatch(loadLocalConfiguration() as unknown as UnknownAction)).catch((error: unknown) => {
+          // Start-up goes on to report the configuration-load error.
+          console.error('The built-in configuration could not be loaded:', error);
+          finish();
+        });
         return;
       }
       const load = (dispatch: Store['dispatch']) =>

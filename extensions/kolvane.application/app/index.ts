@@ -41,7 +41,7 @@ export {
   restartApp,
   fetchConfiguration,
   loadLocalConfiguration,
-  configuration,
+  readBuiltInConfiguration,
 } from './redux/actions';
 export type { ExecuteShortcutAction, NavigationStack } from './redux/actions';
 export { reducer } from './redux/reducer';

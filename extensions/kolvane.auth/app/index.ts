@@ -8,10 +8,22 @@ import { logoutMiddleware } from './middleware/logoutMiddleware';
 import { networkRequestMiddleware } from './middleware/networkRequestMiddleware';
 import { userUpdatedMiddleware } from './middleware/userUpdatedMiddleware';
 import { logoutAction } from './redux/actions';
-import EditProfileScreen from './screens/EditProfileScreen';
-import LoginScreen from './screens/LoginScreen';
-import RegisterScreen from './screens/RegisterScreen';
-import UserProfileScreen, { MyProfileScreen } from './screens/UserProfileScreen';
+import { lazyScreen } from '@kolvane/core';
+
+// The screens load when one first opens. The sign-in check reads a screen's flag when a
+// navigation starts, before its code has loaded: the flags are given here, and the loader
+// checks them against the screens' own.
+const EditProfileScreen = lazyScreen(() => import('./screens/EditProfileScreen').then((module) => module.default), 'EditProfileScreen');
+const LoginScreen = lazyScreen(() => import('./screens/LoginScreen').then((module) => module.default), 'LoginScreen', {
+  statics: { loginRequired: false },
+});
+const RegisterScreen = lazyScreen(() => import('./screens/RegisterScreen').then((module) => module.default), 'RegisterScreen', {
+  statics: { loginRequired: false },
+});
+const UserProfileScreen = lazyScreen(() => import('./screens/UserProfileScreen').then((module) => module.default), 'UserProfileScreen');
+const MyProfileScreen = lazyScreen(() => import('./screens/UserProfileScreen').then((module) => module.MyProfileScreen), 'MyProfileScreen', {
+  statics: { loginRequired: true },
+});
 
 export { reducer } from './redux/reducer';
 export type { AuthState } from './redux/reducer';

@@ -1,7 +1,10 @@
 // The code scanner: a camera view that reports every code it reads, a screen around it, and
 // the actions that open that screen for a caller.
 import en from './translations/en.json';
-import QRCodeScannerScreen from './screens/QRCodeScannerScreen';
+import { lazyScreen } from '@kolvane/core';
+
+// The scanner screen's code loads when it is first opened.
+const QRCodeScannerScreen = lazyScreen(() => import('./screens/QRCodeScannerScreen').then((module) => module.default), 'QRCodeScannerScreen');
 
 export { default as QRCodeScanner } from './components/QRCodeScanner';
 export { navigateToQRCodeScannerScreen, scanQRCode } from './actions';

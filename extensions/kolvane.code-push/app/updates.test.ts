@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { App } from '@kolvane/core';
-import { buildConfig, configuration } from 'kolvane.application';
+import { buildConfig } from 'kolvane.application';
+import configuration from '../../../config.json';
 import { I18n, appWillMount as installTranslations } from 'kolvane.i18n';
 import { resetAlertImplementation, setAlertImplementation } from '@device/alert';
 import { createAlertDouble } from '@device/alert/double';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { triggerEvent, triggerScreenView } from 'kolvane.analytics';
-import { buildConfig, configuration } from 'kolvane.application';
+import { buildConfig } from 'kolvane.application';
+import configuration from '../../../config.json';
 import { navigateTo } from 'kolvane.navigation';
 import { resetAnalyticsImplementation, setAnalyticsImplementation } from '@device/analytics';
 import { createAnalyticsDouble } from '@device/analytics/double';

@@ -5,8 +5,10 @@ import { lazyScreen } from '@kolvane/core';
 import { registerFeedResource } from 'kolvane.rss';
 import en from './translations/en.json';
 import { RSS_PODCAST_SCHEMA } from './const';
-import EpisodesGridScreen from './screens/EpisodesGridScreen';
-import EpisodesListScreen from './screens/EpisodesListScreen';
+
+// The lists' code loads when one is first opened.
+const EpisodesGridScreen = lazyScreen(() => import('./screens/EpisodesGridScreen').then((module) => module.default), 'EpisodesGridScreen');
+const EpisodesListScreen = lazyScreen(() => import('./screens/EpisodesListScreen').then((module) => module.default), 'EpisodesListScreen');
 
 // The details and the player load when an episode is first opened.
 const EpisodeDetailsScreen = lazyScreen(() => import('./screens/EpisodeDetailsScreen').then((module) => module.default), 'EpisodeDetailsScreen');

@@ -1,6 +1,9 @@
 // A live radio stream, played in the background with the system's remote controls.
 import en from './translations/en.json';
-import Radio from './screens/Radio';
+import { lazyScreen } from '@kolvane/core';
+
+// The player's code loads when the radio is first opened.
+const Radio = lazyScreen(() => import('./screens/Radio').then((module) => module.default), 'Radio');
 
 export const screens = { Radio };
 

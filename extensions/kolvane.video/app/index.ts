@@ -1,8 +1,10 @@
 // The video extension: the videos of a CMS category in large or small rows, and a details
 // screen that plays one inline.
 import { lazyScreen } from '@kolvane/core';
-import VideosList from './screens/VideosList';
-import VideosSmallList from './screens/VideosSmallList';
+
+// The lists' code loads when one is first opened.
+const VideosList = lazyScreen(() => import('./screens/VideosList').then((module) => module.default), 'VideosList');
+const VideosSmallList = lazyScreen(() => import('./screens/VideosSmallList').then((module) => module.default), 'VideosSmallList');
 
 // The details' code loads when a video is first opened.
 const VideoDetails = lazyScreen(() => import('./screens/VideoDetails').then((module) => module.default), 'VideoDetails');

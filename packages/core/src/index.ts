@@ -15,6 +15,6 @@ export type { ExtensionMap, ExtensionModule } from './exports';
 export { AppBuilder, restartApp, AppContext, ScreensContext, collectHooks, renderProviders, renderMainContent, HOOKS } from './AppBuilder';
 export type { App, AppStore, RootProps, NavigationBarRenderer, HookName } from './AppBuilder';
 export { lazyScreen } from './lazyScreen';
-export type { LazyScreen } from './lazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './lazyScreen';
 export { ErrorBoundary, describeError } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';

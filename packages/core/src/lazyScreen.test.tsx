@@ -34,4 +34,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
+
+  it('carries the statics declared at registration before the load, and the loaded screen\'s own after it', async () => {
+    const Screen = Object.assign((props: { name: string }) => <Greeting {...props} />, { loginRequired: false, layoutKind: 'form' });
+    const Lazy = lazyScreen(() => Promise.resolve(Screen), 'Greeting', { statics: { loginRequired: false } }) as unknown as Record<string, unknown>;
+    expect(Lazy.loginRequired).toBe(false);
+    expect(Lazy.layoutKind).toBeUndefined();
+    await (Lazy as unknown as { preload(): Promise<unknown> }).preload();
+    expect(Lazy.loginRequired).toBe(false);
+    expect(Lazy.layoutKind).toBe('form');
+    expect(Lazy.displayName).toBe('Lazy(Greeting)');
+  });
+
+  it('reports a loaded screen whose statics disagree with those it was registered with, keeping the registered ones', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = Object.assign((props: { name: string }) => <Greeting {...props} />, { loginRequired: true });
+    const Lazy = lazyScreen(() => Promise.resolve(Screen), 'Profile', { statics: { loginRequired: false } });
+    await Lazy.preload();
+    expect(error).toHaveBeenCalledWith('The screen Profile was registered with loginRequired=false, but its code has true.');
+    expect((Lazy as unknown as { loginRequired: boolean }).loginRequired).toBe(false);
+    error.mockRestore();
+  });
 });

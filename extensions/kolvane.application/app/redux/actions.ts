@@ -1,4 +1,5 @@
-import { find, loaded } from '@kolvane/resource-io';
+import type { Dispatch, UnknownAction } from 'redux';
+import { find, loaded, type JsonApiDocument } from '@kolvane/resource-io';
 import {
   CONFIGURATION_SCHEMA,
   CONFIGURATION_TAG,
@@ -8,7 +9,6 @@ import {
   SHOW_ALL_SHORTCUTS,
   SHOW_SHORTCUT,
 } from '../const';
-import configuration from '../../../../config.json';
 
 export interface NavigationStack {
   name: string;
@@ -39,9 +39,16 @@ export function fetchConfiguration(appId: number | string) {
   return find(CONFIGURATION_SCHEMA, CONFIGURATION_TAG, { appId });
 }
 
-/** The built-in document, taken in as a successful answer. */
-export { configuration };
+/**
+ * The built-in document. Only release builds start from it, so its code is loaded when it is
+ * first asked for rather than with the app.
+ */
+export function readBuiltInConfiguration(): Promise<JsonApiDocument> {
+  return import('../../../../config.json').then((module) => module.default as unknown as JsonApiDocument);
+}
 
+/** The built-in document, taken in as a successful answer once it has loaded. */
 export function loadLocalConfiguration() {
-  return loaded(configuration, CONFIGURATION_SCHEMA, CONFIGURATION_TAG);
+  return async (dispatch: Dispatch<UnknownAction>) =>
+    dispatch(loaded(await readBuiltInConfiguration(), CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as UnknownAction);
 }
