@@ -13,6 +13,8 @@ export const aliases = [
   { find: /^@kolvane\/([^/]+)$/, replacement: `${root}packages/$1/src/index` },
   { find: /^@kolvane\/([^/]+)\/(.+)$/, replacement: `${root}packages/$1/src/$2` },
   { find: /^(kolvane\.[a-z0-9-]+)$/, replacement: `${root}extensions/$1/app/index` },
+  // What other extensions build on, apart from the index that the app loads at start.
+  { find: /^(kolvane\.[a-z0-9-]+)\/bases$/, replacement: `${root}extensions/$1/app/bases` },
   { find: /^@device\/([^/]+)$/, replacement: `${root}device/$1/index` },
   { find: /^@device\/([^/]+)\/(.+)$/, replacement: `${root}device/$1/$2` },
 ];
@@ -33,7 +35,7 @@ export default defineConfig(({ mode }): UserConfig => {
       __QUENVALE_AUTHORIZATION__: JSON.stringify(buildConfig.authorization),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
-    plugins: [iconFontPlugin(), compileHints()],
+    plugins: [iconFontPlugin(), ...(process.env.NO_HINTS ? [] : [compileHints()])],
     resolve: { alias: aliases, extensions },
     // Large JSON documents (the built-in configuration) are built as one JSON.parse of a
     // string, which the browser reads much faster than the same object written as code.
@@ -45,7 +47,8 @@ export default defineConfig(({ mode }): UserConfig => {
     preview: { host: '127.0.0.1' },
     build: {
       outDir: 'dist',
-      sourcemap: false,
+      sourcemap: Boolean(process.env.PSTART_SOURCEMAP),
+      minify: process.env.PSTART_NOMINIFY ? false : undefined,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
         // The toolkit's glyph page is built beside the app, for a look at the icon font.

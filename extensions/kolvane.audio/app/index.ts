@@ -18,8 +18,6 @@ export {
   STATE_CONNECTING,
 } from '@device/track-player';
 export type { PlaybackState, PlayerOptions, Track } from '@device/track-player';
-export { TrackPlayerBase } from './components/TrackPlayerBase';
-export type { TrackPlayerBaseState } from './components/TrackPlayerBase';
 export { destroyTrackPlayerMiddleware, registerTrackPlayerService, destroyTrackPlayer };
 export { ext } from './const';
 

@@ -6,7 +6,6 @@ import { lazyScreen } from '@kolvane/core';
 // The scanner screen's code loads when it is first opened.
 const QRCodeScannerScreen = lazyScreen(() => import('./screens/QRCodeScannerScreen').then((module) => module.default), 'QRCodeScannerScreen');
 
-export { default as QRCodeScanner } from './components/QRCodeScanner';
 export { navigateToQRCodeScannerScreen, scanQRCode } from './actions';
 export { ext, QR_CODE_SCANNER_SCREEN } from './const';
 

@@ -13,17 +13,10 @@ const SingleEventMapScreen = lazyScreen(() => import('./screens/SingleEventMapSc
 export { reducer } from './redux/reducer';
 export { ext, EVENTS_SCHEME, EVENTS_TAG } from './const';
 
-// What the calendar feeds reuse: the row base, the map, the single-event map, the details
-// base, the calendar writer and the coordinate reader.
-export { BaseEventItem } from './components/BaseEventItem';
-export type { BaseEventItemProps } from './components/BaseEventItem';
-export { EventsMap } from './components/EventsMap';
-export { withMapToggle } from './components/withMapToggle';
+// What the calendar feeds reuse: the calendar writer, the coordinate reader and the region of
+// a map; the row, map and details bases are in `kolvane.events/bases`.
 export { getRegion } from './shared/eventsMapModel';
 export type { EventMarker } from './shared/eventsMapModel';
-export { SingleEventMapScreen } from './screens/SingleEventMapScreen';
-export { EventDetailsScreen as EventDetailsScreenBase } from './screens/EventDetailsScreen';
-export type { EventDetailsScreenProps } from './screens/EventDetailsScreen';
 export { writeCalendarEntry } from './shared/calendar';
 export { readCoordinate } from './shared/location';
 export type { CmsEvent, EventRegion } from './shared/types';

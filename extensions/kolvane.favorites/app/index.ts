@@ -6,9 +6,6 @@ export type { FavoritesState, FavoriteItems } from './redux/reducer';
 export { saveFavorite, deleteFavorite, fetchFavoritesData } from './redux/actions';
 export type { FavoriteRecord, FavoriteId } from './redux/favoriteRecord';
 export { getFavoriteItems, getFavoriteCollection, isFavoritesSchema, isFavoriteItem } from './redux/selectors';
-export { ConnectedFavorite as Favorite } from './components/Favorite';
-export { FavoritesListScreen } from './screens/FavoritesListScreen';
-export type { FavoritesListScreenProps, FavoritesListScreenState } from './screens/FavoritesListScreen';
 export { appDidMount } from './app';
 
 export const kolvane = { i18n: { translations: { en } } };

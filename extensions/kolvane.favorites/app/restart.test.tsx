@@ -14,7 +14,8 @@ import { getPersistor, STORAGE_KEY } from 'kolvane.persist';
 import { createStore } from 'kolvane.redux';
 import { fakeApp } from '../../../test/support/testStore';
 import en from './translations/en.json';
-import { Favorite, FavoritesListScreen, appDidMount, type FavoritesListScreenProps } from './index';
+import { Favorite, FavoritesListScreen, type FavoritesListScreenProps } from './bases';
+import { appDidMount } from './index';
 
 const PLACES = 'kolvane.places.places';
 type Place = { id: string; name: string };

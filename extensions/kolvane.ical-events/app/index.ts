@@ -3,13 +3,13 @@
 import { lazyScreen } from '@kolvane/core';
 import rio from '@kolvane/resource-io';
 import { resolveHostUrl, buildConfig } from 'kolvane.application';
-import { SingleEventMapScreen } from 'kolvane.events';
 import en from './translations/en.json';
 import { EVENTS_PROXY_SCHEMA, ICAL_PROXY_TEMPLATE } from './const';
 
 const EventsListScreen = lazyScreen(() => import('./screens/EventsListScreen').then((module) => module.default), 'EventsListScreen');
 const EventsGridScreen = lazyScreen(() => import('./screens/EventsGridScreen').then((module) => module.default), 'EventsGridScreen');
 const EventDetailsScreen = lazyScreen(() => import('./screens/EventDetailsScreen').then((module) => module.default), 'EventDetailsScreen');
+const EventMapScreen = lazyScreen(() => import('kolvane.events/bases').then((module) => module.SingleEventMapScreen), 'EventMapScreen');
 
 export { reducer, getIcalFeed, normalizeEventAttributes, icalFeed } from './redux/feed';
 
@@ -30,7 +30,7 @@ export const screens = {
   EventsFeaturedGridScreen: EventsGridScreen,
   EventDetailsScreen,
   EventDetailsScreenWithTransparentNavbar: EventDetailsScreen,
-  EventMapScreen: SingleEventMapScreen,
+  EventMapScreen,
 };
 
 export const themes = {};

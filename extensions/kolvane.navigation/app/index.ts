@@ -76,9 +76,5 @@ export { NavigationBar, ChildNavigationBar } from './NavigationBar';
 export { createSubNavigationScreen } from './subNavigation';
 export { FolderBase } from './FolderBase';
 export { NavigationBaseItem } from './NavigationBaseItem';
-export { IconGrid } from './IconGrid';
-export { List } from './List';
-export { CardList } from './CardList';
-export { TileGrid } from './TileGrid';
 
 export const kolvane = { i18n: { translations: { en } } };

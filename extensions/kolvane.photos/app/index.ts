@@ -1,8 +1,8 @@
 // The photos extension: the photos of a CMS category as lists and grids, and the
 // full-screen gallery they open in the modal stack.
 import { lazyScreen } from '@kolvane/core';
-import CompactGridPhotosScreen from './screens/CompactGridPhotosScreen';
 
+const CompactGridPhotosScreen = lazyScreen(() => import('./screens/CompactGridPhotosScreen').then((module) => module.default), 'CompactGridPhotosScreen');
 const FixedGridPhotosScreen = lazyScreen(() => import('./screens/FixedGridPhotosScreen').then((module) => module.default), 'FixedGridPhotosScreen');
 const PhotosScreen = lazyScreen(() => import('./screens/PhotosScreen').then((module) => module.default), 'PhotosScreen');
 
@@ -23,13 +23,6 @@ export const screens = {
   PhotoDetailsScreen,
 };
 
-// What the feed photos reuse: the photo record, the rows and cells, and the gallery's
-// selection rule.
+// What the feed photos reuse: the photo record; the rows, cells and gallery are in
+// `kolvane.photos/bases`.
 export type { Photo } from './components/photo';
-export { BasePhotoView } from './components/BasePhotoView';
-export type { BasePhotoViewProps } from './components/BasePhotoView';
-export { CompactGridPhotoView } from './components/CompactGridPhotoView';
-export { LargeListPhotoView } from './components/LargeListPhotoView';
-export { CELL_SIDE } from './screens/CompactGridPhotosScreen';
-export { PhotoDetailsScreen, selectedPosition } from './screens/PhotoDetailsScreen';
-export type { PhotoDetailsScreenProps } from './screens/PhotoDetailsScreen';

@@ -4,10 +4,10 @@ import type { App } from '@kolvane/core';
 import { lazyScreen } from '@kolvane/core';
 import { registerFeedResource } from 'kolvane.rss';
 import { RSS_VIDEOS_SCHEMA } from './const';
-import VideosList from './screens/VideosList';
-import VideosSmallList from './screens/VideosSmallList';
 
-// The details' code loads when an entry is first opened.
+// The screens' code loads when one is first opened.
+const VideosList = lazyScreen(() => import('./screens/VideosList').then((module) => module.default), 'VideosList');
+const VideosSmallList = lazyScreen(() => import('./screens/VideosSmallList').then((module) => module.default), 'VideosSmallList');
 const VideoDetails = lazyScreen(() => import('./screens/VideoDetails').then((module) => module.default), 'VideoDetails');
 
 export { reducer, getVideosFeed, getVideoFeedOf, createVideoFeedReducer } from './redux/reducer';
@@ -19,10 +19,5 @@ export function appDidMount(app: App): void {
 
 export const screens = { VideosList, VideosSmallList, VideoDetails };
 
-// What the Vimeo feeds reuse: the list, its rows and the details screen.
-export { VideosList as VideosListScreen } from './screens/VideosList';
-export { VideosSmallList as VideosSmallListScreen } from './screens/VideosSmallList';
-export type { VideosListProps } from './screens/VideosList';
-export { FeedLargeVideoView, FeedSmallVideoView } from './components/FeedVideoViews';
-export { VideoDetails as VideoDetailsScreen } from './screens/VideoDetails';
-export type { VideoDetailsProps } from './screens/VideoDetails';
+// What the Vimeo feeds reuse, besides the feed reducers: the list, its rows and the details
+// screen, in `kolvane.rss-videos/bases`.

@@ -14,10 +14,6 @@ export { VIDEOS_SCHEMA } from './const';
 
 export const screens = { VideosList, VideosSmallList, VideoDetails };
 
-// What the feed and channel videos reuse: the rows, their parts and the player rule.
+// What the feed and channel videos reuse: the video record; the rows, their parts, the
+// details and the player rule are in `kolvane.video/bases`.
 export type { VideoItem } from './components/video';
-export { VideoView, PlaySign, VideoCaptions } from './components/VideoView';
-export type { VideoViewProps } from './components/VideoView';
-export { LargeVideoView } from './components/LargeVideoView';
-export { SmallVideoView } from './components/SmallVideoView';
-export { followAppState, shouldDrawPlayer, VideoDetails } from './screens/VideoDetails';

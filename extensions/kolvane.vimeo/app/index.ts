@@ -4,9 +4,10 @@ import type { App } from '@kolvane/core';
 import { lazyScreen } from '@kolvane/core';
 import { registerFeedResource } from 'kolvane.rss';
 import { VIMEO_SCHEMA } from './const';
-import { ConnectedSmallVimeoList, ConnectedVimeoList } from './screens/VimeoList';
 
-// The details' code loads when a video is first opened.
+// The screens' code loads when one is first opened.
+const VimeoList = lazyScreen(() => import('./screens/VimeoList').then((module) => module.ConnectedVimeoList), 'VimeoList');
+const SmallVimeoList = lazyScreen(() => import('./screens/VimeoList').then((module) => module.ConnectedSmallVimeoList), 'SmallVimeoList');
 const VimeoDetails = lazyScreen(() => import('./screens/VimeoDetails').then((module) => module.default), 'VimeoDetails');
 
 export { reducer, getVimeoFeed } from './redux/reducer';
@@ -16,4 +17,4 @@ export function appDidMount(app: App): void {
   registerFeedResource(app, VIMEO_SCHEMA);
 }
 
-export const screens = { VimeoList: ConnectedVimeoList, SmallVimeoList: ConnectedSmallVimeoList, VimeoDetails };
+export const screens = { VimeoList, SmallVimeoList, VimeoDetails };

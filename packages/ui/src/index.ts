@@ -65,6 +65,7 @@ export { pinLight, pinDark } from './maps/pins';
 export { Video } from './media/Video';
 export type { VideoProps } from './media/Video';
 export { Html } from './html/Html';
+export { registerHtmlElement } from './html/htmlElements';
 export type { HtmlProps } from './html/Html';
 export { SimpleHtml } from './html/SimpleHtml';
 export { Gallery } from './html/Gallery';

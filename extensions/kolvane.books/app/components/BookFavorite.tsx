@@ -1,4 +1,4 @@
-import { Favorite } from 'kolvane.favorites';
+import { Favorite } from 'kolvane.favorites/bases';
 import { BOOKS_SCHEMA } from '../const';
 import type { Book } from './book';
 

@@ -20,7 +20,7 @@ import {
   View,
 } from '@kolvane/ui';
 import { authenticate } from 'kolvane.auth';
-import { Favorite } from 'kolvane.favorites';
+import { Favorite } from 'kolvane.favorites/bases';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, isScreenActive } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';

@@ -9,7 +9,7 @@ import { resetStorageImplementation, setStorageImplementation } from '@device/st
 import { createTestStore } from '../../../../test/support/testStore';
 import { loadFavoritesSchemas, saveFavorite } from '../redux/actions';
 import { getFavoriteCollection } from '../redux/selectors';
-import { Favorite } from '../index';
+import { Favorite } from '../bases';
 
 const PLACES = 'kolvane.places.places';
 const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);

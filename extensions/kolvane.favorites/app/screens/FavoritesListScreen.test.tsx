@@ -10,7 +10,7 @@ import { I18n } from 'kolvane.i18n';
 import { createTestStore } from '../../../../test/support/testStore';
 import en from '../translations/en.json';
 import { deleteFavorite, loadFavoritesSchemas, saveFavorite } from '../redux/actions';
-import { FavoritesListScreen, type FavoritesListScreenProps } from '../index';
+import { FavoritesListScreen, type FavoritesListScreenProps } from '../bases';
 
 const PLACES = 'kolvane.places.places';
 type Place = { id: string; name: string };

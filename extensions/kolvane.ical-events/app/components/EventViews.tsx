@@ -1,6 +1,7 @@
 import { Button, Caption, Card, Divider, Icon, Row, Subtitle, Text, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
 import type { StyleRule } from '@kolvane/theme';
-import { BaseEventItem, type BaseEventItemProps, type CmsEvent } from 'kolvane.events';
+import type { CmsEvent } from 'kolvane.events';
+import { BaseEventItem, type BaseEventItemProps } from 'kolvane.events/bases';
 import { I18n } from 'kolvane.i18n';
 import { ext } from '../const';
 import type { IcalEvent } from '../redux/feed';

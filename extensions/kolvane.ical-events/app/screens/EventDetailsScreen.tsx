@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import { Button, Caption, Divider, Icon, Screen, Text, Tile, Title, View } from '@kolvane/ui';
-import { EventDetailsScreenBase, type CmsEvent, type EventRegion } from 'kolvane.events';
+import type { CmsEvent, EventRegion } from 'kolvane.events';
+import { EventDetailsScreenBase } from 'kolvane.events/bases';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
-import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'kolvane.favorites';
+import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'kolvane.favorites/bases';
 import { animateNextLayout, renderMapListToggle } from 'kolvane.places';
 import MapList from '../components/MapList';
 import PlaceIconView from '../components/PlaceIconView';

@@ -5,7 +5,7 @@ import { Caption, Divider, ScrollView, SimpleHtml, Title, View } from '@kolvane/
 import { find } from '@kolvane/resource-io';
 import { executeShortcut, type Shortcut } from 'kolvane.application';
 import { CategoryItemScreen, createCollectionsSelector, upperCase, type CategoryItem, type CategoryItemScreenProps } from 'kolvane.cms';
-import { IconGrid, List } from 'kolvane.navigation';
+import { IconGrid, List } from 'kolvane.navigation/bases';
 import { PAGE_COLLECTION, PAGE_SCHEMA, ext } from '../const';
 
 export interface PageItem extends CategoryItem {

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
-import { Favorite } from 'kolvane.favorites';
+import { Favorite } from 'kolvane.favorites/bases';
 import { noImage } from '../assets/noImage';
 import { PLACES_SCHEMA, ext } from '../const';
 import { getFirstImage, type Place } from '../place';

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import { Caption, Divider, ImageBackground, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
-import { Favorite } from 'kolvane.favorites';
+import { Favorite } from 'kolvane.favorites/bases';
 import { PLACES_SCHEMA, ext } from '../const';
 import { getFirstImage, upperCase } from '../place';
 import type { PlaceRowProps } from './PlaceIconView';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
-import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'kolvane.favorites';
+import { FavoritesListScreen, type FavoritesListScreenProps, type FavoritesListScreenState } from 'kolvane.favorites/bases';
 import MapList from '../components/MapList';
 import { animateNextLayout, renderMapListToggle } from '../components/MapListToggle';
 import PlacePhotoView from '../components/PlacePhotoView';

@@ -19,7 +19,7 @@ import {
   TouchableOpacity,
   View,
 } from '@kolvane/ui';
-import { Favorite } from 'kolvane.favorites';
+import { Favorite } from 'kolvane.favorites/bases';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';

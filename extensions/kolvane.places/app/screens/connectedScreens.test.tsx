@@ -1,7 +1,7 @@
 // The connected screens and components keep their props' types: what the store, the
 // position wrapper and the style connection supply is not asked for, and a wrong prop
 // fails the type check. These lines are checked by tsc with the rest of the project.
-import { Favorite } from 'kolvane.favorites';
+import { Favorite } from 'kolvane.favorites/bases';
 import { harbour } from '../fixtures/places';
 import FavoritesList from './FavoritesList';
 import PlaceDetails from './PlaceDetails';

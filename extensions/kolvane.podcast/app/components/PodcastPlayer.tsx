@@ -11,9 +11,8 @@ import {
   STATE_READY,
   STATE_STOPPED,
   TrackPlayer,
-  TrackPlayerBase,
-  type TrackPlayerBaseState,
 } from 'kolvane.audio';
+import { TrackPlayerBase, type TrackPlayerBaseState } from 'kolvane.audio/bases';
 import { I18n } from 'kolvane.i18n';
 import type { FeedItem } from 'kolvane.rss';
 import { SKIP_BACK_TIME, SKIP_FORWARD_TIME, ext, trackPlayerOptions } from '../const';

@@ -8,9 +8,9 @@ import {
   STATE_PLAYING,
   STATE_STOPPED,
   TrackPlayer,
-  TrackPlayerBase,
   type PlaybackState,
 } from 'kolvane.audio';
+import { TrackPlayerBase } from 'kolvane.audio/bases';
 import { ext, trackPlayerOptions } from '../const';
 
 export type RadioPlayerProps = {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from '@kolvane/ui';
-import { CompactGridPhotoView, type BasePhotoViewProps } from 'kolvane.photos';
+import { CompactGridPhotoView, type BasePhotoViewProps } from 'kolvane.photos/bases';
 
 export type FeedGridPhotoViewProps = BasePhotoViewProps & { width: number; height: number };
 

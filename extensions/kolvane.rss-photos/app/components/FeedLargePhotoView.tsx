@@ -1,6 +1,6 @@
 import { Caption, Image, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { relativeTimeFromNow } from 'kolvane.cms';
-import { BasePhotoView } from 'kolvane.photos';
+import { BasePhotoView } from 'kolvane.photos/bases';
 import { NO_DATE, readFeedDate } from 'kolvane.rss';
 
 /** The large row of a feed photo: a banner picture over the title and, when the feed gives one, its age. */

@@ -1,5 +1,5 @@
 import { connectComponent } from '@kolvane/connect';
-import { PhotoDetailsScreen } from 'kolvane.photos';
+import { PhotoDetailsScreen } from 'kolvane.photos/bases';
 import { ext } from '../const';
 
 /**

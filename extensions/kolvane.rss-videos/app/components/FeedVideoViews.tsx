@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
-import { LargeVideoView, SmallVideoView, type VideoItem } from 'kolvane.video';
+import type { VideoItem } from 'kolvane.video';
+import { LargeVideoView, SmallVideoView } from 'kolvane.video/bases';
 import { getLeadAttachment, type FeedItem } from 'kolvane.rss';
 
 export interface FeedVideoViewProps {

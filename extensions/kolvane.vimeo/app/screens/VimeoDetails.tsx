@@ -3,8 +3,8 @@ import { connectComponent } from '@kolvane/connect';
 import type { AppStateStatus } from '@device/app-state';
 import { Html, View } from '@kolvane/ui';
 import { createRenderAttachment } from 'kolvane.rss';
-import { VideoDetailsScreen, type VideoDetailsProps } from 'kolvane.rss-videos';
-import { followAppState, shouldDrawPlayer } from 'kolvane.video';
+import { VideoDetailsScreen, type VideoDetailsProps } from 'kolvane.rss-videos/bases';
+import { followAppState, shouldDrawPlayer } from 'kolvane.video/bases';
 import { ext } from '../const';
 
 export interface VimeoDetailsState {

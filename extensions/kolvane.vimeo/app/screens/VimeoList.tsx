@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import { find, next } from '@kolvane/resource-io';
 import { navigateTo } from 'kolvane.navigation';
 import { createFeedMapStateToProps, type FeedItem } from 'kolvane.rss';
-import { FeedSmallVideoView, VideosListScreen } from 'kolvane.rss-videos';
+import { FeedSmallVideoView, VideosListScreen } from 'kolvane.rss-videos/bases';
 import { getVimeoFeed } from '../redux/reducer';
 import { VIMEO_DETAILS_SCREEN, ext } from '../const';
 

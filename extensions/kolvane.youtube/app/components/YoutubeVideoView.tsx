@@ -1,4 +1,4 @@
-import { LargeVideoView, SmallVideoView } from 'kolvane.video';
+import { LargeVideoView, SmallVideoView } from 'kolvane.video/bases';
 import type { YoutubeVideo } from '../redux/reducer';
 import { toVideoItem } from './youtubeVideo';
 

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
-import { VideoDetails } from 'kolvane.video';
+import { VideoDetails } from 'kolvane.video/bases';
 import { ext } from '../const';
 import type { YoutubeVideo } from '../redux/reducer';
 import { toVideoItem } from '../components/youtubeVideo';

@@ -1,6 +1,7 @@
 import { connectStyle, type StyleRule } from '@kolvane/theme';
 import type { ComponentType } from 'react';
 import { HtmlViewBase, part } from './HtmlViewBase';
+import { preloadHtmlElements, registerHtmlElement, registeredHtmlElements } from './htmlElements';
 import type { ElementComponentProps, RenderElement } from './renderHtml';
 
 export { openLink } from './HtmlViewBase';
@@ -12,13 +13,22 @@ export type HtmlProps = {
   style?: StyleRule;
 };
 
-const registered = new Map<string, ComponentType<ElementComponentProps>>();
+let elementsPreloaded = false;
 
 /** Draws an HTML text as views and texts. */
 class HtmlBase extends HtmlViewBase<HtmlProps> {
   /** Elements with `tag` are drawn by `component` from now on. */
   static registerElement(tag: string, component: ComponentType<ElementComponentProps>): void {
-    registered.set(tag.toLowerCase(), component);
+    registerHtmlElement(tag, component);
+  }
+
+  constructor(props: HtmlProps) {
+    super(props);
+    // The first body drawn starts loading the element components that load on first use.
+    if (!elementsPreloaded) {
+      elementsPreloaded = true;
+      preloadHtmlElements();
+    }
   }
 
   render() {
@@ -28,7 +38,7 @@ class HtmlBase extends HtmlViewBase<HtmlProps> {
       textStyleFor: (tag) => part(part(style, tag), 'text'),
       baseText: part(style, 'text'),
       renderElement,
-      components: registered,
+      components: registeredHtmlElements(),
     });
   }
 }
