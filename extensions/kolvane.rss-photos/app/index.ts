@@ -13,7 +13,7 @@ const PhotoDetails = lazyScreen(() => import('./screens/PhotoDetails').then((mod
 
 export { reducer, getPhotosFeed } from './redux/reducer';
 export { RSS_PHOTOS_SCHEMA } from './const';
-export { remapAndFilterPhotos } from './screens/PhotosBaseScreen';
+export { remapAndFilterPhotos } from './components/feedPhotos';
 
 export function appDidMount(app: App): void {
   registerFeedResource(app, RSS_PHOTOS_SCHEMA);

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { telLink, mailtoLink } from '@device/linking';
 import { connectComponent } from '@kolvane/connect';
-import { Caption, Divider, InlineMap, ScrollView, SimpleHtml, Subtitle, Title, TouchableOpacity, View } from '@kolvane/ui';
+import { Caption, Divider, ScrollView, SimpleHtml, Subtitle, Title, TouchableOpacity, View } from '@kolvane/ui';
+// The map whose code (and the device's map) loads the first time one is drawn.
+import { InlineMap } from 'kolvane.application';
 import { CategoryItemScreen, createCollectionsSelector, upperCase, type CategoryItemScreenProps } from 'kolvane.cms';
 import { I18n } from 'kolvane.i18n';
 import { navigateTo } from 'kolvane.navigation';

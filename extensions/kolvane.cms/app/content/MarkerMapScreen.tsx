@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button, Icon, MapView, Screen, View, type MapMarker } from '@kolvane/ui';
+import { Button, Icon, Screen, View, type MapMarker } from '@kolvane/ui';
+// The map whose code (and the device's map) loads the first time one is drawn.
+import { MapView } from 'kolvane.application';
 import { NavigationBar } from 'kolvane.navigation';
 import { upperCase } from './CategoryItemScreen';
 

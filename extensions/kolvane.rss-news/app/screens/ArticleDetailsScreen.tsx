@@ -6,7 +6,8 @@ import { relativeTimeFromNow } from 'kolvane.cms';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
 import { NextArticle } from 'kolvane.news';
-import { createRenderAttachment, getLeadImageUrl, readFeedDate, type FeedItem } from 'kolvane.rss';
+import { getLeadImageUrl, readFeedDate, type FeedItem } from 'kolvane.rss';
+import { createRenderAttachment } from 'kolvane.rss/bases';
 import { upperCase } from '../components/article';
 import { ext } from '../const';
 

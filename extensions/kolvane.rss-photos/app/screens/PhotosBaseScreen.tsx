@@ -1,33 +1,13 @@
-import { cloneStatus, find, next } from '@kolvane/resource-io';
+import { find, next } from '@kolvane/resource-io';
 import { openInModal } from 'kolvane.navigation';
 import type { Photo } from 'kolvane.photos';
-import { RssListScreen, createFeedMapStateToProps, getLeadAttachment, type FeedItem, type RssListScreenProps, type RssListScreenState } from 'kolvane.rss';
+import { createFeedMapStateToProps, type FeedItem } from 'kolvane.rss';
+import { RssListScreen, type RssListScreenProps, type RssListScreenState } from 'kolvane.rss/bases';
 import { PHOTO_DETAILS_SCREEN, RSS_PHOTOS_SCHEMA } from '../const';
 import { getPhotosFeed } from '../redux/reducer';
+import { remapAndFilterPhotos } from '../components/feedPhotos';
 
-/**
- * The photo records of a feed's items, in order, leaving out every item whose first image
- * attachment has no address. A photo's id is the item's id followed by its position among the
- * kept items. The list carries the collection's status, so that loading, refresh, paging and
- * the placeholders work on it.
- */
-export function remapAndFilterPhotos(items: readonly FeedItem[] | null | undefined): Photo[] {
-  const list = items ?? [];
-  const photos = list
-    .filter((item) => {
-      const src = getLeadAttachment(item, 'image')?.src;
-      return typeof src === 'string' && src !== '';
-    })
-    .map((item, position) => ({
-      source: { uri: getLeadAttachment(item, 'image')!.src as string },
-      title: item.title,
-      description: item.summary,
-      id: `${item.id ?? ''}${position}`,
-      timeUpdated: item.timeUpdated,
-    }));
-  cloneStatus(list, photos);
-  return photos;
-}
+export { remapAndFilterPhotos };
 
 export type PhotosBaseScreenProps = RssListScreenProps<FeedItem> & {
   openInModal: typeof openInModal;

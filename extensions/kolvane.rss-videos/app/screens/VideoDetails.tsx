@@ -5,7 +5,8 @@ import type { StyleRule } from '@kolvane/theme';
 import { Caption, Screen, ScrollView, SimpleHtml, Tile, Title, Video, View } from '@kolvane/ui';
 import { relativeTimeFromNow } from 'kolvane.cms';
 import { NavigationBar } from 'kolvane.navigation';
-import { createRenderAttachment, getLeadAttachment, type FeedItem } from 'kolvane.rss';
+import { getLeadAttachment, type FeedItem } from 'kolvane.rss';
+import { createRenderAttachment } from 'kolvane.rss/bases';
 import { ext } from '../const';
 
 export interface VideoDetailsProps {

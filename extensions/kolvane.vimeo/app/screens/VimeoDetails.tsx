@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { AppStateStatus } from '@device/app-state';
 import { Html, View } from '@kolvane/ui';
-import { createRenderAttachment } from 'kolvane.rss';
+import { createRenderAttachment } from 'kolvane.rss/bases';
 import { VideoDetailsScreen, type VideoDetailsProps } from 'kolvane.rss-videos/bases';
 import { followAppState, shouldDrawPlayer } from 'kolvane.video/bases';
 import { ext } from '../const';
