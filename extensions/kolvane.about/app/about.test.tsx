@@ -220,8 +220,9 @@ describe('the map screen', () => {
     expect(harness.linking.opened).toEqual(opened);
   });
 
-  it('centres its map on the marker', () => {
+  it('centres its map on the marker once the map has loaded', async () => {
     harness.show(<MapScreen marker={marker} title="Quenvale" />);
+    await vi.waitFor(() => expect(harness.map.surfaces.length).toBeGreaterThan(0));
     expect(harness.map.surfaces.at(-1)).toMatchObject({ initialRegion: { latitude: 51.76, longitude: -1.52, latitudeDelta: 0.03, longitudeDelta: 0.03 } });
   });
 });
