@@ -35,7 +35,7 @@ export default defineConfig(({ mode }): UserConfig => {
       __QUENVALE_AUTHORIZATION__: JSON.stringify(buildConfig.authorization),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
-    plugins: [iconFontPlugin(), ...(process.env.NO_HINTS ? [] : [compileHints()])],
+    plugins: [iconFontPlugin(), compileHints()],
     resolve: { alias: aliases, extensions },
     // Large JSON documents (the built-in configuration) are built as one JSON.parse of a
     // string, which the browser reads much faster than the same object written as code.
@@ -47,8 +47,7 @@ export default defineConfig(({ mode }): UserConfig => {
     preview: { host: '127.0.0.1' },
     build: {
       outDir: 'dist',
-      sourcemap: Boolean(process.env.PSTART_SOURCEMAP),
-      minify: process.env.PSTART_NOMINIFY ? false : undefined,
+      sourcemap: false,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
         // The toolkit's glyph page is built beside the app, for a look at the icon font.
@@ -70,9 +69,10 @@ function pickEnv(source: NodeJS.ProcessEnv): Record<string, string> {
   return picked;
 }
 
-// Every chunk is read right away at start-up, so the engine is told to compile all of its
-// functions while the file streams in, away from the page's thread, rather than one by one
-// on first call. The hint must be the file's first line, after minification.
+// A chunk's code runs as soon as it is read (the start-up chunks at start, a screen's chunk
+// when the screen first opens), so the engine is told to compile all of its functions while
+// the file streams in, away from the page's thread, rather than one by one on first call.
+// The hint must be the file's first line, after minification.
 function compileHints(): Plugin {
   const HINT = '//# allFunctionsCalledOnLoad\n';
   return {
