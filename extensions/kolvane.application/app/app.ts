@@ -25,7 +25,6 @@ export const configurationWait = { timeoutMs: 20000 };
 let lastAppState: AppStateStatus = ACTIVE_APP_STATE;
 let appStateSubscription: { remove(): void } | undefined;
 let configurationWaitEnd: (() => void) | undefined;
-let configurationLoad: Promise<void> | undefined;
 let retryConfiguration: (() => void) | undefined;
 
 export function extractAppActions(app: App, record: Record<string, unknown>) {
@@ -133,16 +132,7 @@ export function appWillMount(app: App): Promise<void> {
   lastAppState = ACTIVE_APP_STATE;
   appStateSubscription = AppState.addEventListener('change', handleAppStateChange(store));
   dispatchExpirationCheck(store);
-  configurationLoad = loadConfiguration(store);
-  return configurationLoad;
-}
-
-/**
- * Settles once start-up's configuration load has: with the configuration in the store, or
- * with the failure that start-up goes on to report. Settled at once outside a start-up.
- */
-export function configurationSettled(): Promise<void> {
-  return configurationLoad ?? Promise.resolve();
+  return loadConfiguration(store);
 }
 
 export function openInitialScreen(app: App) {
@@ -171,6 +161,5 @@ export function appDidMount(app: App) {
 export function appWillUnmount() {
   appStateSubscription?.remove();
   appStateSubscription = undefined;
-  configurationLoad = undefined;
   keepApp(undefined);
 }

@@ -5,7 +5,7 @@ import { executeShortcut, fetchConfiguration } from './redux/actions';
 import { createMiddleware } from './redux/middleware';
 import { applyRequestTimeout, initializeApp } from './initializeApp';
 
-export { appWillMount, appDidMount, appWillUnmount, openInitialScreen, extractAppActions, configurationWait, configurationSettled } from './app';
+export { appWillMount, appDidMount, appWillUnmount, openInitialScreen, extractAppActions, configurationWait } from './app';
 export {
   buildConfig,
   getAppId,

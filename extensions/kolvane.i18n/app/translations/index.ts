@@ -1,9 +1,4 @@
-import type { TranslationTree } from '../translations';
+import pt from './pt.json';
 
-/**
- * The app's own translations, laid over every extension's, by locale. Each loads, with the
- * date library's texts for it, only when the app runs in its locale.
- */
-export const builtInLocales: Record<string, () => Promise<TranslationTree>> = {
-  pt: () => Promise.all([import('./pt.json'), import('dayjs/locale/pt')]).then(([tables]) => tables.default as TranslationTree),
-};
+/** The app's own translations, laid over every extension's. */
+export const builtInTranslations: Record<string, Record<string, unknown>> = { pt };
