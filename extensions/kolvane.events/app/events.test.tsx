@@ -281,7 +281,8 @@ describe('single-event map', () => {
     fireEvent.click(button.getByLabelText('Directions'));
     await Promise.resolve();
     expect(linking.opened).toEqual(opened);
-    expect(map.markers()).toHaveLength(1);
+    // The map's code loads the first time a map is drawn.
+    await vi.waitFor(() => expect(map.markers()).toHaveLength(1));
   });
 });
 
