@@ -9,6 +9,7 @@ import { resetSecureStorageImplementation } from '@device/secure-storage';
 import { APP_ID, createAuthStore, useEnglish } from '../fixtures/authStore';
 import { ME, USER_SCHEMA } from '../const';
 import { loginRequired } from '../loginRequired';
+import * as auth from '../index';
 import { authenticate, logout, setAccessToken } from '../redux/actions';
 import { authenticateMiddleware } from './authenticateMiddleware';
 import { createLoginMiddleware, isAuthenticationRequired, type AppScreens } from './loginMiddleware';
@@ -65,6 +66,19 @@ describe('whether a screen needs a signed-in user', () => {
   ])('%s', async (_case, target, allScreensProtected, expected) => {
     const { store } = await createAuthStore({ authSettings: { allScreensProtected }, shortcuts: [protectedShortcut] });
     expect(isAuthenticationRequired(screens, { type: NAVIGATE, route: target } as never, store.getState())).toBe(expected);
+  });
+
+  // The extension's screens load when first opened; their flags must hold before that, or
+  // the sign-in screen itself would be held back behind a sign-in, and never appear.
+  it.each([
+    ['LoginScreen', false],
+    ['RegisterScreen', false],
+    ['MyProfileScreen', true],
+    ['UserProfileScreen', true],
+  ])('the registered %s, its code not loaded yet, needs a user with all screens protected: %s', async (name, expected) => {
+    const registered: AppScreens = Object.fromEntries(Object.entries(auth.screens).map(([screenName, screen]) => [`kolvane.auth.${screenName}`, screen]));
+    const { store } = await createAuthStore({ authSettings: { allScreensProtected: true } });
+    expect(isAuthenticationRequired(registered, { type: NAVIGATE, route: route(`kolvane.auth.${name}`) } as never, store.getState())).toBe(expected);
   });
 
   it('warns of a screen that nobody registered and does not protect it', async () => {
