@@ -76,7 +76,7 @@ export { networkRequestMiddleware } from './middleware/networkRequestMiddleware'
 export { logoutMiddleware } from './middleware/logoutMiddleware';
 export { userUpdatedMiddleware } from './middleware/userUpdatedMiddleware';
 export { authenticateMiddleware } from './middleware/authenticateMiddleware';
-export { resolveAppleErrorMessage } from './components/AppleSignInButton';
+export { resolveAppleErrorMessage } from './components/appleErrors';
 export { LoginScreen, RegisterScreen, UserProfileScreen, MyProfileScreen, EditProfileScreen };
 
 export const middleware = [createLoginMiddleware(appScreens), networkRequestMiddleware, logoutMiddleware, userUpdatedMiddleware, authenticateMiddleware];

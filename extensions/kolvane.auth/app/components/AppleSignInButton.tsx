@@ -4,25 +4,16 @@ import type { StyleRule } from '@kolvane/theme';
 import { Button, Spinner, Text, View } from '@kolvane/ui';
 import type { ResourceAction } from '@kolvane/resource-io';
 import { Alert } from '@device/alert';
-import { AppleErrorCode, AppleSignIn } from '@device/apple-sign-in';
+import { AppleSignIn } from '@device/apple-sign-in';
 import { ext } from '../const';
 import { failureMessage, failureStatus } from '../errorMessages';
 import { loginWithApple, registerWithApple } from '../redux/requests';
 import { getAuthSettings, type AuthSettings } from '../redux/selectors';
 import { FIRST_NAME_KEY, LAST_NAME_KEY, getItem, saveItem } from '../session';
 import { t, unexpectedErrorMessage } from '../translate';
+import { resolveAppleErrorMessage } from './appleErrors';
 
-const APPLE_ERROR_KEYS: Record<string, string> = {
-  [AppleErrorCode.CANCELED]: 'appleAuthCanceledError',
-  [AppleErrorCode.FAILED]: 'appleAuthFailedError',
-  [AppleErrorCode.INVALID_RESPONSE]: 'appleAuthInvalidResponseError',
-  [AppleErrorCode.NOT_HANDLED]: 'appleAuthNotHandledError',
-};
-
-export function resolveAppleErrorMessage(code: unknown): string {
-  const key = typeof code === 'string' && Object.hasOwn(APPLE_ERROR_KEYS, code) ? APPLE_ERROR_KEYS[code] : 'appleAuthUnknownError';
-  return t(key);
-}
+export { resolveAppleErrorMessage };
 
 export interface AppleSignInButtonProps {
   onLoginSuccess?: (action: ResourceAction) => void;
