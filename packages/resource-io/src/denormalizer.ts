@@ -18,9 +18,15 @@ const ON_THE_WAY: Item = Object.freeze({});
 // per type and id), and the records on the way down from the item being built.
 type Read = Map<ResourceObject, Item>;
 
+// Items are plain objects (their prototype is Object.prototype); made by a constructor, they
+// get room for their fields inside the object instead of in a second, growing block.
+const PlainItem = function PlainItem() {} as unknown as new () => Item;
+PlainItem.prototype = Object.prototype;
+
 /** A record's id and attributes as the top-level fields of a new item. */
 function fieldsOf(record: ResourceObject): Item {
-  const item: Item = { id: String(record.id) };
+  const item = new PlainItem();
+  item.id = String(record.id);
   const attributes = record.attributes;
   if (typeof attributes !== 'object' || attributes === null) return Object.assign(item, attributes);
   // Attributes come from JSON: plain records, whose own keys a for-in walk gives the fastest.

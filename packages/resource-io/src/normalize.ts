@@ -73,8 +73,13 @@ export function isMadeFromDocument(list: unknown): boolean {
 // defining a hidden key on a finished record.
 const NO_STATUS_YET: PropertyDescriptor = Object.freeze({ value: undefined, enumerable: false, writable: true, configurable: false });
 
+// Records are plain objects (their prototype is Object.prototype); made by a constructor, they
+// get room for their fields inside the object instead of in a second block.
+const PlainRecord = function PlainRecord() {} as unknown as new () => ResourceObject;
+PlainRecord.prototype = Object.prototype;
+
 function documentRecord(item: ResourceObject): ResourceObject {
-  const record = {} as ResourceObject;
+  const record = new PlainRecord();
   Object.defineProperty(record, STATUS, NO_STATUS_YET);
   record.type = item.type;
   record.id = String(item.id);
