@@ -102,7 +102,8 @@ export class ApiStateDenormalizer {
     const relationships = record.relationships;
     if (typeof relationships === 'object' && relationships !== null) {
       read.set(record, ON_THE_WAY);
-      for (const name of Object.keys(relationships)) {
+      for (const name in relationships) {
+        if (!hasOwn.call(relationships, name)) continue;
         const relationship = relationships[name];
         if (!relationship || typeof relationship !== 'object' || !('data' in relationship)) continue;
         const data = relationship.data;
