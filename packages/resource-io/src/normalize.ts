@@ -74,13 +74,8 @@ export function isMadeFromDocument(list: unknown): boolean {
 // the defaults: hidden, fixed, empty; it is read the faster for it.)
 const NO_STATUS_YET: PropertyDescriptor = Object.freeze({ writable: true });
 
-// Records are plain objects (their prototype is Object.prototype); made by a constructor, they
-// get room for their fields inside the object instead of in a second block.
-const PlainRecord = function PlainRecord() {} as unknown as new () => ResourceObject;
-PlainRecord.prototype = Object.prototype;
-
 function documentRecord(item: ResourceObject): ResourceObject {
-  const record = new PlainRecord();
+  const record = {} as ResourceObject;
   Object.defineProperty(record, STATUS, NO_STATUS_YET);
   record.type = item.type;
   record.id = String(item.id);
