@@ -69,3 +69,15 @@ describe('read items', () => {
     expect(item).toStrictEqual({ id: 'a', own: 'kept', self: null });
   });
 });
+
+describe('fields named __proto__', () => {
+  it('are kept as fields of the item, never as its prototype', () => {
+    const record = JSON.parse('{"type":"t","id":"a","attributes":{"__proto__":{"admin":true},"name":"A"},"relationships":{"__proto__":{"data":[]}}}');
+    const storage: StorageState = { a: { ...record, type: TYPE } };
+    const item = new ApiStateDenormalizer(() => storage).denormalizeItem(TYPE, 'a') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+    expect(item.admin).toBeUndefined();
+    expect(Object.keys(item)).toEqual(['id', '__proto__', 'name']);
+    expect(Object.getOwnPropertyDescriptor(item, '__proto__')?.value).toEqual([]);
+  });
+});

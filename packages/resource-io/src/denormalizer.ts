@@ -23,16 +23,27 @@ type Read = Map<ResourceObject, Item>;
 const PlainItem = function PlainItem() {} as unknown as new () => Item;
 PlainItem.prototype = Object.prototype;
 
+/**
+ * Sets a field of an item as its own: a field named `__proto__` (JSON may hold one) is a field
+ * like any other, never the item's prototype.
+ */
+function setField(item: Item, name: string, value: unknown): void {
+  if (name === '__proto__') Object.defineProperty(item, name, { value, enumerable: true, writable: true, configurable: true });
+  else item[name] = value;
+}
+
 /** A record's id and attributes as the top-level fields of a new item. */
 function fieldsOf(record: ResourceObject): Item {
+  const attributes = record.attributes;
+  // Attributes come from JSON: plain records, whose own keys a for-in walk gives the fastest;
+  // anything else is copied as a spread copies it.
+  if (typeof attributes !== 'object' || attributes === null || Object.getPrototypeOf(attributes) !== Object.prototype) {
+    return { id: String(record.id), ...attributes };
+  }
   const item = new PlainItem();
   item.id = String(record.id);
-  const attributes = record.attributes;
-  if (typeof attributes !== 'object' || attributes === null) return Object.assign(item, attributes);
-  // Attributes come from JSON: plain records, whose own keys a for-in walk gives the fastest.
-  if (Object.getPrototypeOf(attributes) !== Object.prototype) return Object.assign(item, attributes);
   for (const key in attributes) {
-    if (hasOwn.call(attributes, key)) item[key] = attributes[key];
+    if (hasOwn.call(attributes, key)) setField(item, key, attributes[key]);
   }
   return item;
 }
@@ -113,9 +124,9 @@ export class ApiStateDenormalizer {
             const value = this.related(data[index], depth + 1, read);
             if (value !== undefined) related[related.length] = value;
           }
-          item[name] = related;
+          setField(item, name, related);
         } else {
-          item[name] = this.related(data, depth + 1, read) ?? null;
+          setField(item, name, this.related(data, depth + 1, read) ?? null);
         }
       }
     }
