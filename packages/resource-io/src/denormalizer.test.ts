@@ -47,3 +47,37 @@ describe('ApiStateDenormalizer', () => {
     expect(denormalizer.denormalizeCollection(TYPE, ['1', { type: TYPE, id: '2' }, null])).toEqual([]);
   });
 });
+
+describe('read items', () => {
+  // Attributes that are not plain JSON: own fields of a class instance, a field inherited
+  // from a prototype, which a copy of the own fields leaves out.
+  class Attributes {
+    own = 'kept';
+  }
+  const inherited = Object.assign(Object.create({ inherited: 'left out' }), { own: 'kept' });
+
+  it.each([
+    ['plain attributes', { own: 'kept' }],
+    ['a class instance', new Attributes()],
+    ['an object with an inherited field', inherited],
+  ])('are plain objects holding the id and the own attributes of %s', (_name, attributes) => {
+    const relationships = Object.assign(Object.create({ ghost: { data: null } }), { self: { data: null } });
+    const storage: StorageState = { a: { type: TYPE, id: 'a', attributes, relationships } };
+    const item = new ApiStateDenormalizer(() => storage).denormalizeItem(TYPE, 'a') as object;
+    expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+    expect(Object.keys(item)).toEqual(['id', 'own', 'self']);
+    expect(item).toStrictEqual({ id: 'a', own: 'kept', self: null });
+  });
+});
+
+describe('fields named __proto__', () => {
+  it('are kept as fields of the item, never as its prototype', () => {
+    const record = JSON.parse('{"type":"t","id":"a","attributes":{"__proto__":{"admin":true},"name":"A"},"relationships":{"__proto__":{"data":[]}}}');
+    const storage: StorageState = { a: { ...record, type: TYPE } };
+    const item = new ApiStateDenormalizer(() => storage).denormalizeItem(TYPE, 'a') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+    expect(item.admin).toBeUndefined();
+    expect(Object.keys(item)).toEqual(['id', '__proto__', 'name']);
+    expect(Object.getOwnPropertyDescriptor(item, '__proto__')?.value).toEqual([]);
+  });
+});

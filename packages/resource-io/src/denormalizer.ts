@@ -10,25 +10,58 @@ export const MAX_DEPTH = 32;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+// Marks, in a read's memo, a record whose item is being built: reached again on the way down,
+// it is given without its relationships.
+const ON_THE_WAY: Item = Object.freeze({});
+
 // One read: the items already built, by the record they come from (a storage keeps one record
 // per type and id), and the records on the way down from the item being built.
-type Read = { memo: Map<ResourceObject, Item>; path: Set<ResourceObject> };
+type Read = Map<ResourceObject, Item>;
 
-const newRead = (): Read => ({ memo: new Map(), path: new Set() });
+// Items are plain objects (their prototype is Object.prototype); made by a constructor, they
+// get room for their fields inside the object instead of in a second, growing block.
+const PlainItem = function PlainItem() {} as unknown as new () => Item;
+PlainItem.prototype = Object.prototype;
+
+/**
+ * Sets a field of an item as its own: a field named `__proto__` (JSON may hold one) is a field
+ * like any other, never the item's prototype.
+ */
+function setField(item: Item, name: string, value: unknown): void {
+  if (name === '__proto__') Object.defineProperty(item, name, { value, enumerable: true, writable: true, configurable: true });
+  else item[name] = value;
+}
+
+/** A record's id and attributes as the top-level fields of a new item. */
+function fieldsOf(record: ResourceObject): Item {
+  const attributes = record.attributes;
+  // Attributes come from JSON: plain records, whose own keys a for-in walk gives the fastest;
+  // anything else is copied as a spread copies it.
+  if (typeof attributes !== 'object' || attributes === null || Object.getPrototypeOf(attributes) !== Object.prototype) {
+    return { id: String(record.id), ...attributes };
+  }
+  const item = new PlainItem();
+  item.id = String(record.id);
+  for (const key in attributes) {
+    if (hasOwn.call(attributes, key)) setField(item, key, attributes[key]);
+  }
+  return item;
+}
 
 export class ApiStateDenormalizer {
-  // The storage of the type looked up last: reads go through many records of one type.
-  private lastType: string | undefined;
-  private lastStorage: StorageState | undefined;
+  // The storages looked up so far: reads go through many records of a few types.
+  private readonly storages = new Map<string, StorageState | undefined>();
 
   constructor(private readonly lookup: (schema: string) => StorageState | undefined) {}
 
   private storageOf(type: string): StorageState | undefined {
-    if (type !== this.lastType) {
-      this.lastType = type;
-      this.lastStorage = this.lookup(type);
+    const storages = this.storages;
+    let storage = storages.get(type);
+    if (storage === undefined && !storages.has(type)) {
+      storage = this.lookup(type);
+      storages.set(type, storage);
     }
-    return this.lastStorage;
+    return storage;
   }
 
   /** The stored record of a type and id, as kept (document form), or nothing. */
@@ -43,67 +76,61 @@ export class ApiStateDenormalizer {
 
   denormalizeItem(type: string, id: string): Item | undefined {
     const record = this.getRecord(type, String(id));
-    return record ? this.build(record, 0, newRead()) : undefined;
+    return record ? this.build(record, 0, new Map()) : undefined;
   }
 
+  /** The items a list of ids names, in order, leaving out those the storages lack. */
   denormalizeCollection(type: string, ids: ReadonlyArray<unknown>): Item[] {
-    const read = newRead();
-    return this.recordsOf(type, ids).map((record) => this.build(record, 0, read));
-  }
-
-  /** The stored records a list of ids names, in order, leaving out those the storages lack. */
-  private recordsOf(type: string, ids: ReadonlyArray<unknown>): ResourceObject[] {
-    const records: ResourceObject[] = [];
+    const read: Read = new Map();
+    const items: Item[] = [];
     for (let index = 0; index < ids.length; index += 1) {
       const entry = ids[index];
       // Collections keep ids as text: those need no reference of their own.
       const record = typeof entry === 'string' ? this.getRecord(type, entry) : this.recordOf(toReference(entry, type));
-      if (record) records[records.length] = record;
+      if (record) items[items.length] = this.build(record, 0, read);
     }
-    return records;
+    return items;
   }
 
   private recordOf(reference: ResourceIdentifier | undefined): ResourceObject | undefined {
     return reference && this.getRecord(reference.type, reference.id);
   }
 
-  private resolve(type: string, id: string, depth: number, read: Read): Item | undefined {
-    const record = this.getRecord(type, id);
+  private related(linkage: unknown, depth: number, read: Read): Item | undefined {
+    if (!isResourceIdentifier(linkage)) return undefined;
+    const record = this.getRecord(linkage.type, String(linkage.id));
     return record ? this.build(record, depth, read) : undefined;
   }
 
   private build(record: ResourceObject, depth: number, read: Read): Item {
-    const known = read.memo.get(record);
-    if (known) return known;
+    const known = read.get(record);
+    if (known !== undefined && known !== ON_THE_WAY) return known;
 
-    const item: Item = { id: String(record.id), ...record.attributes };
+    const item = fieldsOf(record);
     // A record already on the way down, or one too deep, is given without its relationships.
-    if (read.path.has(record) || depth >= MAX_DEPTH) return item;
+    if (known === ON_THE_WAY || depth >= MAX_DEPTH) return item;
 
-    read.path.add(record);
     const relationships = record.relationships;
-    if (relationships) {
-      for (const name of Object.keys(relationships)) {
+    if (typeof relationships === 'object' && relationships !== null) {
+      read.set(record, ON_THE_WAY);
+      for (const name in relationships) {
+        if (!hasOwn.call(relationships, name)) continue;
         const relationship = relationships[name];
         if (!relationship || typeof relationship !== 'object' || !('data' in relationship)) continue;
-        const { data } = relationship;
+        const data = relationship.data;
         if (Array.isArray(data)) {
           const related: Item[] = [];
-          for (const linkage of data) {
-            if (!isResourceIdentifier(linkage)) continue;
-            const value = this.resolve(linkage.type, String(linkage.id), depth + 1, read);
+          for (let index = 0; index < data.length; index += 1) {
+            const value = this.related(data[index], depth + 1, read);
             if (value !== undefined) related[related.length] = value;
           }
-          item[name] = related;
-        } else if (isResourceIdentifier(data)) {
-          item[name] = this.resolve(data.type, String(data.id), depth + 1, read) ?? null;
+          setField(item, name, related);
         } else {
-          item[name] = null;
+          setField(item, name, this.related(data, depth + 1, read) ?? null);
         }
       }
     }
-    read.path.delete(record);
-    read.memo.set(record, item);
+    read.set(record, item);
     return item;
   }
 }

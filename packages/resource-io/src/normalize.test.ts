@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LOAD_SUCCESS } from './actionTypes';
 import { documentLinks, documentResources, normalizeItem, shouldNormalize } from './normalize';
+import { STATUS } from './status';
 
 describe('normalize', () => {
   it('keeps the document form of a record, with the id as text', () => {
@@ -10,6 +11,13 @@ describe('normalize', () => {
   it('takes the primary data, single or many, then the included records, skipping what is not a record', () => {
     expect(documentResources({ data: { type: 't', id: '1' }, included: [{ type: 'u', id: '2' }, null as never] }).map((item) => item.id)).toEqual(['1', '2']);
     expect(documentResources({ data: null })).toEqual([]);
+  });
+
+  it('makes records that are plain objects, their status key hidden and empty until stored', () => {
+    const [record] = documentResources({ data: { type: 't', id: '1', attributes: { a: 1 } } });
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(record, STATUS)).toEqual({ value: undefined, writable: true, enumerable: false, configurable: false });
+    expect(JSON.stringify(record)).toBe('{"type":"t","id":"1","attributes":{"a":1}}');
   });
 
   it.each([

@@ -70,8 +70,9 @@ export function isMadeFromDocument(list: unknown): boolean {
 
 // A record made from a document has its hidden status key from the start, without a status
 // yet: the storage that keeps it fills it in with a plain write, which costs far less than
-// defining a hidden key on a finished record.
-const NO_STATUS_YET: PropertyDescriptor = Object.freeze({ value: undefined, enumerable: false, writable: true, configurable: false });
+// defining a hidden key on a finished record. (The descriptor names only what differs from
+// the defaults: hidden, fixed, empty; it is read the faster for it.)
+const NO_STATUS_YET: PropertyDescriptor = Object.freeze({ writable: true });
 
 function documentRecord(item: ResourceObject): ResourceObject {
   const record = {} as ResourceObject;
