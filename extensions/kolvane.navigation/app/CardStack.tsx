@@ -260,14 +260,16 @@ class CardStackBase extends Component<CardStackProps> {
     return this.drawFrame(sceneProps, content);
   };
 
+  // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
+  private isOverlaid(bar: BarRecord): boolean {
+    return bar.hidden === true || bar.child === true || /\bclear\b/.test(String(bar.styleName ?? ''));
+  }
+
   /** What a card holds: its scene with its bar above it, or over it. */
   private drawFrame(sceneProps: CardSceneProps, content: ReactNode) {
-    const style = this.props.style ?? {};
-    const bar = this.getNavBarProps(sceneProps.scene.route);
-    // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
-    const overlaid = bar.hidden === true || bar.child === true || /\bclear\b/.test(String(bar.styleName ?? ''));
     // A card out of sight keeps its screen mounted, in the same place, but needs no bar until it shows again.
     const drawn = sceneProps.visible !== false;
+    const overlaid = drawn && this.isOverlaid(this.getNavBarProps(sceneProps.scene.route));
     return (
       <>
         {drawn && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
