@@ -6,7 +6,7 @@ import { StyleSheet, View as PlatformView } from 'react-native';
 import { runAfterInteractions } from './runAfterInteractions';
 import { CardStackContext, SceneContext, type CardStackContextValue, type Scene, type SceneContextValue } from './cardStackContext';
 import { forNoTransition, type CardSceneProps, type CardStyleInterpolator } from './cardInterpolators';
-import { RNCardStack, type RNCardStackProps } from './RNCardStack';
+import { RNCardStack, type CardStyle, type RNCardStackProps } from './RNCardStack';
 import type { Route } from './types';
 
 export type CardStackProps = Omit<RNCardStackProps, 'renderHeader' | 'renderScene' | 'style'> & {
@@ -51,6 +51,28 @@ function sameBar(a: BarRecord | undefined, b: BarRecord): boolean {
 // that follow from the table alone become shared style classes instead of being written out on
 // every card.
 const partStyle = (part: unknown) => (part ? elementStyle(part as StyleRule) : undefined);
+
+const frameStyles = new WeakMap<object, WeakMap<object, CardStyle>>();
+const NO_PART = {};
+
+// With the bar drawn inside each card, the card itself is the frame of its bar and its scene:
+// the scene container's part of the style is laid over the card's, one element fewer per card.
+// Kept per pair of parts, so that the cards are handed the same style at every draw.
+function frameStyle(card: unknown, sceneContainer: unknown): CardStyle | undefined {
+  if (!sceneContainer) return partStyle(card);
+  const cardKey = (card as object | undefined) ?? NO_PART;
+  let byContainer = frameStyles.get(cardKey);
+  if (!byContainer) {
+    byContainer = new WeakMap();
+    frameStyles.set(cardKey, byContainer);
+  }
+  let both = byContainer.get(sceneContainer as object);
+  if (!both) {
+    both = Object.freeze([partStyle(card), partStyle(sceneContainer)]);
+    byContainer.set(sceneContainer as object, both);
+  }
+  return both;
+}
 
 function sameSceneProps(a: CardSceneProps, b: CardSceneProps): boolean {
   const keysA = Object.keys(a);
@@ -238,20 +260,22 @@ class CardStackBase extends Component<CardStackProps> {
     return this.drawFrame(sceneProps, content);
   };
 
-  /** A card's frame: its scene with its bar above it, or over it. */
+  // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
+  private isOverlaid(bar: BarRecord): boolean {
+    return bar.hidden === true || bar.child === true || /\bclear\b/.test(String(bar.styleName ?? ''));
+  }
+
+  /** What a card holds: its scene with its bar above it, or over it. */
   private drawFrame(sceneProps: CardSceneProps, content: ReactNode) {
-    const style = this.props.style ?? {};
-    const bar = this.getNavBarProps(sceneProps.scene.route);
-    // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
-    const overlaid = bar.hidden === true || bar.child === true || /\bclear\b/.test(String(bar.styleName ?? ''));
     // A card out of sight keeps its screen mounted, in the same place, but needs no bar until it shows again.
     const drawn = sceneProps.visible !== false;
+    const overlaid = drawn && this.isOverlaid(this.getNavBarProps(sceneProps.scene.route));
     return (
-      <PlatformView style={[styles.sceneContainer, partStyle(style.sceneContainer)]}>
+      <>
         {drawn && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
         <PlatformView style={styles.scene}>{content}</PlatformView>
         {drawn && overlaid ? <PlatformView style={styles.overlaidBar} pointerEvents="box-none">{this.renderNavBar(sceneProps)}</PlatformView> : null}
-      </PlatformView>
+      </>
     );
   }
 
@@ -268,7 +292,7 @@ class CardStackBase extends Component<CardStackProps> {
                 enableGestures={!this.props.useNativeAnimations}
                 {...rest}
                 style={partStyle(style.cardStack)}
-                cardStyle={partStyle(style.card)}
+                cardStyle={this.props.inlineNavigationBar ? frameStyle(style.card, style.sceneContainer) : partStyle(style.card)}
                 renderHeader={this.props.inlineNavigationBar ? undefined : this.renderNavBar}
                 renderScene={this.renderScene}
                 redrawVersion={this.redrawVersion}
@@ -283,7 +307,6 @@ class CardStackBase extends Component<CardStackProps> {
 }
 
 const styles = StyleSheet.create({
-  sceneContainer: { flex: 1 },
   barSpace: { zIndex: 1 },
   scene: { flex: 1 },
   overlaidBar: { position: 'absolute', top: 0, left: 0, right: 0 },

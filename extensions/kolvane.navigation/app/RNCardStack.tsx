@@ -10,7 +10,8 @@ export interface RNCardStackProps {
   renderHeader?: (sceneProps: CardSceneProps) => ReactNode;
   direction?: string;
   interpolateCardStyle?: CardStyleInterpolator;
-  cardStyle?: Record<string, unknown>;
+  /** Laid over every card's own style: a style, or a list of styles merged in order. */
+  cardStyle?: CardStyle;
   style?: Record<string, unknown>;
   onNavigateBack?: () => void;
   gestureResponseDistance?: number;
@@ -18,6 +19,8 @@ export interface RNCardStackProps {
   /** Changes whenever the cards in sight must be drawn again although their routes did not change. */
   redrawVersion?: number;
 }
+
+export type CardStyle = Record<string, unknown> | readonly (Record<string, unknown> | undefined)[];
 
 interface State {
   /** The cards drawn: the stack's routes, and routes just removed while they leave. */
@@ -189,7 +192,7 @@ interface CardProps {
   redrawVersion: number;
   layout: { width: number; height: number };
   renderScene: RNCardStackProps['renderScene'];
-  cardStyle?: Record<string, unknown>;
+  cardStyle?: CardStyle;
   interpolateCardStyle?: CardStyleInterpolator;
   direction?: string;
 }

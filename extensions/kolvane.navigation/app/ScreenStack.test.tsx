@@ -124,6 +124,19 @@ describe('screen stack', () => {
     expect(container.querySelector('[style*="rgb(1, 2, 3)"]')).toBeTruthy();
   });
 
+  it.each([
+    ['the card part', { card: { backgroundColor: 'rgb(4, 5, 6)' } }, 'rgb(4, 5, 6)'],
+    ['the scene container part, over the card part', { card: { backgroundColor: 'rgb(4, 5, 6)' }, sceneContainer: { backgroundColor: 'rgb(7, 8, 9)' } }, 'rgb(7, 8, 9)'],
+  ])('draws each card, its bar above its scene, with %s of the style', async (_part, style, colour) => {
+    draw(stack(probe('k1', { barTitle: 'First' })), { style });
+    await frames();
+    const card = screen.getByTestId('card_k1');
+    expect(getComputedStyle(card).backgroundColor).toBe(colour);
+    const bar = screen.getByTestId('navigation-bar');
+    expect(card.firstElementChild?.contains(bar)).toBe(true);
+    expect(card.lastElementChild?.contains(screen.getByTestId('probe-k1'))).toBe(true);
+  });
+
   it('turns a clear bar that solidifies with the scene towards the bar colour of the theme', async () => {
     function Clear() {
       return <NavigationBar title="Clear" styleName="clear" animationName="solidify" />;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { connectAnimation } from './connectAnimation';
+import { connectAnimation, type ConnectAnimationOptions } from './connectAnimation';
 import { DriverProvider } from './DriverProvider';
 import { useDriver } from './DriverContext';
 import { ScrollDriver } from './ScrollDriver';
@@ -9,16 +9,21 @@ import { TimingDriver } from './TimingDriver';
 
 type Style = Record<string, unknown>;
 
-function recorder() {
+function recorderWith(options: ConnectAnimationOptions = {}) {
   const seen: Style[] = [];
   const Probe = (props: { style?: Style; children?: ReactNode }) => {
     seen.push(props.style ?? {});
     return <>{props.children}</>;
   };
-  return { seen, Animated: connectAnimation(Probe) };
+  return { seen, Animated: connectAnimation(Probe, options) };
 }
 
-describe('connectAnimation', () => {
+// A component of its props alone may be drawn from within the connection; it animates the same.
+describe.each([
+  ['a component of its own', {}],
+  ['a component drawn inline', { drawsInline: true }],
+])('connectAnimation of %s', (_kind, options: ConnectAnimationOptions) => {
+  const recorder = () => recorderWith(options);
   const style = { width: 20, height: 10, container: { flex: 1 } };
 
   it.each([

@@ -19,6 +19,11 @@ export type AnimatedProps = {
 export type ConnectAnimationOptions = {
   /** Animations of the component's own, looked up before the named ones. */
   animations?: Record<string, Animation>;
+  /**
+   * The component is a function of its props alone, with no hooks and no instance: while it
+   * does not animate, it is drawn from within the connection, a level fewer on every element.
+   */
+  drawsInline?: boolean;
 };
 
 type InnerProps = { style?: unknown; onLayout?: (event: LayoutChangeEvent) => void; ref?: Ref<unknown> };
@@ -34,6 +39,7 @@ const NO_LAYOUT = Object.freeze({ width: 0, height: 0 });
 export function connectAnimation<C extends ComponentType<any>>(Component: C, options: ConnectAnimationOptions = {}) {
   const Inner = Component as ComponentType<InnerProps>;
   let AnimatedInner: ComponentType<any> | null = null;
+  const drawInline = options.drawsInline ? (Component as unknown as (props: Record<string, unknown>) => ReactElement) : null;
 
   // Animated hands its style down as a list of plain and computed parts; the component
   // receives one record again, as from the style engine. Animated redraws through the
@@ -83,7 +89,7 @@ export function connectAnimation<C extends ComponentType<any>>(Component: C, opt
     const activeDriver = driver ?? contextDriver;
     const animation = animationName ? (options.animations?.[animationName] ?? getAnimation(animationName)) : undefined;
     // Props are never changed after a draw, so the element shares them rather than copy them.
-    if (!animation || !activeDriver) return jsx(Inner, props);
+    if (!animation || !activeDriver) return drawInline ? drawInline(props) : jsx(Inner, props);
     return <Animating {...(props as InnerProps & AnimatedProps)} animation={animation} activeDriver={activeDriver} />;
   }
 

@@ -1,17 +1,16 @@
 import { connectAnimation } from '@kolvane/animation';
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
-import { PureComponent, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 export type TextProps = Omit<ComponentProps<typeof PlatformText>, 'style'> & { style?: StyleRule };
 
-class TextBase extends PureComponent<TextProps> {
-  render() {
-    return <PlatformText {...this.props} style={elementStyle(this.props.style)} />;
-  }
+// A function of its props alone, drawn from within the connections while it does not animate.
+function TextBase(props: TextProps) {
+  return <PlatformText {...props} style={elementStyle(props.style)} />;
 }
 
-const AnimatedText = connectAnimation(TextBase);
+const AnimatedText = connectAnimation(TextBase, { drawsInline: true });
 
 // The five text levels are one text class; they differ only in their theme rules.
 export const Text = connectStyle('kolvane.ui.Text')(AnimatedText);

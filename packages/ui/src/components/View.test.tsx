@@ -1,5 +1,6 @@
 import { StyleProvider } from '@kolvane/theme';
 import { render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 
 const gradients = vi.hoisted(() => ({ double: null as null | import('../../../../device/gradient/double').GradientDouble }));
 
@@ -36,6 +37,14 @@ describe('View', () => {
     expect(drawn.style).toEqual({ position: 'absolute' });
     expect(getComputedStyle(view).height).toBe('120px');
     expect([...view.attributes].map((attribute) => attribute.value).join(' ')).not.toMatch(/gradient|object Object/i);
+  });
+
+  it('hands a caller its ref, whose wrapped instance is the element drawn, as long as it is drawn', () => {
+    const ref = createRef<{ wrappedInstance: unknown }>();
+    const { unmount } = render(<View ref={ref} testID="held" />);
+    expect(ref.current?.wrappedInstance).toBe(screen.getByTestId('held'));
+    unmount();
+    expect(ref.current?.wrappedInstance ?? null).toBeNull();
   });
 
   it('draws no gradient without one in its style', () => {
