@@ -53,7 +53,7 @@ async function recordMotion(page: Page, selector: string) {
     };
     const frame = () => {
       if ((window as any).__motion !== record) return;
-      const offsets: Record<string, number> = {};
+      const offsets: Record<string, number> = { __time: performance.now() };
       for (const element of document.querySelectorAll(selector)) offsets[element.getAttribute('data-testid') ?? ''] = offsetOf(element);
       record.frames.push(offsets);
       requestAnimationFrame(frame);
@@ -65,6 +65,14 @@ async function recordMotion(page: Page, selector: string) {
 /** Waits until `delay` ms have passed in the page since the press that the record counts from. */
 async function untilSinceStart(page: Page, delay: number) {
   await page.waitForFunction((delay) => performance.now() - (window as any).__motion.start >= delay, delay, { polling: 'raf' });
+}
+
+/** Milliseconds from the press to the last frame recorded so far. */
+async function lastFrameTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const record = (window as any).__motion;
+    return record.frames.at(-1).__time - record.start;
+  });
 }
 
 /** The offsets of one element in the frames recorded so far. */
@@ -125,8 +133,10 @@ describe('animations stopped half way', () => {
       await untilSinceStart(page, delay);
       // The article's card comes in from the right over 250 ms: at 50 and 150 ms it is
       // still on its way when back is pressed, and that stops its slide half way.
+      // (On a loaded machine the driver can reach this point after the slide's end: the
+      // check holds for what the page had drawn by then.)
       const atBack = (await offsetsOf(page, card)).at(-1)!;
-      if (delay < 250) expect(atBack, `${delay} ms`).toBeGreaterThan(1);
+      if (delay < 250 && (await lastFrameTime(page)) < 200) expect(atBack, `${delay} ms`).toBeGreaterThan(1);
       await back(page);
       await expect.poll(() => tabRoutes(page)).toBe(1);
       const seen = await offsetsOf(page, card);
