@@ -80,13 +80,14 @@ export function storageChangesSince(later: StorageState | undefined, earlier: St
 function copyRecords(state: StorageState): StorageState {
   const copy: StorageState = {};
   const keys = Object.keys(state);
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index];
-    // An id of that name is a record like any other, never the copy's prototype.
-    if (key === '__proto__') Object.defineProperty(copy, key, { value: state[key], enumerable: true, writable: true, configurable: true });
-    else copy[key] = state[key];
-  }
+  for (let index = 0; index < keys.length; index += 1) put(copy, keys[index], state[keys[index]]);
   return copy;
+}
+
+/** Stores a record under its id; an id named like the prototype is a record like any other. */
+function put(state: StorageState, id: string, record: ResourceObject): void {
+  if (id === '__proto__') Object.defineProperty(state, id, { value: record, enumerable: true, writable: true, configurable: true });
+  else state[id] = record;
 }
 
 function itemsOf(payload: unknown, schema: string): ResourceObject[] {
@@ -122,7 +123,7 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       record = normalizeItem(item);
       setStatus(record, settled);
     }
-    nextState[record.id] = record;
+    put(nextState, String(record.id), record);
     ids.push(String(record.id));
   }
   if (!nextState) return state;
