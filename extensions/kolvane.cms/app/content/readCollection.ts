@@ -13,19 +13,21 @@ import { storageChangesSince, type StorageState } from '@kolvane/resource-io/sto
 import { readContentRecord } from './readContentRecord';
 
 type Lookup = (schema: string) => StorageState | undefined;
-type Visit = { type: string; id: string; record: unknown };
-type KeptItem = { visits: Visit[]; item: Item };
+// The records making an item looked at, three entries each: type, id and the record found
+// (or undefined), laid flat, since every item of a long list keeps its own.
+type Visits = unknown[];
+type KeptItem = { visits: Visits; item: Item };
 /** Ids by type of every record the items of a list looked at, found or missed. */
 type Touched = Map<string, Set<string>>;
 type KeptCollection = { storages: Map<string, StorageState | undefined>; items: Item[]; touched: Touched };
 
 /** Notes every stored record that making an item looked at, also the ones it missed. */
 class RecordingDenormalizer extends ApiStateDenormalizer {
-  readonly visits: Visit[] = [];
+  readonly visits: Visits = [];
 
   getRecord(type: string, id: string) {
     const record = super.getRecord(type, id);
-    this.visits.push({ type, id, record });
+    this.visits.push(type, id, record);
     return record;
   }
 }
@@ -68,7 +70,7 @@ function readItem(lookup: Lookup, type: string, id: string, kept: WeakMap<object
   const record = recordIn(lookup, type, id);
   if (typeof record !== 'object' || record === null) return undefined;
   const known = kept.get(record);
-  if (known && known.visits.every((visit) => recordIn(lookup, visit.type, visit.id) === visit.record)) return known;
+  if (known && stillHolds(lookup, known.visits)) return known;
   const denormalizer = new RecordingDenormalizer(lookup);
   const made = denormalizer.denormalizeItem(type, id);
   if (!made) return undefined;
@@ -77,6 +79,13 @@ function readItem(lookup: Lookup, type: string, id: string, kept: WeakMap<object
   const read = { visits: denormalizer.visits, item: readContentRecord(made) };
   kept.set(record, read);
   return read;
+}
+
+function stillHolds(lookup: Lookup, visits: Visits): boolean {
+  for (let index = 0; index < visits.length; index += 3) {
+    if (recordIn(lookup, visits[index] as string, visits[index + 1] as string) !== visits[index + 2]) return false;
+  }
+  return true;
 }
 
 /** The item of one entry of a collection, noting what it looked at; nothing for a missing record. */
@@ -88,7 +97,8 @@ function readEntry(entry: unknown, schema: string, lookup: Lookup, touched: Touc
   touch(touched, type, id);
   const read = readItem(lookup, type, id, keptItems, false);
   if (!read) return undefined;
-  for (const visit of read.visits) touch(touched, visit.type, visit.id);
+  const { visits } = read;
+  for (let index = 0; index < visits.length; index += 3) touch(touched, visits[index] as string, visits[index + 1] as string);
   return read.item;
 }
 
