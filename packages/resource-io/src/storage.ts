@@ -43,10 +43,9 @@ function storageStatus(schema: string): ResourceStatus {
  * What a storage state changed against the one it was made from: the ids stored, replaced or
  * removed. A reader that made something of the earlier state learns from it which of its
  * parts still hold, without comparing every record of the new one. Kept by state, so it goes
- * with the state.
+ * with the state; the earlier state is held weakly, since a chain of strong links would keep
+ * every state of a storage alive for as long as its latest one.
  */
-// The earlier state is held weakly: a chain of strong links would keep every state of a
-// storage alive for as long as its latest one.
 type Change = { base: WeakRef<StorageState>; ids: readonly string[] };
 const changes = new WeakMap<StorageState, Change>();
 /** How many changes back a reader may walk; further back it reads the storage anew. */
