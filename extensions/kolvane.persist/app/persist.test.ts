@@ -6,7 +6,7 @@ import { createMemoryStorage } from '@device/storage/double';
 import { createAppStateDouble } from '@device/app-state/double';
 import { actionBuffer } from './actionBuffer';
 import { REHYDRATE } from './const';
-import { createPersistenceEnhancer, STORAGE_KEY, type Persistor } from './persistence';
+import { createPersistenceEnhancer, STORAGE_KEY, WRITE_COST_SPACING, type Persistor } from './persistence';
 import { createRestoreEnhancer } from './restore';
 
 const log: Reducer<string[], UnknownAction> = (state = [], action) =>
@@ -337,5 +337,57 @@ describe('writing a large state', () => {
     expect(written()).toEqual(['test/first', 'test/second']);
     await vi.runAllTimersAsync();
     expect(written()).toEqual(['test/first', 'test/second']);
+  });
+});
+
+describe('writing a state that is slow to store', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits after a slow write for a multiple of what it took, and still writes at once on leaving', async () => {
+    vi.useFakeTimers();
+    const memory = createMemoryStorage();
+    const COST = 40;
+    const times: number[] = [];
+    const storage = {
+      ...memory,
+      setItem: (key: string, value: string) => {
+        times.push(Date.now());
+        // Storing takes its time, as a large document does.
+        vi.setSystemTime(Date.now() + COST);
+        return memory.setItem(key, value);
+      },
+    };
+    const appState = createAppStateDouble();
+    let persistor!: Persistor;
+    const store = legacy_createStore(
+      combineReducers({ log }),
+      (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
+        createPersistenceEnhancer((created) => (persistor = created), { storage, appState, writeDelayMs: 100 }),
+        createRestoreEnhancer(),
+        applyMiddleware(actionBuffer),
+      ),
+    );
+    const written = () => JSON.parse(memory.snapshot()[STORAGE_KEY]).slices.log as string[];
+    await persistor.restored;
+    store.dispatch({ type: 'test/first' });
+    // The delay, then the task of the hand-over.
+    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(written()).toEqual(['test/first']);
+    const firstEnded = times[0] + COST;
+
+    store.dispatch({ type: 'test/second' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(written()).toEqual(['test/first']);
+    await vi.advanceTimersByTimeAsync(COST * WRITE_COST_SPACING);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(written()).toEqual(['test/first', 'test/second']);
+    expect(times[1] - firstEnded).toBeGreaterThanOrEqual(COST * WRITE_COST_SPACING);
+
+    // A change waiting out the spacing is written as the app leaves the foreground.
+    store.dispatch({ type: 'test/third' });
+    await vi.advanceTimersByTimeAsync(200);
+    appState.setState('background');
+    expect(written()).toEqual(['test/first', 'test/second', 'test/third']);
   });
 });

@@ -8,6 +8,14 @@ import { createStateWriter } from './serializedJson';
 export const STORAGE_KEY = 'kolvane.persist.state';
 const FORMAT_VERSION = 1;
 const WRITE_DELAY_MS = 100;
+/**
+ * A write of a large state costs its whole length twice (making the text, and the storage
+ * copying it), tens of milliseconds for a storage of thousands of articles. The next write
+ * then waits at least this many times what the last one took, so that writing takes a small
+ * share of the app's time however often the state changes; a small state is written after
+ * the delay as before.
+ */
+export const WRITE_COST_SPACING = 20;
 
 interface StoredDocument {
   version: number;
@@ -98,6 +106,8 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   // be refused as well, so it is not offered again while the app runs.
   let refusedLength = Number.POSITIVE_INFINITY;
   let latestWrite = 0;
+  // When the next delayed write may start at the earliest, from what the last one cost.
+  let nextWriteFrom = 0;
 
   /**
    * Writes the state as it is now. A write `later` hands the text to the storage in a task
@@ -107,6 +117,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   const write = async (handOver: 'now' | 'later' = 'now') => {
     timer = undefined;
     const generation = ++latestWrite;
+    const making = Date.now();
     const state = store.getState() as Record<string, unknown>;
     // The text of `{ version, slices }` (a StoredDocument), written slice by slice.
     const pieces = [`{"version":${FORMAT_VERSION},"slices":{`];
@@ -123,14 +134,19 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     for (const piece of pieces) length += piece.length;
     if (length >= refusedLength) return;
     const document = pieces.join('');
+    let cost = Date.now() - making;
     const hand = async () => {
       if (generation !== latestWrite || purged) return;
+      const handing = Date.now();
       try {
         await storage.setItem(key, document);
       } catch (error) {
         if (isQuotaError(error)) refusedLength = Math.min(refusedLength, document.length);
         warn('The app state could not be stored', error);
       }
+      const now = Date.now();
+      cost += now - handing;
+      nextWriteFrom = now + cost * WRITE_COST_SPACING;
     };
     if (handOver === 'now' || appState.currentState !== 'active') {
       await hand();
@@ -186,7 +202,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
     timer = setTimeout(() => {
       stopWatching();
       writing = writing.then(() => write('later'));
-    }, delay);
+    }, Math.max(delay, nextWriteFrom - Date.now()));
     stopWatching();
     leaving = appState.addEventListener('change', (state) => {
       if (state !== 'active') writePendingNow();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toSerializableFormat } from '@kolvane/resource-io';
 import { createStatus, setStatus, STATUS, updateStatus } from '@kolvane/resource-io/status';
-import { createStateWriter, KEPT_MEMBERS_FROM, stateText } from './serializedJson';
+import { createStateWriter, KEPT_MEMBERS_FROM, KEPT_TEXT_LIMIT, stateText } from './serializedJson';
 
 const withStatus = <T extends object>(value: T, patch = {}): T => {
   setStatus(value, updateStatus(createStatus({ schema: 'news' }), patch));
@@ -85,5 +85,24 @@ describe('the stored text of the state', () => {
     write({ small });
     write({ small: { ...small } });
     expect(inner.calls).toBe(2);
+  });
+});
+
+describe('the texts kept between writes', () => {
+  it('keeps no text of a slice as long as the texts of its members, and writes it the same', () => {
+    const writer = createStateWriter();
+    // A slice of few members, one of them a storage whose text passes the limit.
+    const body = 'x'.repeat(1024);
+    const storage = manyArticles(Math.ceil(KEPT_TEXT_LIMIT / 1024) + KEPT_MEMBERS_FROM, { body });
+    const slice = { news: storage, other: { a: 1 } };
+    const expected = JSON.stringify(toSerializableFormat(slice));
+    const firstPieces: string[] = [];
+    writer(slice, firstPieces);
+    expect(firstPieces.join('')).toBe(expected);
+    // Written again: laid out from the members' kept texts, never one text of the whole slice.
+    const secondPieces: string[] = [];
+    writer(slice, secondPieces);
+    expect(secondPieces.join('')).toBe(expected);
+    expect(Math.max(...secondPieces.map((piece) => piece.length))).toBeLessThan(KEPT_TEXT_LIMIT);
   });
 });

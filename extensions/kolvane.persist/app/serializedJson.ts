@@ -11,6 +11,13 @@ import { STATUS } from '@kolvane/resource-io/status';
  */
 export const KEPT_MEMBERS_FROM = 8;
 
+/**
+ * Texts longer than this are not kept: such a text is mostly the kept texts of its members
+ * (a slice holding a storage of thousands of articles), so keeping it would hold the state's
+ * text twice and flatten it anew at every write; it is laid out from its members' texts.
+ */
+export const KEPT_TEXT_LIMIT = 64 * 1024;
+
 type Kept = { status: unknown; text: string };
 
 const ARRAY_KEY = JSON.stringify(SERIALIZED_ARRAY);
@@ -55,11 +62,15 @@ export function createStateWriter(): StateWriter {
       out.push(known.text);
       return true;
     }
-    const pieces: string[] = [];
-    if (list) writeList(value, status, pieces);
-    else writeRecord(value, status, pieces);
+    const mark = out.length;
+    if (list) writeList(value, status, out);
+    else writeRecord(value, status, out);
+    let length = 0;
+    for (let index = mark; index < out.length && length <= KEPT_TEXT_LIMIT; index += 1) length += out[index].length;
+    if (length > KEPT_TEXT_LIMIT) return true;
     // One flat text, kept compact rather than as a chain of its pieces.
-    const text = pieces.join('');
+    const text = out.slice(mark).join('');
+    out.length = mark;
     kept.set(value, { status, text });
     out.push(text);
     return true;

@@ -39,6 +39,56 @@ function storageStatus(schema: string): ResourceStatus {
   });
 }
 
+/**
+ * What a storage state changed against the one it was made from: the ids stored, replaced or
+ * removed. A reader that made something of the earlier state learns from it which of its
+ * parts still hold, without comparing every record of the new one. Kept by state, so it goes
+ * with the state; the earlier state is held weakly, since a chain of strong links would keep
+ * every state of a storage alive for as long as its latest one.
+ */
+type Change = { base: WeakRef<StorageState>; ids: readonly string[] };
+const changes = new WeakMap<StorageState, Change>();
+/** How many changes back a reader may walk; further back it reads the storage anew. */
+const MAX_CHANGES_WALKED = 64;
+
+/**
+ * The ids that differ between an earlier state of a storage and a later one made from it
+ * through this reducer, or undefined when the later one was not made from it (a restore, a
+ * storage of another type, too many changes apart). The same state differs in nothing.
+ */
+export function storageChangesSince(later: StorageState | undefined, earlier: StorageState | undefined): Set<string> | undefined {
+  if (!later || !earlier) return undefined;
+  const ids = new Set<string>();
+  let current: StorageState = later;
+  for (let step = 0; current !== earlier; step += 1) {
+    const change = changes.get(current);
+    if (!change || step >= MAX_CHANGES_WALKED) return undefined;
+    for (const id of change.ids) ids.add(id);
+    const base = change.base.deref();
+    if (!base) return undefined;
+    current = base;
+  }
+  return ids;
+}
+
+/**
+ * A copy of the records of a storage without its status. Copying key by key is several
+ * times faster than `Object.assign` for the thousands of records a long list keeps, and
+ * keeps their order.
+ */
+function copyRecords(state: StorageState): StorageState {
+  const copy: StorageState = {};
+  const keys = Object.keys(state);
+  for (let index = 0; index < keys.length; index += 1) put(copy, keys[index], state[keys[index]]);
+  return copy;
+}
+
+/** Stores a record under its id; an id named like the prototype is a record like any other. */
+function put(state: StorageState, id: string, record: ResourceObject): void {
+  if (id === '__proto__') Object.defineProperty(state, id, { value: record, enumerable: true, writable: true, configurable: true });
+  else state[id] = record;
+}
+
 function itemsOf(payload: unknown, schema: string): ResourceObject[] {
   const list = Array.isArray(payload) ? payload : [payload];
   return list.filter((item): item is ResourceObject => isResourceIdentifier(item) && item.type === schema);
@@ -51,6 +101,7 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
   // of their type; any other record is copied into document form.
   const adoptable = isMadeFromDocument(list);
   let nextState: StorageState | undefined;
+  const ids: string[] = [];
   // Every record of one answer is stored at the same moment with the same settled status;
   // statuses are never changed in place, so they share one.
   let settled: ResourceStatus | undefined;
@@ -60,7 +111,7 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
     // A record made from a document is in document form already.
     if (!adoptable && !isResourceIdentifier(item)) continue;
     if (!nextState || !settled) {
-      nextState = Object.assign({}, state);
+      nextState = copyRecords(state);
       settled = updateStatus(createStatus(), { validationStatus: validationStatus.VALID });
     }
     let record: ResourceObject;
@@ -71,10 +122,12 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       record = normalizeItem(item);
       setStatus(record, settled);
     }
-    nextState[record.id] = record;
+    put(nextState, String(record.id), record);
+    ids.push(String(record.id));
   }
   if (!nextState) return state;
   setStatus(nextState, updateStatus(getStatus(state) ?? storageStatus(schema), {}));
+  changes.set(nextState, { base: new WeakRef(state), ids });
   return nextState;
 }
 
@@ -105,7 +158,8 @@ export function storage(schema: string, initialState: StorageState = {}) {
     const items = itemsOf(FAILED.has(type) ? getActionMeta(action)?.item : action.payload, schema);
     if (items.length === 0) return state;
 
-    const nextState: StorageState = { ...state };
+    const nextState: StorageState = copyRecords(state);
+    const ids: string[] = [];
     let changed = false;
     for (const item of items) {
       const id = String(item.id);
@@ -120,10 +174,12 @@ export function storage(schema: string, initialState: StorageState = {}) {
       } else {
         continue;
       }
+      ids.push(id);
       changed = true;
     }
     if (!changed) return state;
     setStatus(nextState, updateStatus(getStatus(state) ?? storageStatus(schema), {}));
+    changes.set(nextState, { base: new WeakRef(state), ids });
     return nextState;
   };
 }

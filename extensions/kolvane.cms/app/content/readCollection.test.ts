@@ -111,6 +111,52 @@ describe('the reader of one list', () => {
   });
 });
 
+describe('a list that grows page after page', () => {
+  const grow = (state: State, payload: object[]): State => ({ ...state, news: { articles: fetched(ARTICLES, state.news.articles, payload) } });
+  const copied = (storage: Record<string, unknown>) => {
+    const copy = { ...storage };
+    setStatus(copy, getStatus(storage)!);
+    return copy;
+  };
+
+  // Each row: the entries read first, the state after, the entries read then, and which of
+  // the first items are read anew (the others are handed out again).
+  it.each([
+    ['a new page', ['1', '2'], (state: State) => grow(state, articles(4).slice(2)), ids(4), []],
+    ['a new page that brings an earlier article anew', ['1', '2'], (state: State) => grow(state, [article(1, { title: 'Edited' }), ...articles(4).slice(2)]), ids(4), [0]],
+    [
+      'a new page with the category renamed',
+      ['1', '2'],
+      (state: State) => ({ ...grow(state, articles(4).slice(2)), cms: { categories: fetched(CATEGORIES, state.cms.categories, [category('Harbour')]) } }),
+      ids(4),
+      [0, 1],
+    ],
+    ['a new page holding an entry missing before', ['1', '2', '4'], (state: State) => grow(state, [article(3), article(4)]), ['1', '2', '4', '3'], []],
+    ['a storage restored as a copy', ['1', '2'], (state: State) => ({ ...state, news: { articles: copied(fetched(ARTICLES, state.news.articles, articles(4).slice(2))) } }), ids(4), []],
+  ])('reads what a fresh read gives after %s, keeping the earlier items that still hold', (_name, first, next, then, renewed) => {
+    const reader = createCollectionReader();
+    const state = stateOf(articles(2));
+    const before = reader(collectionOf(first), state);
+    const later = next(state);
+    const collection = collectionOf(then);
+    const after = reader(collection, later);
+    expect(after).toEqual(readContentRecords(getCollection(collection, later)));
+    expect(getStatus(after)).toEqual(getStatus(collection));
+    before.forEach((item, index) => expect(after[index] === item).toBe(!renewed.includes(index)));
+    // The same collection read again over the same state is the same list.
+    expect(reader(collection, later)).toBe(after);
+  });
+
+  it('gives the same list while the storages gain only records it never looked at', () => {
+    const reader = createCollectionReader();
+    const state = stateOf(articles(2));
+    const collection = collectionOf(ids(2));
+    const first = reader(collection, state);
+    expect(reader(collection, grow(state, [article(9)]))).toBe(first);
+    expect(readCollection(collection, grow(state, [article(9)]))).toBe(first);
+  });
+});
+
 describe('reading one item', () => {
   it('gives what the fresh read gives, the same item while its records stay the same', () => {
     const state = stateOf(articles(1));
