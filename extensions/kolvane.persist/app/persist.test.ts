@@ -174,35 +174,37 @@ describe('persistence and the action buffer', () => {
   });
 });
 
+/** A store writing to memory after 100 ms; `beforeWrite` runs as each write begins. */
+function makeTimedStore(beforeWrite: () => void = () => {}) {
+  const memory = createMemoryStorage();
+  let writes = 0;
+  const storage = {
+    ...memory,
+    setItem: (key: string, value: string) => {
+      writes += 1;
+      beforeWrite();
+      return memory.setItem(key, value);
+    },
+  };
+  const appState = createAppStateDouble();
+  let persistor!: Persistor;
+  const store = legacy_createStore(
+    combineReducers({ log }),
+    (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
+      createPersistenceEnhancer((created) => (persistor = created), { storage, appState, writeDelayMs: 100 }),
+      createRestoreEnhancer(),
+      applyMiddleware(actionBuffer),
+    ),
+  );
+  const written = () => {
+    const text = memory.snapshot()[STORAGE_KEY];
+    return text === undefined ? undefined : (JSON.parse(text).slices.log as string[]);
+  };
+  return { store, appState, written, writes: () => writes, persistor: () => persistor };
+}
+
 describe('writing the state as the app leaves the foreground', () => {
   afterEach(() => vi.useRealTimers());
-
-  function makeTimedStore() {
-    const memory = createMemoryStorage();
-    let writes = 0;
-    const storage = {
-      ...memory,
-      setItem: (key: string, value: string) => {
-        writes += 1;
-        return memory.setItem(key, value);
-      },
-    };
-    const appState = createAppStateDouble();
-    let persistor!: Persistor;
-    const store = legacy_createStore(
-      combineReducers({ log }),
-      (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
-        createPersistenceEnhancer((created) => (persistor = created), { storage, appState, writeDelayMs: 100 }),
-        createRestoreEnhancer(),
-        applyMiddleware(actionBuffer),
-      ),
-    );
-    const written = () => {
-      const text = memory.snapshot()[STORAGE_KEY];
-      return text === undefined ? undefined : (JSON.parse(text).slices.log as string[]);
-    };
-    return { store, appState, written, writes: () => writes, persistor: () => persistor };
-  }
 
   it.each(['background', 'inactive'] as const)(
     'writes a change still waiting for its delay at once when the app goes %s, within the same turn',
@@ -345,30 +347,14 @@ describe('writing a state that is slow to store', () => {
 
   it('waits after a slow write for a multiple of what it took, and still writes at once on leaving', async () => {
     vi.useFakeTimers();
-    const memory = createMemoryStorage();
     const COST = 40;
     const times: number[] = [];
-    const storage = {
-      ...memory,
-      setItem: (key: string, value: string) => {
-        times.push(Date.now());
-        // Storing takes its time, as a large document does.
-        vi.setSystemTime(Date.now() + COST);
-        return memory.setItem(key, value);
-      },
-    };
-    const appState = createAppStateDouble();
-    let persistor!: Persistor;
-    const store = legacy_createStore(
-      combineReducers({ log }),
-      (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
-        createPersistenceEnhancer((created) => (persistor = created), { storage, appState, writeDelayMs: 100 }),
-        createRestoreEnhancer(),
-        applyMiddleware(actionBuffer),
-      ),
-    );
-    const written = () => JSON.parse(memory.snapshot()[STORAGE_KEY]).slices.log as string[];
-    await persistor.restored;
+    // Storing takes its time, as a large document does.
+    const { store, appState, written, persistor } = makeTimedStore(() => {
+      times.push(Date.now());
+      vi.setSystemTime(Date.now() + COST);
+    });
+    await persistor().restored;
     store.dispatch({ type: 'test/first' });
     // The delay, then the task of the hand-over.
     await vi.advanceTimersByTimeAsync(100);
