@@ -174,15 +174,19 @@ describe('persistence and the action buffer', () => {
   });
 });
 
-/** A store writing to memory after 100 ms; `beforeWrite` runs as each write begins. */
-function makeTimedStore(beforeWrite: () => void = () => {}) {
+/**
+ * A store writing to memory after 100 ms. `beforeWrite` runs as each write begins; with a
+ * `room`, the storage refuses values longer than that many characters, as browsers do.
+ */
+function makeTimedStore({ beforeWrite = () => {}, room = Infinity }: { beforeWrite?: () => void; room?: number } = {}) {
   const memory = createMemoryStorage();
-  let writes = 0;
+  const offered: number[] = [];
   const storage = {
     ...memory,
     setItem: (key: string, value: string) => {
-      writes += 1;
+      offered.push(value.length);
       beforeWrite();
+      if (value.length > room) return Promise.reject(Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' }));
       return memory.setItem(key, value);
     },
   };
@@ -200,7 +204,7 @@ function makeTimedStore(beforeWrite: () => void = () => {}) {
     const text = memory.snapshot()[STORAGE_KEY];
     return text === undefined ? undefined : (JSON.parse(text).slices.log as string[]);
   };
-  return { store, appState, written, writes: () => writes, persistor: () => persistor };
+  return { store, appState, offered, written, writes: () => offered.length, persistor: () => persistor };
 }
 
 describe('writing the state as the app leaves the foreground', () => {
@@ -267,39 +271,10 @@ describe('writing the state as the app leaves the foreground', () => {
 describe('writing a large state', () => {
   afterEach(() => vi.useRealTimers());
 
-  /** A device storage with room for `room` characters, refusing longer values as browsers do. */
-  function makeStore(room: number) {
-    const memory = createMemoryStorage();
-    const offered: number[] = [];
-    const storage = {
-      ...memory,
-      setItem: (key: string, value: string) => {
-        offered.push(value.length);
-        if (value.length > room) return Promise.reject(Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError' }));
-        return memory.setItem(key, value);
-      },
-    };
-    const appState = createAppStateDouble();
-    let persistor!: Persistor;
-    const store = legacy_createStore(
-      combineReducers({ log }),
-      (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
-        createPersistenceEnhancer((created) => (persistor = created), { storage, appState, writeDelayMs: 100 }),
-        createRestoreEnhancer(),
-        applyMiddleware(actionBuffer),
-      ),
-    );
-    const written = () => {
-      const text = memory.snapshot()[STORAGE_KEY];
-      return text === undefined ? undefined : (JSON.parse(text).slices.log as string[]);
-    };
-    return { store, appState, offered, written, persistor: () => persistor };
-  }
-
   it('offers no document again at a size the storage refused for want of room, and still smaller ones', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const room = 100;
-    const { store, offered, written, persistor } = makeStore(room);
+    const { store, offered, written, persistor } = makeTimedStore({ room });
     await persistor().restored;
     store.dispatch({ type: 'test/fits' });
     await persistor().flush();
@@ -314,7 +289,7 @@ describe('writing a large state', () => {
 
   it('hands a delayed write to the storage in a task of its own, or at once when the app leaves first', async () => {
     vi.useFakeTimers();
-    const { store, appState, written, persistor } = makeStore(10_000);
+    const { store, appState, written, persistor } = makeTimedStore({ room: 10_000 });
     await persistor().restored;
     const settle = async () => {
       for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
@@ -350,9 +325,11 @@ describe('writing a state that is slow to store', () => {
     const COST = 40;
     const times: number[] = [];
     // Storing takes its time, as a large document does.
-    const { store, appState, written, persistor } = makeTimedStore(() => {
-      times.push(Date.now());
-      vi.setSystemTime(Date.now() + COST);
+    const { store, appState, written, persistor } = makeTimedStore({
+      beforeWrite: () => {
+        times.push(Date.now());
+        vi.setSystemTime(Date.now() + COST);
+      },
     });
     await persistor().restored;
     store.dispatch({ type: 'test/first' });

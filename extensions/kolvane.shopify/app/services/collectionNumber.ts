@@ -29,7 +29,7 @@ export function decodeBase64(text: string): string {
   return output;
 }
 
-/** Percent escapes (%XX and %uXXXX) replaced by the characters they stand for. */
+/** Percent escapes (a percent sign and two hex digits, or "%u" and four) replaced by the characters they stand for. */
 export function percentDecode(text: string): string {
   return text.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_, wide: string | undefined, narrow: string | undefined) =>
     String.fromCharCode(parseInt((wide ?? narrow) as string, 16)),
