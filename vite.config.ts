@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build as viteBuild, defineConfig, loadEnv, type Plugin, type ResolvedConfig, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import { iconFontPlugin } from './packages/ui/fonts/iconFontPlugin.ts';
 import { publicBuildConfig, readBuildConfig } from './scripts/build-settings.ts';
 
@@ -19,12 +19,6 @@ export const aliases = [
   { find: /^@device\/([^/]+)\/(.+)$/, replacement: `${root}device/$1/$2` },
 ];
 
-// The pages served beside the app: the toolkit's glyph page, the media check and the
-// component catalogue.
-const sidePages = { glyphs: `${root}toolkit-glyphs.html`, media: `${root}media-check.html`, examples: `${root}examples.html` };
-// Set while the side pages are built, in a build of their own after the app's.
-const SIDE_PAGES_BUILD = '__QUENVALE_SIDE_PAGES_BUILD';
-
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ mode }): UserConfig => {
@@ -41,7 +35,7 @@ export default defineConfig(({ mode }): UserConfig => {
       __QUENVALE_AUTHORIZATION__: JSON.stringify(buildConfig.authorization),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
-    plugins: [iconFontPlugin(), compileHints(), sidePagesBuild()],
+    plugins: [iconFontPlugin(), compileHints()],
     resolve: { alias: aliases, extensions },
     // Large JSON documents (the built-in configuration) are built as one JSON.parse of a
     // string, which the browser reads much faster than the same object written as code.
@@ -56,8 +50,8 @@ export default defineConfig(({ mode }): UserConfig => {
       sourcemap: false,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
-        // The side pages are built after the app, into the same folder (see sidePagesBuild).
-        input: process.env[SIDE_PAGES_BUILD] ? sidePages : { main: `${root}index.html` },
+        // The toolkit's glyph page is built beside the app, for a look at the icon font.
+        input: { main: `${root}index.html`, glyphs: `${root}toolkit-glyphs.html`, media: `${root}media-check.html`, examples: `${root}examples.html` },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);
@@ -73,42 +67,6 @@ function pickEnv(source: NodeJS.ProcessEnv): Record<string, string> {
     if (key.startsWith('QUENVALE_') && value !== undefined) picked[key] = value;
   }
   return picked;
-}
-
-// The side pages share most of their modules with the app. Built with it in one build, the
-// modules that the app and a page share went to chunks of their own, so that the app loaded its
-// start-up code in nine files, with the imports and exports between them, instead of one. They
-// are built in a second build, after the app's and into the same folder, with the same settings.
-function sidePagesBuild(): Plugin {
-  let config: ResolvedConfig | undefined;
-  let buildsApp = false;
-  return {
-    name: 'quenvale-side-pages',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    buildStart(options) {
-      const input = options.input;
-      const inputs = Array.isArray(input) ? input : Object.values(input ?? {});
-      buildsApp = !process.env[SIDE_PAGES_BUILD] && inputs.some((path) => path === `${root}index.html`);
-    },
-    async closeBundle(error) {
-      if (!buildsApp || error || !config) return;
-      process.env[SIDE_PAGES_BUILD] = '1';
-      try {
-        await viteBuild({
-          configFile: config.configFile,
-          root: config.root,
-          mode: config.mode,
-          logLevel: config.logLevel,
-          build: { outDir: config.build.outDir, emptyOutDir: false },
-        });
-      } finally {
-        delete process.env[SIDE_PAGES_BUILD];
-      }
-    },
-  };
 }
 
 // A chunk's code runs as soon as it is read (the start-up chunks at start, a screen's chunk
