@@ -6,6 +6,24 @@ import { extensions } from '../extensions';
 
 const map = extensions as unknown as ExtensionMap;
 
+// What the framework reads from an extension's index: the store, the screens and themes, the
+// app actions, the lifecycle hooks, what it renders, and the `kolvane` record of translations.
+const CONTRACT = [
+  'reducer',
+  'middleware',
+  'enhancers',
+  'screens',
+  'themes',
+  'actions',
+  'appWillMount',
+  'appDidMount',
+  'appDidFinishLaunching',
+  'appWillUnmount',
+  'renderProvider',
+  'render',
+  'kolvane',
+];
+
 function owners(kind: string) {
   const byItem = new Map<unknown, string>();
   for (const [id, module] of Object.entries(map)) {
@@ -27,6 +45,17 @@ describe('the extension map', () => {
     expect(ids[0]).toBe('kolvane.about');
     expect(ids.at(-1)).toBe('kolvane.youtube');
     expect(Object.keys(map['kolvane.layouts'])).toEqual([]);
+  });
+
+  it('holds every member of the extension contract that each index exports, and nothing else', () => {
+    const indexes = import.meta.glob<Record<string, unknown>>('../extensions/*/app/index.{ts,tsx}', { eager: true });
+    const byId = new Map(Object.entries(indexes).map(([path, module]) => [/extensions\/([^/]+)\//.exec(path)![1], module]));
+    expect([...byId.keys()].sort()).toEqual(Object.keys(map).sort());
+    for (const [id, module] of byId) {
+      const contract = Object.fromEntries(CONTRACT.filter((name) => module[name] !== undefined).map((name) => [name, module[name]]));
+      expect({ id, entry: map[id] }).toEqual({ id, entry: contract });
+      for (const name of Object.keys(contract)) expect(map[id][name]).toBe(module[name]);
+    }
   });
 
   it('gives a slice only to extensions whose reducer is a function', async () => {
