@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rewriteAddressAndHost } from '../standin/address';
-import { clearStandin, openPage, screenshot, setFault, untilStill, useBrowser } from './browser';
+import { clearStandin, openPage, outputDir, screenshot, setFault, untilStill, useBrowser } from './browser';
 import { navigationConfiguration } from './fixtures/navigation';
 import { serveShortcutLayout } from './news-shortcuts';
 
@@ -109,6 +109,56 @@ describe('the bundle', () => {
       .filter((file) => file.endsWith('.js'))
       .filter((file) => /(?<![\w$.])global\.[A-Za-z_$]/.test(readFileSync(join(assets, file), 'utf8')));
     expect(offending).toEqual([]);
+  });
+});
+
+describe('a screen pushed on the stack', () => {
+  it('slides in with its bar from the first frame it shows, and rests in place', async () => {
+    await serveShortcutLayout('Council notices', 'kolvane.news.CompactListArticlesScreen');
+    const { page, context } = await openPage(browser());
+    const rows = page.getByText(/^Notice: /).filter({ visible: true });
+    await rows.first().waitFor();
+    await untilStill(page);
+    // Each frame: the offset of the newest card and what its bar says, if it has one yet.
+    await page.evaluate(() => {
+      const frames: Array<{ offset: number; bar: string | null }> = [];
+      (window as any).__pushed = frames;
+      const before = new Set([...document.querySelectorAll('[data-testid^="card_"]')]);
+      const frame = () => {
+        const card = [...document.querySelectorAll('[data-testid^="card_"]')].find((element) => !before.has(element));
+        if (card) {
+          const transform = getComputedStyle(card).transform;
+          const bar = card.querySelector('[data-testid="navigation-bar"]');
+          const offset = transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41;
+          frames.push({ offset, bar: bar ? (bar.textContent ?? '') : null });
+          // Half way, the page's frames are held for a picture of the slide, then let go.
+          if (offset > 60 && offset < 315 && !(window as any).__release) {
+            const held: FrameRequestCallback[] = [];
+            const own = window.requestAnimationFrame;
+            window.requestAnimationFrame = (callback) => held.push(callback);
+            (window as any).__release = () => {
+              window.requestAnimationFrame = own;
+              for (const callback of held) own(callback);
+            };
+          }
+        }
+        if (frames.length < 120) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await rows.first().click();
+    await page.waitForFunction(() => !!(window as any).__release, null, { polling: 100 });
+    await page.screenshot({ path: join(outputDir, 'animations-pushed-mid-slide.png') });
+    await page.evaluate(() => (window as any).__release());
+    await screenshot(page, 'animations-pushed-at-rest');
+    const frames: Array<{ offset: number; bar: string | null }> = await page.evaluate(() => (window as any).__pushed);
+    const inSight = frames.filter((frame) => frame.offset < WIDTH);
+    expect(between(inSight.map((frame) => frame.offset), WIDTH, 0).length).toBeGreaterThan(0);
+    // The bar shows with its back button from the first frame; it may gain a button once the article is in.
+    expect(inSight[0].bar).toMatch(/\S/);
+    expect(inSight.every((frame) => frame.bar?.includes(inSight[0].bar!))).toBe(true);
+    expect(inSight.at(-1)!.offset).toBe(0);
+    await context.close();
   });
 });
 

@@ -150,8 +150,38 @@ class CardStackBase extends Component<CardStackProps> {
     const next = Object.assign({}, previous, props);
     this.navBarProps[key] = next;
     if (sameBar(previous, next)) return;
-    this.refreshNavBar(key);
+    // An inline bar is drawn by its card's frame, which draws it again by itself; a frame not
+    // yet known is being drawn for the first time, and takes the properties as that draw ends.
+    if (this.props.inlineNavigationBar) this.frames.get(key)?.barChanged();
+    else this.refreshNavBar(key);
     this.listeners.get(key)?.forEach((listener) => listener());
+  }
+
+  /** Whether the screen of the route has given its bar's properties since its card was drawn. */
+  hasNavBarProps(route: Route): boolean {
+    return this.navBarProps[String(route?.key)] !== undefined;
+  }
+
+  /** What the screen of the route last gave, before anything is laid over it. */
+  ownNavBarProps(route: Route): BarRecord | undefined {
+    return this.navBarProps[String(route?.key)];
+  }
+
+  /** The frames of the cards drawn, per route key. */
+  private frames = new Map<string, CardFrame>();
+
+  addFrame(key: string, frame: CardFrame) {
+    this.frames.set(key, frame);
+  }
+
+  removeFrame(key: string, frame: CardFrame) {
+    if (this.frames.get(key) === frame) this.frames.delete(key);
+  }
+
+  /** Runs `task` when a bar is due to be drawn again: at the next frame, or once interactions are over. */
+  scheduleBarRedraw(task: () => void) {
+    if (this.props.useNativeAnimations) scheduleFrame(task);
+    else runAfterInteractions(task);
   }
 
   getNavBarProps(route: Route): BarRecord {
@@ -257,7 +287,7 @@ class CardStackBase extends Component<CardStackProps> {
   private renderScene = (sceneProps: CardSceneProps) => {
     const content = this.sceneContent(sceneProps);
     if (!this.props.inlineNavigationBar) return content;
-    return this.drawFrame(sceneProps, content);
+    return <CardFrame stack={this} sceneProps={sceneProps} content={content} />;
   };
 
   // A bar that is not clear takes its height from the top of the scene; a clear one lies over it.
@@ -265,10 +295,13 @@ class CardStackBase extends Component<CardStackProps> {
     return bar.hidden === true || bar.child === true || /\bclear\b/.test(String(bar.styleName ?? ''));
   }
 
-  /** What a card holds: its scene with its bar above it, or over it. */
-  private drawFrame(sceneProps: CardSceneProps, content: ReactNode) {
+  /**
+   * What a card holds: its scene with its bar above it, or over it. `withBar` is false while
+   * the card is drawn for the first time and its screen has not yet said what its bar shows.
+   */
+  drawFrame(sceneProps: CardSceneProps, content: ReactNode, withBar: boolean) {
     // A card out of sight keeps its screen mounted, in the same place, but needs no bar until it shows again.
-    const drawn = sceneProps.visible !== false;
+    const drawn = withBar && sceneProps.visible !== false;
     const overlaid = drawn && this.isOverlaid(this.getNavBarProps(sceneProps.scene.route));
     return (
       <>
@@ -305,6 +338,74 @@ class CardStackBase extends Component<CardStackProps> {
     );
   }
 }
+
+interface CardFrameProps {
+  stack: CardStackBase;
+  sceneProps: CardSceneProps;
+  content: ReactNode;
+}
+
+/**
+ * The frame of one card: its bar and its scene. The scene gives its bar's properties as it
+ * is drawn; the first time the card is drawn, the bar waits for them and is drawn once, with
+ * them, before the card shows. Later properties of the bar draw the frame again at the next
+ * frame, and the scene keeps the element it was drawn with.
+ */
+class CardFrame extends Component<CardFrameProps> {
+  private mounted = false;
+  private redrawPending = false;
+  /** What the screen had given when the bar was drawn last. */
+  private drawnBar?: BarRecord;
+
+  private get routeKey() {
+    return String(this.props.sceneProps.scene.route?.key);
+  }
+
+  componentDidMount() {
+    const { stack, sceneProps } = this.props;
+    stack.addFrame(this.routeKey, this);
+    this.mounted = true;
+    // Drawn again before the card shows, now that the scene has given its bar's properties.
+    if (sceneProps.visible !== false && !this.barIsCurrent()) this.forceUpdate();
+  }
+
+  componentDidUpdate(previous: CardFrameProps) {
+    if (previous.sceneProps.scene.route?.key === this.props.sceneProps.scene.route?.key) return;
+    previous.stack.removeFrame(String(previous.sceneProps.scene.route?.key), this);
+    this.props.stack.addFrame(this.routeKey, this);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.props.stack.removeFrame(this.routeKey, this);
+  }
+
+  /** The screen gave its bar new properties: a bar in sight is drawn again at the next frame. */
+  barChanged() {
+    // The first draw is not over yet: it takes them when it ends.
+    if (!this.mounted || this.redrawPending || this.props.sceneProps.visible === false) return;
+    this.redrawPending = true;
+    this.props.stack.scheduleBarRedraw(() => {
+      this.redrawPending = false;
+      if (!this.mounted || this.props.sceneProps.visible === false) return;
+      if (!this.barIsCurrent()) this.forceUpdate();
+    });
+  }
+
+  private barIsCurrent(): boolean {
+    return (this.props.stack.ownNavBarProps(this.props.sceneProps.scene.route) ?? NO_BAR) === this.drawnBar;
+  }
+
+  render() {
+    const { stack, sceneProps, content } = this.props;
+    const route = sceneProps.scene.route;
+    const withBar = this.mounted || stack.hasNavBarProps(route);
+    if (withBar && sceneProps.visible !== false) this.drawnBar = stack.ownNavBarProps(route) ?? NO_BAR;
+    return stack.drawFrame(sceneProps, content, withBar);
+  }
+}
+
+const NO_BAR: BarRecord = Object.freeze({}) as BarRecord;
 
 const styles = StyleSheet.create({
   barSpace: { zIndex: 1 },

@@ -1,5 +1,6 @@
 import { DriverContext } from '@kolvane/animation';
 import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
+import { isStable, markStable } from '@kolvane/theme/stableStyles';
 import { View } from '@kolvane/ui';
 import { Component, useContext, useLayoutEffect, useRef } from 'react';
 import { View as PlatformView } from 'react-native';
@@ -14,11 +15,14 @@ const surfaces = new WeakMap<StyleRule, Surface>();
 
 // The bar's surface: its container part with its own properties over it, and the colour a
 // solid bar turns to. Kept per resolved style, so that a bar drawn again with the same style
-// hands its view the same style and the view's resolution is a memo hit.
+// hands its view the same style and the view's resolution is a memo hit. Made from a style
+// of the theme, it is as lasting as that style: the view draws it with shared style classes
+// rather than writing it out on the element.
 function surfaceOf(style: StyleRule | undefined): Surface {
   const cached = style && surfaces.get(style);
   if (cached) return cached;
   const { solidifyColor, ...container } = { ...part(style, 'container'), ...elementStyle(style) } as StyleRule;
+  if (isStable(style)) markStable(container);
   const surface = { container, solidifyColor };
   if (style) surfaces.set(style, surface);
   return surface;

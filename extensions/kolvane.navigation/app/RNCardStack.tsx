@@ -1,5 +1,6 @@
 import { Component, PureComponent, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, View as PlatformView, type LayoutChangeEvent } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View as PlatformView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { currentStyle, followStyle, type Following } from './cardMotion';
 import type { Scene } from './cardStackContext';
 import { forHorizontal, forNoTransition, forVertical, type CardSceneProps, type CardStyleInterpolator } from './cardInterpolators';
 import type { NavigationState, Route } from './types';
@@ -60,6 +61,10 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
 
   private position: Animated.Value;
   private animation?: Animated.CompositeAnimation;
+  /** Whether the cards move: set as a transition starts, cleared as it ends. */
+  private moving = false;
+  /** The cards that follow the position while the cards move. */
+  private followers = new Set<Card>();
 
   constructor(props: RNCardStackProps) {
     super(props);
@@ -75,9 +80,11 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
     this.animation?.stop();
     if (!animated || previous.navigationState.index === this.props.navigationState.index) {
       this.position.setValue(toValue);
+      this.settle();
       this.setState({ scenes: scenes.filter((scene) => !scene.isStale), transitioning: false });
       return;
     }
+    this.moving = true;
     this.setState({ scenes, transitioning: true });
     this.animation = Animated.timing(this.position, {
       toValue,
@@ -86,12 +93,36 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
     });
     this.animation.start(({ finished }) => {
       if (!finished) return;
+      this.settle();
       this.setState((state) => ({ scenes: state.scenes.filter((scene) => !scene.isStale), transitioning: false }));
     });
   }
 
   componentWillUnmount() {
     this.animation?.stop();
+    this.settle();
+  }
+
+  /** Whether the cards move now: only then does a card follow the animated position. */
+  isMoving(): boolean {
+    return this.moving;
+  }
+
+  /** Keeps the card following the position until the cards come to rest. */
+  follow(card: Card) {
+    this.followers.add(card);
+  }
+
+  unfollow(card: Card) {
+    this.followers.delete(card);
+  }
+
+  // The cards at rest stop following the position; each keeps the style it was drawn with last.
+  private settle() {
+    this.moving = false;
+    const followers = [...this.followers];
+    this.followers.clear();
+    for (const card of followers) card.stopFollowing();
   }
 
   // Only moving cards read the stack's size: at rest a new size is kept for the next move,
@@ -151,21 +182,15 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
     );
   }
 
-  /** Draws one card; called by the card itself. */
-  drawCard(scene: Scene, visible: boolean) {
+  /** What one card shows: its style, which may hold animated values, and its scene; called by the card itself. */
+  drawCard(scene: Scene, visible: boolean): DrawnCard {
     const sceneProps = this.sceneProps(scene, visible);
     // A hidden card is not moved: it needs no interpolated style until it shows again.
     const moved = visible ? (this.interpolateStyle(sceneProps) as object) : styles.hidden;
-    return (
-      <Animated.View
-        testID={`card_${scene.key}`}
-        aria-hidden={!scene.isActive}
-        pointerEvents={scene.isActive ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, moved, this.props.cardStyle as object, visible ? null : styles.hidden]}
-      >
-        {this.props.renderScene(sceneProps)}
-      </Animated.View>
-    );
+    return {
+      style: [StyleSheet.absoluteFill, moved, this.props.cardStyle as object, visible ? null : styles.hidden],
+      content: this.props.renderScene(sceneProps),
+    };
   }
 
   private isNeighbourOfActive(scene: Scene) {
@@ -197,10 +222,79 @@ interface CardProps {
   direction?: string;
 }
 
-/** One card, drawn again only when something it shows changed. */
+interface DrawnCard {
+  style: unknown[];
+  content: ReactNode;
+}
+
+/**
+ * One card, drawn again only when something it shows changed. It is the same view at rest
+ * and in motion, so that its screen stays mounted: while the cards move it follows the
+ * animated values of its style and draws its view again at every change, with the scene it
+ * was drawn with; at rest it draws their values as they stand, and follows nothing.
+ */
 class Card extends PureComponent<CardProps> {
+  private drawn?: DrawnCard;
+  private drawnFor?: CardProps;
+  private following?: Following;
+  private moved = false;
+
+  private onMove = () => {
+    this.moved = true;
+    this.forceUpdate();
+  };
+
+  componentDidMount() {
+    this.followMotion();
+  }
+
+  componentDidUpdate() {
+    this.followMotion();
+  }
+
+  componentWillUnmount() {
+    this.stopFollowing();
+  }
+
+  private followMotion() {
+    const { stack } = this.props;
+    const style = this.drawn?.style;
+    if (!stack.isMoving() || !style) {
+      this.stopFollowing();
+      return;
+    }
+    if (this.following?.style === style) return;
+    const next = followStyle(style, this.onMove);
+    this.following?.stop();
+    this.following = next ?? undefined;
+    if (next) stack.follow(this);
+    else stack.unfollow(this);
+  }
+
+  stopFollowing() {
+    this.following?.stop();
+    this.following = undefined;
+    this.props.stack.unfollow(this);
+  }
+
   render() {
-    return this.props.stack.drawCard(this.props.scene, this.props.visible);
+    const { stack, scene, visible } = this.props;
+    // A move draws the view again, not the scene: the scene is the one drawn for these props.
+    if (!this.moved || !this.drawn || this.drawnFor !== this.props) {
+      this.drawn = stack.drawCard(scene, visible);
+      this.drawnFor = this.props;
+    }
+    this.moved = false;
+    return (
+      <PlatformView
+        testID={`card_${scene.key}`}
+        aria-hidden={!scene.isActive}
+        pointerEvents={scene.isActive ? 'auto' : 'none'}
+        style={currentStyle(this.drawn.style) as StyleProp<ViewStyle>}
+      >
+        {this.drawn.content}
+      </PlatformView>
+    );
   }
 }
 

@@ -124,6 +124,14 @@ describe('screen stack', () => {
     expect(container.querySelector('[style*="rgb(1, 2, 3)"]')).toBeTruthy();
   });
 
+  it("draws a bar's surface from the theme with shared style classes rather than on the element", async () => {
+    draw(stack(probe('k1', { barTitle: 'First' })));
+    await frames();
+    const bar = screen.getByTestId('navigation-bar');
+    expect(bar.getAttribute('style')).toBeNull();
+    expect(getComputedStyle(bar).height).toBe('64px');
+  });
+
   it.each([
     ['the card part', { card: { backgroundColor: 'rgb(4, 5, 6)' } }, 'rgb(4, 5, 6)'],
     ['the scene container part, over the card part', { card: { backgroundColor: 'rgb(4, 5, 6)' }, sceneContainer: { backgroundColor: 'rgb(7, 8, 9)' } }, 'rgb(7, 8, 9)'],
