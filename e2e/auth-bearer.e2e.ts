@@ -59,6 +59,8 @@ describe('the bearer token', () => {
       seen.filter((request) => request.origin !== builder).map(() => undefined),
     );
     expect(pageErrors).toEqual([]);
+    // A request still being answered when the test ends is dropped, not read after the page closes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 
@@ -70,6 +72,8 @@ describe('the bearer token', () => {
     await expect.poll(() => seen.length).toBeGreaterThan(0);
     expect(seen.map((request) => request.authorization)).toEqual(seen.map(() => undefined));
     expect(pageErrors).toEqual([]);
+    // A request still being answered when the test ends is dropped, not read after the page closes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 });
