@@ -32,10 +32,11 @@ describe('taking up a request the page sent early', () => {
     ['a header more', URL, { method: 'GET', headers: { ...HEADERS, 'X-Extra': '1' } }],
     ['another method', URL, { method: 'POST', headers: HEADERS }],
     ['a body', URL, { method: 'GET', headers: HEADERS, body: '{}' }],
-  ])('leaves it for a request with %s', (_name, url, init) => {
+  ])('does not hand it to a request with %s, nor to any request after that', (_name, url, init) => {
     const page = host(early());
     expect(takeEarlyResponse(url, init, page)).toBeUndefined();
-    expect(page[EARLY_REQUESTS_KEY]).toHaveLength(1);
+    // An answer from the page's start is of no use to later requests (a restart's, say).
+    expect(takeEarlyResponse(URL, { method: 'GET', headers: HEADERS }, page)).toBeUndefined();
   });
 
   it('gives nothing when the early request could not be sent', async () => {

@@ -2,8 +2,10 @@
  * Requests the page sent before the app's code had loaded (the app's page starts the
  * configuration request while the scripts still download and compile). The request layer
  * takes one up in place of a fetch of its own when it asks for exactly the same thing: the
- * same URL, no body, and the same headers with the same values. Each is taken once; a
- * request that failed to be sent is not taken, so the layer sends its own.
+ * same URL, no body, and the same headers with the same values. Only the first request the
+ * layer sends may take one up: the page's requests are those of the start, and an answer kept
+ * any longer (for a restart, say, or after the host named another app) would be out of date.
+ * A request that failed to be sent is not taken, so the layer sends its own.
  */
 export interface EarlyRequest {
   url: string;
@@ -45,8 +47,9 @@ function isEarlyRequest(entry: unknown): entry is EarlyRequest {
 }
 
 /**
- * The answer of the page's early request that matches this one, taken off the page's list;
- * undefined when none matches. A match whose sending failed resolves to undefined.
+ * The answer of the page's early request that matches this one; undefined when none matches.
+ * The page's list is emptied by the first call. A match whose sending failed resolves to
+ * undefined.
  */
 export function takeEarlyResponse(
   url: string,
@@ -55,11 +58,11 @@ export function takeEarlyResponse(
 ): Promise<Response | undefined> | undefined {
   const list = host?.[EARLY_REQUESTS_KEY];
   if (!Array.isArray(list) || list.length === 0) return undefined;
+  const entries = list.splice(0, list.length);
   if ((init.method ?? 'GET').toUpperCase() !== 'GET' || init.body !== undefined) return undefined;
   const headers = init.headers ?? {};
-  const index = list.findIndex((entry) => isEarlyRequest(entry) && entry.url === url && sameHeaders(entry.headers, headers));
-  if (index < 0) return undefined;
-  const [entry] = list.splice(index, 1);
+  const entry = entries.find((candidate) => isEarlyRequest(candidate) && candidate.url === url && sameHeaders(candidate.headers, headers));
+  if (!entry) return undefined;
   return entry.response.then(
     (response) => response,
     () => undefined,
