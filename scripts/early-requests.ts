@@ -24,7 +24,8 @@ export function configurationRequest(config: Pick<BuildConfig, 'appId' | 'server
 /**
  * The page's script that sends the requests at once and leaves their answers where the
  * request layer looks (`window.__quenvaleEarlyRequests`). A failure is left to the app's own
- * request, so it is not reported here.
+ * request, so it is not reported here. The script takes itself out of the document once it
+ * has run: the page's content stays the app's alone, and the token does not stay in it.
  */
 export function earlyRequestsScript(requests: PageRequest[]): string {
   // Written into an inline script: nothing in the data may close the element.
@@ -33,6 +34,7 @@ export function earlyRequestsScript(requests: PageRequest[]): string {
     '(function(){var list=window.__quenvaleEarlyRequests=[];' +
     `${data}.forEach(function(r){if(typeof fetch!=="function")return;` +
     'var response=fetch(r.url,{headers:r.headers});response.catch(function(){});' +
-    'list.push({url:r.url,headers:r.headers,response:response});});})();'
+    'list.push({url:r.url,headers:r.headers,response:response});});' +
+    'var self=document.currentScript;if(self&&self.parentNode)self.parentNode.removeChild(self);})();'
   );
 }
