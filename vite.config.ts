@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import { iconFontPlugin } from './packages/ui/fonts/iconFontPlugin.ts';
-import { publicBuildConfig, readBuildConfig } from './scripts/build-settings.ts';
+import { publicBuildConfig, readBuildConfig, type BuildConfig } from './scripts/build-settings.ts';
+import { configurationRequest, earlyRequestsScript } from './scripts/early-requests.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -35,7 +36,7 @@ export default defineConfig(({ mode }): UserConfig => {
       __QUENVALE_AUTHORIZATION__: JSON.stringify(buildConfig.authorization),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
-    plugins: [iconFontPlugin(), compileHints()],
+    plugins: [iconFontPlugin(), earlyConfigurationRequest(buildConfig), compileHints()],
     resolve: { alias: aliases, extensions },
     // Large JSON documents (the built-in configuration) are built as one JSON.parse of a
     // string, which the browser reads much faster than the same object written as code.
@@ -67,6 +68,24 @@ function pickEnv(source: NodeJS.ProcessEnv): Record<string, string> {
     if (key.startsWith('QUENVALE_') && value !== undefined) picked[key] = value;
   }
   return picked;
+}
+
+// The app's page asks for the configuration as it starts to load, so that the answer is
+// there when the app's code, once downloaded and compiled, asks for it. Only the app's own
+// page sends it (the pages beside the app hold no token), and a release build, which starts
+// from its built-in configuration, does not.
+function earlyConfigurationRequest(config: BuildConfig): Plugin {
+  const page = join(root, 'index.html');
+  return {
+    name: 'quenvale-early-configuration',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, context) {
+        if (config.release || join(context.filename) !== page) return undefined;
+        return [{ tag: 'script', children: earlyRequestsScript([configurationRequest(config)]), injectTo: 'head' }];
+      },
+    },
+  };
 }
 
 // A chunk's code runs as soon as it is read (the start-up chunks at start, a screen's chunk

@@ -1,18 +1,24 @@
 // The pages built beside the app (the component catalogue, the media check) share its build
-// configuration but load only what they use: none of their scripts holds the build's token.
-import { describe, expect, inject, it } from 'vitest';
-import { useBrowser } from './browser';
+// configuration but load only what they use: neither they nor any of their scripts holds the
+// build's token.
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { clearStandin, useBrowser } from './browser';
 
 const browser = useBrowser();
 
-/** The text of every script the page loads, by address. */
+// A fault another file left behind would keep the app from starting.
+beforeEach(async () => {
+  await clearStandin();
+});
+
+/** The text of the page and of every script it loads, by address. */
 async function loadedScripts(path: string, ready: string): Promise<Map<string, string>> {
   const context = await browser().newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   const scripts = new Map<string, string>();
   const reading: Promise<void>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
+    if (!['script', 'document'].includes(response.request().resourceType())) return;
     reading.push(response.text().then((text) => void scripts.set(response.url(), text)));
   });
   await page.goto(new URL(path, inject('appUrl')).toString());
@@ -35,8 +41,10 @@ describe('pages beside the app', () => {
     expect(holdingToken(scripts)).toEqual([]);
   });
 
-  it('the app itself does hold it, in its own entry only', async () => {
+  it('the app itself does hold it, in its own entry and in its page, which asks for the configuration', async () => {
     const scripts = await loadedScripts('', '[data-testid^="tab-"]');
-    expect(holdingToken(scripts)).toHaveLength(1);
+    const holding = holdingToken(scripts);
+    expect(holding).toHaveLength(2);
+    expect(holding).toContain(inject('appUrl'));
   });
 });

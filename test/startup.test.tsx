@@ -15,6 +15,7 @@ import { setStorageImplementation } from '@device/storage';
 import { createMemoryStorage } from '@device/storage/double';
 import { startStandin, type Standin } from '../standin/server';
 import { buildApp, renderNavigationBar } from '../app';
+import { configurationRequest, earlyRequestsScript } from '../scripts/early-requests';
 import { appAuthorization } from '../extensions/kolvane.application/app/authorization';
 
 const TOKEN = 'header.payload.signature';
@@ -85,6 +86,21 @@ describe('starting the app against the stand-in', () => {
     expect(splash.hideCount()).toBe(1);
     // The stand-in names itself in the document by the address the app reached it at.
     expect(getExtensionSettings(app().getState(), 'kolvane.cms').apiEndpoint).toBe(standin.url);
+  });
+
+  it('takes up the configuration request that the page sent while the app loaded', async () => {
+    const request = configurationRequest({ appId: 41, serverApiEndpoint: buildConfig.serverApiEndpoint, authorization: TOKEN });
+    new Function(earlyRequestsScript([request]))();
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const app = start();
+    await waitFor(() => expect(getNavigationInitialized(app().getState())).toBe(true));
+    // One request reached the stand-in, the page's: the app asked for exactly the same one.
+    expect(configurationRequests().map((entry) => [entry.path, entry.bearer])).toEqual([
+      ['/v1/apps/41/configurations/current', { present: true, valid: true }],
+    ]);
+    expect(fetched.mock.calls.filter(([url]) => CONFIGURATION_PATH.test(String(url)))).toEqual([]);
+    expect((window as unknown as Record<string, unknown[]>).__quenvaleEarlyRequests).toEqual([]);
+    delete (window as unknown as Record<string, unknown>).__quenvaleEarlyRequests;
   });
 
   it('prefers the app id the host gives', async () => {

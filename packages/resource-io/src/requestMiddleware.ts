@@ -6,6 +6,7 @@
  */
 import type { Middleware } from 'redux';
 import { JSON_API_SOURCE } from './actionTypes';
+import { takeEarlyResponse } from './earlyRequests';
 import type { ResourceAction, ResourceMeta, ResponseRecord } from './meta';
 import { describeMalformedDocument, isJsonApiDocument, type JsonApiDocument } from './normalize';
 import { isRequestAction, REQUEST, type RequestDescription, type RequestTypeDescriptor } from './request';
@@ -100,7 +101,9 @@ async function perform(description: RequestDescription, success: RequestTypeDesc
     answer = await withTimeout(async (signal) => {
       const init: RequestInit = { method: description.method, headers: { ...description.headers }, signal };
       if (description.body !== undefined) init.body = description.body;
-      const response = await fetch(description.endpoint, init);
+      // The page may have sent this very request before the app's code had loaded.
+      const early = takeEarlyResponse(description.endpoint, description);
+      const response = (early && (await early)) || (await fetch(description.endpoint, init));
       return { response, text: await response.text() };
     });
   } catch (error) {

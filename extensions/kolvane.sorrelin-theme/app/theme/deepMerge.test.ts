@@ -1,6 +1,9 @@
-import { deepMerge } from './deepMerge';
+import { deepMerge, deepMergeOnRead } from './deepMerge';
 
-describe('deepMerge', () => {
+describe.each([
+  ['deepMerge', deepMerge],
+  ['deepMergeOnRead', deepMergeOnRead],
+])('%s', (_name, deepMerge) => {
   it('merges records key by key, recursively, the second winning', () => {
     const base = { rule: { color: 'red', part: { a: 1, b: 2 } }, other: { flex: 1 } };
     const over = { rule: { part: { b: 3 }, width: 4 } };
@@ -33,5 +36,29 @@ describe('deepMerge', () => {
   it('hands values of other kinds over as they are', () => {
     const ripple = new (class Ripple {})();
     expect(deepMerge({}, { background: ripple }).background).toBe(ripple);
+  });
+});
+
+describe('deepMergeOnRead', () => {
+  it('merges an entry when it is first read, and gives the same record after that', () => {
+    const over = { rule: { width: 4 } };
+    const merged = deepMergeOnRead({ rule: { color: 'red' }, other: { flex: 1 } }, over) as any;
+    expect(Object.keys(merged)).toEqual(['rule', 'other']);
+    const first = merged.rule;
+    expect(first).toEqual({ color: 'red', width: 4 });
+    expect(merged.rule).toBe(first);
+    expect(JSON.parse(JSON.stringify(merged))).toEqual({ rule: { color: 'red', width: 4 }, other: { flex: 1 } });
+  });
+
+  it('keeps a value written before the entry was read', () => {
+    const merged = deepMergeOnRead({ rule: { color: 'red' } }, { rule: { width: 4 } }) as any;
+    merged.rule = { height: 1 };
+    expect(merged.rule).toEqual({ height: 1 });
+  });
+
+  it('stores an entry named __proto__ as an entry', () => {
+    const merged = deepMergeOnRead({}, JSON.parse('{"__proto__": {"polluted": true}}'));
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect(Object.keys(merged)).toEqual(['__proto__']);
   });
 });

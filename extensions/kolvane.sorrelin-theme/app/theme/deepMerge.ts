@@ -42,3 +42,31 @@ function mergeInto(target: unknown, source: unknown): unknown {
 export function deepMerge(base: Plain, over: Plain): Plain {
   return mergeInto(copy(base), over) as Plain;
 }
+
+/**
+ * The same record as `deepMerge` gives, whose entries are each merged the first time they are
+ * read: a style table holds a rule for every screen of every extension, and a start draws a
+ * few of them. The inputs are kept as they are and must not change afterwards; an entry
+ * written before it is read simply takes the written value.
+ */
+export function deepMergeOnRead(base: Plain, over: Plain): Plain {
+  const result: Plain = {};
+  const settle = (key: string, value: unknown) => {
+    Object.defineProperty(result, key, { value, writable: true, enumerable: true, configurable: true });
+    return value;
+  };
+  const define = (key: string) => {
+    if (Object.prototype.hasOwnProperty.call(result, key)) return;
+    Object.defineProperty(result, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => settle(key, mergeInto(copy(base[key]), over[key])),
+      set: (value: unknown) => settle(key, value),
+    });
+  };
+  for (const key of Object.keys(base)) define(key);
+  for (const key of Object.keys(over)) {
+    if (over[key] !== undefined) define(key);
+  }
+  return result;
+}

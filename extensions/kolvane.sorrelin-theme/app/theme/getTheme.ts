@@ -17,7 +17,7 @@ import { scannerRules } from '../styles/scanner';
 import { sharedNavigationRules } from '../styles/sharedNavigation';
 import { socialRules } from '../styles/social';
 import { toolkitViewRules } from '../styles/toolkitViews';
-import { deepMerge } from './deepMerge';
+import { deepMergeOnRead } from './deepMerge';
 import { mergeVariables } from './mergeVariables';
 import { currentEnvironment, type ThemeContext, type ThemeEnvironment } from './themeContext';
 
@@ -46,7 +46,7 @@ export function createSorrelinRules(context: ThemeContext): StyleRule {
 /** The whole table for the given variables on the given device. */
 export function buildTheme(variables: Record<string, unknown> | null | undefined, env: ThemeEnvironment): StyleRule {
   const v = mergeVariables(variables);
-  return deepMerge(getToolkitTheme(v), createSorrelinRules({ v, env }));
+  return deepMergeOnRead(getToolkitTheme(v), createSorrelinRules({ v, env }));
 }
 
 /** The theme function: variables in (none: the defaults), a fresh style table out. */
