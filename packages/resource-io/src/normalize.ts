@@ -1,7 +1,7 @@
 /** JSON:API documents taken apart into the resource objects that storages keep. */
 import { JSON_API_SOURCE, SUCCESS_TYPES } from './actionTypes';
 import { getActionMeta } from './meta';
-import { STATUS } from './status';
+import { createStatusPrototype } from './status';
 
 export interface ResourceIdentifier {
   type: string;
@@ -63,20 +63,19 @@ export function describeMalformedDocument(document: JsonApiDocument): string | u
 // such a list as it is, instead of copying it again, unless another storage keeps it already.
 const madeFromDocument = new WeakSet<readonly unknown[]>();
 
-/** Whether the records of `list` were made by `documentResources`, fresh copies in document form. */
+/**
+ * Whether the records of `list` were made by `documentResources`, fresh copies in document form
+ * whose status comes from a status prototype of their type.
+ */
 export function isMadeFromDocument(list: unknown): boolean {
   return Array.isArray(list) && madeFromDocument.has(list);
 }
 
-// A record made from a document has its hidden status key from the start, without a status
-// yet: the storage that keeps it fills it in with a plain write, which costs far less than
-// defining a hidden key on a finished record. (The descriptor names only what differs from
-// the defaults: hidden, fixed, empty; it is read the faster for it.)
-const NO_STATUS_YET: PropertyDescriptor = Object.freeze({ writable: true });
-
-function documentRecord(item: ResourceObject): ResourceObject {
-  const record = {} as ResourceObject;
-  Object.defineProperty(record, STATUS, NO_STATUS_YET);
+// The records made from one document share their status, by type, through a status prototype:
+// the storage that keeps them sets it once for all of them. (A hidden key of their own on
+// each would cost a slow definition per record.)
+function documentRecord(item: ResourceObject, prototype: object): ResourceObject {
+  const record = Object.create(prototype) as ResourceObject;
   record.type = item.type;
   record.id = String(item.id);
   if (item.attributes !== undefined) record.attributes = item.attributes;
@@ -112,10 +111,21 @@ export function documentResources(document: JsonApiDocument): ResourceObject[] {
   const resources: ResourceObject[] = [];
   const { data, included } = document;
   const lists: readonly unknown[] = Array.isArray(data) ? data : [data];
+  const prototypes = new Map<string, object>();
+  // Records mostly come in runs of one type.
+  let lastType: string | undefined;
+  let lastPrototype: object | undefined;
   for (const list of Array.isArray(included) ? [lists, included] : [lists]) {
     for (let index = 0; index < list.length; index += 1) {
       const item = list[index];
-      if (isResourceIdentifier(item)) resources[resources.length] = documentRecord(item as ResourceObject);
+      if (!isResourceIdentifier(item)) continue;
+      const type = item.type;
+      if (type !== lastType || lastPrototype === undefined) {
+        lastPrototype = prototypes.get(type);
+        if (lastPrototype === undefined) prototypes.set(type, (lastPrototype = createStatusPrototype()));
+        lastType = type;
+      }
+      resources[resources.length] = documentRecord(item as ResourceObject, lastPrototype);
     }
   }
   madeFromDocument.add(resources);

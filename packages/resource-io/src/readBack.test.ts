@@ -5,7 +5,8 @@ import { apiStateMiddleware } from './apiStateMiddleware';
 import { collection } from './collection';
 import { enableRio } from './schemasMap';
 import { getCollection } from './selectors';
-import { getStatus, isValid } from './status';
+import { fromSerializableFormat, toSerializableFormat } from './serializer';
+import { getStatus, isValid, STATUS } from './status';
 import { storage, type StorageState } from './storage';
 
 const ARTICLES = 'kolvane.news.articles';
@@ -60,6 +61,21 @@ describe('storing an answer', () => {
     expect(getStatus(state.articles['2'])).toBe(first);
     expect(getStatus(state.articles)).toMatchObject({ type: 'storage', schema: ARTICLES });
     expect(Object.keys(state.articles['1'])).toEqual(['type', 'id', 'attributes', 'relationships']);
+  });
+
+  it('writes the records of an answer as plain records with statuses of their own would be written', () => {
+    const state = loadedStore({ data: [article('1')], included: [image('1')] });
+    const status = getStatus(state.articles['1']);
+    const written = JSON.parse(JSON.stringify(toSerializableFormat(state.articles))) as Record<string, unknown>;
+    const { [STATUS]: storageStatus, ...records } = written;
+    expect(storageStatus).toEqual(getStatus(state.articles));
+    expect(JSON.stringify(records)).toBe(JSON.stringify({ '1': { ...article('1'), [STATUS]: status } }));
+    // Read back from its text, the storage holds the same records, as plain objects.
+    const restored = fromSerializableFormat(written) as StorageState;
+    expect(Object.getPrototypeOf(restored['1'])).toBe(Object.prototype);
+    expect(restored['1']).toEqual(state.articles['1']);
+    expect(getStatus(restored['1'])).toEqual(status);
+    expect(JSON.stringify(toSerializableFormat(restored))).toBe(JSON.stringify(toSerializableFormat(state.articles)));
   });
 
   it('leaves the document it was given as it was', () => {

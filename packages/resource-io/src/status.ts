@@ -98,6 +98,43 @@ export function setStatus(value: unknown, status: ResourceStatus | StatusPatch):
   Object.defineProperty(value, STATUS, { value: status, enumerable: false, writable: true, configurable: false });
 }
 
+/**
+ * Prototypes through which the records stored from one answer share their status: a child of
+ * Object.prototype holding only the hidden status key. A record made from one reads as a
+ * plain record everywhere (its own keys, its JSON, `isPlainRecord`); it costs far less to
+ * make than a record given a hidden key of its own, and `setStatus` gives it one when its
+ * status comes to differ.
+ */
+const statusPrototypes = new WeakSet<object>();
+
+/** A status prototype whose status is not set yet. */
+export function createStatusPrototype(): object {
+  const prototype = Object.create(Object.prototype, { [STATUS]: { value: undefined, configurable: true } }) as object;
+  statusPrototypes.add(prototype);
+  return prototype;
+}
+
+/** Whether `prototype` is a status prototype whose status is still to be set. */
+export function isUnsetStatusPrototype(prototype: unknown): prototype is object {
+  return typeof prototype === 'object' && prototype !== null && statusPrototypes.has(prototype) && (prototype as Record<string, unknown>)[STATUS] === undefined;
+}
+
+/** Sets the status that every record made from a status prototype reads. */
+export function setPrototypeStatus(prototype: object, status: ResourceStatus): void {
+  if (!statusPrototypes.has(prototype)) throw new Error('Only a status prototype carries a shared status');
+  Object.defineProperty(prototype, STATUS, { value: status, configurable: true });
+}
+
+/**
+ * Whether a value is a record as JSON writes one: an object whose prototype is Object.prototype
+ * or null, or a status prototype.
+ */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as object | null;
+  return prototype === Object.prototype || prototype === null || statusPrototypes.has(prototype);
+}
+
 export function getStatus(value: unknown): ResourceStatus | undefined {
   if (!canCarryStatus(value)) return undefined;
   const status = (value as Record<string, unknown>)[STATUS];

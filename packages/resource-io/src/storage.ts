@@ -16,8 +16,9 @@ import {
   createStatus,
   getStatus,
   hasStatus,
+  isUnsetStatusPrototype,
+  setPrototypeStatus,
   setStatus,
-  STATUS,
   updateStatus,
   validationStatus,
   type ResourceStatus,
@@ -105,6 +106,8 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
   // Every record of one answer is stored at the same moment with the same settled status;
   // statuses are never changed in place, so they share one.
   let settled: ResourceStatus | undefined;
+  // The status prototype of the records this storage keeps as they are.
+  let adopted: object | undefined;
   for (let index = 0; index < list.length; index += 1) {
     const item = list[index] as ResourceObject;
     if (item === null || typeof item !== 'object' || item.type !== schema) continue;
@@ -115,9 +118,10 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       settled = updateStatus(createStatus(), { validationStatus: validationStatus.VALID });
     }
     let record: ResourceObject;
-    if (adoptable && hasOwn.call(item, STATUS) && item[STATUS] === undefined) {
+    const prototype = adoptable ? Object.getPrototypeOf(item) : undefined;
+    if (prototype !== undefined && (prototype === adopted || isUnsetStatusPrototype(prototype))) {
+      if (prototype !== adopted) setPrototypeStatus((adopted = prototype), settled);
       record = item;
-      record[STATUS] = settled;
     } else {
       record = normalizeItem(item);
       setStatus(record, settled);
@@ -130,8 +134,6 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
   changes.set(nextState, { base: new WeakRef(state), ids });
   return nextState;
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
 
 function withItemStatus(item: ResourceObject, status: ResourceStatus): ResourceObject {
   setStatus(item, status);
