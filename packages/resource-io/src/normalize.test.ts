@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LOAD_SUCCESS } from './actionTypes';
 import { documentLinks, documentResources, normalizeItem, shouldNormalize } from './normalize';
 import { toSerializableFormat } from './serializer';
-import { createStatus, getStatus, hasStatus, isPlainRecord, isUnsetStatusPrototype, setPrototypeStatus, setStatus, STATUS } from './status';
+import { createStatus, getStatus, hasStatus, isPlainRecord, setStatus, STATUS } from './status';
 
 describe('normalize', () => {
   it('keeps the document form of a record, with the id as text', () => {
@@ -14,25 +14,23 @@ describe('normalize', () => {
     expect(documentResources({ data: null })).toEqual([]);
   });
 
-  it('makes records that read as plain records, without a status until stored, sharing one by type', () => {
-    const [first, second, other] = documentResources({ data: [{ type: 't', id: '1', attributes: { a: 1 } }, { type: 't', id: '2' }], included: [{ type: 'u', id: '3' }] });
+  it('makes records that read as plain records, without a status until stored', () => {
+    const [first, second] = documentResources({ data: [{ type: 't', id: '1', attributes: { a: 1 } }, { type: 't', id: '2' }] });
     expect(isPlainRecord(first)).toBe(true);
+    expect(first.constructor).toBe(Object);
     expect(Object.keys(first)).toEqual(['type', 'id', 'attributes']);
+    expect(Object.getOwnPropertyNames(first)).toEqual(['type', 'id', 'attributes']);
     expect(JSON.stringify(first)).toBe('{"type":"t","id":"1","attributes":{"a":1}}');
-    expect(Object.getOwnPropertyDescriptor(first, STATUS)).toBeUndefined();
+    expect({ ...first }).toStrictEqual({ type: 't', id: '1', attributes: { a: 1 } });
+    expect(first).toStrictEqual({ type: 't', id: '1', attributes: { a: 1 } });
     expect(hasStatus(first)).toBe(false);
 
-    const prototype = Object.getPrototypeOf(first) as object;
-    expect(isUnsetStatusPrototype(prototype)).toBe(true);
-    expect(Object.getPrototypeOf(second)).toBe(prototype);
-    expect(Object.getPrototypeOf(other)).not.toBe(prototype);
     const shared = createStatus();
-    setPrototypeStatus(prototype, shared);
-    expect([getStatus(first), getStatus(second), getStatus(other)]).toEqual([shared, shared, undefined]);
-    // A status of its own is hidden as well, and leaves the others with the shared one.
-    const own = createStatus({ id: 'own' });
-    setStatus(second, own);
-    expect([getStatus(first), getStatus(second)]).toEqual([shared, own]);
+    setStatus(first, shared);
+    expect([getStatus(first), getStatus(second)]).toEqual([shared, undefined]);
+    // The status is written where it was, never as a key of the record.
+    (second as Record<string, unknown>)[STATUS] = shared;
+    expect(getStatus(second)).toBe(shared);
     expect(Object.keys(second)).toEqual(['type', 'id']);
     expect(JSON.stringify(toSerializableFormat(first))).toBe(JSON.stringify({ type: 't', id: '1', attributes: { a: 1 }, [STATUS]: shared }));
   });

@@ -1,7 +1,7 @@
 /** JSON:API documents taken apart into the resource objects that storages keep. */
 import { JSON_API_SOURCE, SUCCESS_TYPES } from './actionTypes';
 import { getActionMeta } from './meta';
-import { createStatusPrototype } from './status';
+import { DocumentRecord } from './status';
 
 export interface ResourceIdentifier {
   type: string;
@@ -65,17 +65,16 @@ const madeFromDocument = new WeakSet<readonly unknown[]>();
 
 /**
  * Whether the records of `list` were made by `documentResources`, fresh copies in document form
- * whose status comes from a status prototype of their type.
+ * without a status yet.
  */
 export function isMadeFromDocument(list: unknown): boolean {
   return Array.isArray(list) && madeFromDocument.has(list);
 }
 
-// The records made from one document share their status, by type, through a status prototype:
-// the storage that keeps them sets it once for all of them. (A hidden key of their own on
-// each would cost a slow definition per record.)
-function documentRecord(item: ResourceObject, prototype: object): ResourceObject {
-  const record = Object.create(prototype) as ResourceObject;
+// A record made from a document has its status field from the start, without a status yet:
+// the storage that keeps it fills it in with a plain write.
+function documentRecord(item: ResourceObject): ResourceObject {
+  const record = new DocumentRecord() as unknown as ResourceObject;
   record.type = item.type;
   record.id = String(item.id);
   if (item.attributes !== undefined) record.attributes = item.attributes;
@@ -111,21 +110,10 @@ export function documentResources(document: JsonApiDocument): ResourceObject[] {
   const resources: ResourceObject[] = [];
   const { data, included } = document;
   const lists: readonly unknown[] = Array.isArray(data) ? data : [data];
-  const prototypes = new Map<string, object>();
-  // Records mostly come in runs of one type.
-  let lastType: string | undefined;
-  let lastPrototype: object | undefined;
   for (const list of Array.isArray(included) ? [lists, included] : [lists]) {
     for (let index = 0; index < list.length; index += 1) {
       const item = list[index];
-      if (!isResourceIdentifier(item)) continue;
-      const type = item.type;
-      if (type !== lastType || lastPrototype === undefined) {
-        lastPrototype = prototypes.get(type);
-        if (lastPrototype === undefined) prototypes.set(type, (lastPrototype = createStatusPrototype()));
-        lastType = type;
-      }
-      resources[resources.length] = documentRecord(item as ResourceObject, lastPrototype);
+      if (isResourceIdentifier(item)) resources[resources.length] = documentRecord(item as ResourceObject);
     }
   }
   madeFromDocument.add(resources);

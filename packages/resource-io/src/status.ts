@@ -91,6 +91,7 @@ export function updateStatus(
 
 export function setStatus(value: unknown, status: ResourceStatus | StatusPatch): void {
   if (!canCarryStatus(value)) return;
+  if (DocumentRecord.settle(value, status)) return;
   if (Object.prototype.hasOwnProperty.call(value, STATUS)) {
     (value as Record<string, unknown>)[STATUS] = status;
     return;
@@ -99,40 +100,46 @@ export function setStatus(value: unknown, status: ResourceStatus | StatusPatch):
 }
 
 /**
- * Prototypes through which the records stored from one answer share their status: a child of
- * Object.prototype holding only the hidden status key. A record made from one reads as a
- * plain record everywhere (its own keys, its JSON, `isPlainRecord`); it costs far less to
- * make than a record given a hidden key of its own, and `setStatus` gives it one when its
- * status comes to differ.
+ * A record made from a document, in document form (`type`, `id`, `attributes` ...), whose
+ * status sits in a field of its own that no key shows: it reads as a plain record everywhere
+ * (its own keys, its JSON, `isPlainRecord`, its `constructor`), and its status is set with a
+ * plain write. A record given a hidden key of its own instead costs a slow definition each.
  */
-const statusPrototypes = new WeakSet<object>();
+export class DocumentRecord {
+  #status: ResourceStatus | undefined = undefined;
 
-/** A status prototype whose status is not set yet. */
-export function createStatusPrototype(): object {
-  const prototype = Object.create(Object.prototype, { [STATUS]: { value: undefined, configurable: true } }) as object;
-  statusPrototypes.add(prototype);
-  return prototype;
+  get [STATUS](): ResourceStatus | undefined {
+    return this.#status;
+  }
+
+  set [STATUS](status: ResourceStatus | undefined) {
+    this.#status = status;
+  }
+
+  /** Whether `value` is a record made from a document that has no status yet. */
+  static isUnsettled(value: unknown): boolean {
+    return typeof value === 'object' && value !== null && #status in value && (value as DocumentRecord).#status === undefined;
+  }
+
+  /** Sets the status of a record made from a document; false for any other value. */
+  static settle(value: unknown, status: ResourceStatus | StatusPatch): boolean {
+    if (typeof value !== 'object' || value === null || !(#status in value)) return false;
+    (value as DocumentRecord).#status = status as ResourceStatus;
+    return true;
+  }
 }
 
-/** Whether `prototype` is a status prototype whose status is still to be set. */
-export function isUnsetStatusPrototype(prototype: unknown): prototype is object {
-  return typeof prototype === 'object' && prototype !== null && statusPrototypes.has(prototype) && (prototype as Record<string, unknown>)[STATUS] === undefined;
-}
-
-/** Sets the status that every record made from a status prototype reads. */
-export function setPrototypeStatus(prototype: object, status: ResourceStatus): void {
-  if (!statusPrototypes.has(prototype)) throw new Error('Only a status prototype carries a shared status');
-  Object.defineProperty(prototype, STATUS, { value: status, configurable: true });
-}
+// Such records stand for plain ones: a reader that asks for their constructor meets Object.
+Object.defineProperty(DocumentRecord.prototype, 'constructor', { value: Object, writable: true, configurable: true });
 
 /**
  * Whether a value is a record as JSON writes one: an object whose prototype is Object.prototype
- * or null, or a status prototype.
+ * or null, or a record made from a document.
  */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value) as object | null;
-  return prototype === Object.prototype || prototype === null || statusPrototypes.has(prototype);
+  return prototype === Object.prototype || prototype === null || prototype === DocumentRecord.prototype;
 }
 
 export function getStatus(value: unknown): ResourceStatus | undefined {

@@ -15,9 +15,8 @@ import {
   busyStatus,
   createStatus,
   getStatus,
+  DocumentRecord,
   hasStatus,
-  isUnsetStatusPrototype,
-  setPrototypeStatus,
   setStatus,
   updateStatus,
   validationStatus,
@@ -106,8 +105,6 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
   // Every record of one answer is stored at the same moment with the same settled status;
   // statuses are never changed in place, so they share one.
   let settled: ResourceStatus | undefined;
-  // The status prototype of the records this storage keeps as they are.
-  let adopted: object | undefined;
   for (let index = 0; index < list.length; index += 1) {
     const item = list[index] as ResourceObject;
     if (item === null || typeof item !== 'object' || item.type !== schema) continue;
@@ -118,10 +115,9 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       settled = updateStatus(createStatus(), { validationStatus: validationStatus.VALID });
     }
     let record: ResourceObject;
-    const prototype = adoptable ? Object.getPrototypeOf(item) : undefined;
-    if (prototype !== undefined && (prototype === adopted || isUnsetStatusPrototype(prototype))) {
-      if (prototype !== adopted) setPrototypeStatus((adopted = prototype), settled);
+    if (adoptable && DocumentRecord.isUnsettled(item)) {
       record = item;
+      DocumentRecord.settle(record, settled);
     } else {
       record = normalizeItem(item);
       setStatus(record, settled);
