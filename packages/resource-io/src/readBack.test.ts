@@ -4,9 +4,9 @@ import { loaded } from './actions';
 import { apiStateMiddleware } from './apiStateMiddleware';
 import { collection } from './collection';
 import { enableRio } from './schemasMap';
-import { getCollection } from './selectors';
+import { getCollection, getOne } from './selectors';
 import { fromSerializableFormat, toSerializableFormat } from './serializer';
-import { getStatus, isValid, STATUS } from './status';
+import { getStatus, isValid, setStatus, STATUS } from './status';
 import { storage, type StorageState } from './storage';
 
 const ARTICLES = 'kolvane.news.articles';
@@ -50,6 +50,35 @@ describe('reading a collection back', () => {
     expect(items[0]).toBe(items[0]);
     expect(items[1].image).toEqual({ id: 'i2', url: 'https://img/2.jpg' });
     expect((items[0].related as unknown[]).length).toBe(0);
+  });
+});
+
+describe('reading again', () => {
+  it('builds the items of each read anew, however the earlier reads went', () => {
+    const state = loadedStore(ring);
+    const first = getCollection(state.latest, state) as any[];
+    // A read of one item in between, starting elsewhere in the ring.
+    const one = getOne('2', state, ARTICLES) as any;
+    expect(one.related[0].related[0]).toEqual({ id: '1', title: 'A1', image: { id: 'i1', url: 'https://img/1.jpg' }, related: [{ id: '2', title: 'A2' }] });
+    const second = getCollection(state.latest, state) as any[];
+    expect(second).toEqual(first);
+    expect(second[0]).not.toBe(first[0]);
+    expect(second[2]).toBe(second[0].related[0].related[0]);
+    expect(second[1].image).not.toBe(first[1].image);
+  });
+
+  it('shares the items of records restored from text and of records just stored alike', () => {
+    const loaded = loadedStore({ data: [article('1', ['2']), article('2')], included: [image('1'), image('2')] });
+    // The images come back from their stored text: plain records.
+    const images = fromSerializableFormat(JSON.parse(JSON.stringify(toSerializableFormat(loaded.images)))) as StorageState;
+    const state = { ...loaded, images, latest: [...loaded.latest, '1'] };
+    setStatus(state.latest, getStatus(loaded.latest)!);
+    const items = getCollection(state.latest, state) as any[];
+    expect(items.map((item) => item.id)).toEqual(['1', '2', '1']);
+    expect(items[2]).toBe(items[0]);
+    expect(items[0].related[0]).toBe(items[1]);
+    expect(items[1].image).toEqual({ id: 'i2', url: 'https://img/2.jpg' });
+    expect(items[0].related[0].image).toBe(items[1].image);
   });
 });
 

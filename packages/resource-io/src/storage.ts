@@ -123,7 +123,8 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       setStatus(record, settled);
     }
     put(nextState, String(record.id), record);
-    ids.push(String(record.id));
+    // Written by index, as every hot loop of this layer: a page may have swapped in a slower `push`.
+    ids[ids.length] = String(record.id);
   }
   if (!nextState) return state;
   setStatus(nextState, updateStatus(getStatus(state) ?? storageStatus(schema), {}));
