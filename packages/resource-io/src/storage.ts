@@ -14,8 +14,8 @@ import { isMadeFromDocument, isResourceIdentifier, normalizeItem, type ResourceO
 import {
   busyStatus,
   createStatus,
-  getStatus,
   DocumentRecord,
+  getStatus,
   hasStatus,
   setStatus,
   updateStatus,
@@ -123,7 +123,8 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       setStatus(record, settled);
     }
     put(nextState, String(record.id), record);
-    // Written by index, as every hot loop of this layer: a page may have swapped in a slower `push`.
+    // Written by index, as in the other hot loops of this layer: a polyfill loaded beside the
+    // app may have put a far slower `push` in place of the built-in one.
     ids[ids.length] = String(record.id);
   }
   if (!nextState) return state;
