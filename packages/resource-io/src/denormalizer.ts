@@ -1,7 +1,6 @@
 /** Turns kept references back into items: attributes at the top level, relationships resolved. */
 import { isResourceIdentifier, type ResourceIdentifier, type ResourceObject } from './normalize';
 import { findStorage } from './schemasMap';
-import { DocumentRecord } from './status';
 import type { StorageState } from './storage';
 
 export type Item = Record<string, unknown> & { id?: string };
@@ -15,49 +14,9 @@ const hasOwn = Object.prototype.hasOwnProperty;
 // it is given without its relationships.
 const ON_THE_WAY: Item = Object.freeze({});
 
-/**
- * One read: the items already built, by the record they come from (a storage keeps one record
- * per type and id), and the records on the way down from the item being built. A record made
- * from a document notes where the read keeps its item, which costs far less than a map of
- * thousands of records; the read holds the record at that place too, so a note left by an
- * earlier read never counts. Other records (restored ones) are looked up in a map. A
- * finished read lets go of its items.
- */
-class Read {
-  private records: ResourceObject[] = [];
-  private items: Item[] = [];
-  private others = new Map<ResourceObject, Item>();
-
-  private placeOf(record: ResourceObject): number {
-    const index = DocumentRecord.readIndex(record);
-    if (index < 0) return index;
-    return index < this.records.length && this.records[index] === record ? index : -1;
-  }
-
-  recall(record: ResourceObject): Item | undefined {
-    const index = this.placeOf(record);
-    if (index >= 0) return this.items[index];
-    return index === -2 ? this.others.get(record) : undefined;
-  }
-
-  remember(record: ResourceObject, item: Item): void {
-    const index = this.placeOf(record);
-    if (index >= 0) this.items[index] = item;
-    else if (index === -2) this.others.set(record, item);
-    else {
-      const place = this.records.length;
-      DocumentRecord.noteRead(record, place);
-      this.records[place] = record;
-      this.items[place] = item;
-    }
-  }
-
-  finish(): void {
-    this.records = [];
-    this.items = [];
-    this.others = new Map();
-  }
-}
+// One read: the items already built, by the record they come from (a storage keeps one record
+// per type and id), and the records on the way down from the item being built.
+type Read = Map<ResourceObject, Item>;
 
 // Items are plain objects (their prototype is Object.prototype); made by a constructor, they
 // get room for their fields inside the object instead of in a second, growing block.
@@ -117,16 +76,12 @@ export class ApiStateDenormalizer {
 
   denormalizeItem(type: string, id: string): Item | undefined {
     const record = this.getRecord(type, String(id));
-    if (!record) return undefined;
-    const read = new Read();
-    const item = this.build(record, 0, read);
-    read.finish();
-    return item;
+    return record ? this.build(record, 0, new Map()) : undefined;
   }
 
   /** The items a list of ids names, in order, leaving out those the storages lack. */
   denormalizeCollection(type: string, ids: ReadonlyArray<unknown>): Item[] {
-    const read = new Read();
+    const read: Read = new Map();
     const items: Item[] = [];
     for (let index = 0; index < ids.length; index += 1) {
       const entry = ids[index];
@@ -134,7 +89,6 @@ export class ApiStateDenormalizer {
       const record = typeof entry === 'string' ? this.getRecord(type, entry) : this.recordOf(toReference(entry, type));
       if (record) items[items.length] = this.build(record, 0, read);
     }
-    read.finish();
     return items;
   }
 
@@ -149,7 +103,7 @@ export class ApiStateDenormalizer {
   }
 
   private build(record: ResourceObject, depth: number, read: Read): Item {
-    const known = read.recall(record);
+    const known = read.get(record);
     if (known !== undefined && known !== ON_THE_WAY) return known;
 
     const item = fieldsOf(record);
@@ -158,7 +112,7 @@ export class ApiStateDenormalizer {
 
     const relationships = record.relationships;
     if (typeof relationships === 'object' && relationships !== null) {
-      read.remember(record, ON_THE_WAY);
+      read.set(record, ON_THE_WAY);
       for (const name in relationships) {
         if (!hasOwn.call(relationships, name)) continue;
         const relationship = relationships[name];
@@ -179,7 +133,7 @@ export class ApiStateDenormalizer {
         }
       }
     }
-    read.remember(record, item);
+    read.set(record, item);
     return item;
   }
 }

@@ -107,10 +107,6 @@ export function setStatus(value: unknown, status: ResourceStatus | StatusPatch):
  */
 export class DocumentRecord {
   #status: ResourceStatus | undefined = undefined;
-  // Where the last read that made an item of the record keeps it: a note of the reader's, which
-  // no key, copy or JSON of the record shows. A number, so that writing it costs no more than
-  // a number (a record may be older than the read).
-  #readIndex = -1;
 
   get [STATUS](): ResourceStatus | undefined {
     return this.#status;
@@ -123,16 +119,6 @@ export class DocumentRecord {
   /** Whether `value` is a record made from a document that has no status yet. */
   static isUnsettled(value: unknown): boolean {
     return typeof value === 'object' && value !== null && #status in value && (value as DocumentRecord).#status === undefined;
-  }
-
-  /** The index a read last noted on a record made from a document, or -2 for any other record. */
-  static readIndex(record: object): number {
-    return #readIndex in record ? (record as DocumentRecord).#readIndex : -2;
-  }
-
-  /** Notes on a record made from a document where a read keeps the item it made of it. */
-  static noteRead(record: object, index: number): void {
-    (record as DocumentRecord).#readIndex = index;
   }
 
   /** Sets the status of a record made from a document; false for any other value. */
