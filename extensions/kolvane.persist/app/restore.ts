@@ -1,12 +1,7 @@
 import type { Reducer, StoreEnhancer, UnknownAction } from 'redux';
 import { cloneStatus, hasStatus } from '@kolvane/resource-io';
+import { isPlainRecord } from '@kolvane/resource-io/status';
 import { REHYDRATE } from './const';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 type Shape = 'record' | 'list' | 'null' | string;
 

@@ -1,6 +1,6 @@
 import { getStatus, toSerializableFormat } from '@kolvane/resource-io';
 import { SERIALIZED_ARRAY } from '@kolvane/resource-io/serializer';
-import { STATUS } from '@kolvane/resource-io/status';
+import { isPlainRecord, STATUS } from '@kolvane/resource-io/status';
 
 /**
  * Containers of at least this many members keep the text of each member that is itself a
@@ -25,12 +25,6 @@ const STATUS_KEY = JSON.stringify(STATUS);
 // Keys of stored records are mostly ids and names that need no escaping.
 const PLAIN_KEY = /^[\w.@/: -]*$/;
 const keyText = (key: string) => (PLAIN_KEY.test(key) ? `"${key}"` : JSON.stringify(key));
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** Writes the text of a value at the end of `out`, in pieces; false for a value JSON leaves out. */
 export type StateWriter = (value: unknown, out: string[]) => boolean;

@@ -119,11 +119,14 @@ export class ApiStateDenormalizer {
         if (!relationship || typeof relationship !== 'object' || !('data' in relationship)) continue;
         const data = relationship.data;
         if (Array.isArray(data)) {
-          const related: Item[] = [];
+          // Made at its length: a list that grows from empty takes room for sixteen at once.
+          const related: Item[] = new Array(data.length);
+          let found = 0;
           for (let index = 0; index < data.length; index += 1) {
             const value = this.related(data[index], depth + 1, read);
-            if (value !== undefined) related[related.length] = value;
+            if (value !== undefined) related[found++] = value;
           }
+          if (found < related.length) related.length = found;
           setField(item, name, related);
         } else {
           setField(item, name, this.related(data, depth + 1, read) ?? null);

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LOAD_SUCCESS } from './actionTypes';
 import { documentLinks, documentResources, normalizeItem, shouldNormalize } from './normalize';
-import { STATUS } from './status';
+import { toSerializableFormat } from './serializer';
+import { createStatus, getStatus, hasStatus, isPlainRecord, setStatus, STATUS } from './status';
 
 describe('normalize', () => {
   it('keeps the document form of a record, with the id as text', () => {
@@ -13,11 +14,25 @@ describe('normalize', () => {
     expect(documentResources({ data: null })).toEqual([]);
   });
 
-  it('makes records that are plain objects, their status key hidden and empty until stored', () => {
-    const [record] = documentResources({ data: { type: 't', id: '1', attributes: { a: 1 } } });
-    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
-    expect(Object.getOwnPropertyDescriptor(record, STATUS)).toEqual({ value: undefined, writable: true, enumerable: false, configurable: false });
-    expect(JSON.stringify(record)).toBe('{"type":"t","id":"1","attributes":{"a":1}}');
+  it('makes records that read as plain records, without a status until stored', () => {
+    const [first, second] = documentResources({ data: [{ type: 't', id: '1', attributes: { a: 1 } }, { type: 't', id: '2' }] });
+    expect(isPlainRecord(first)).toBe(true);
+    expect(first.constructor).toBe(Object);
+    expect(Object.keys(first)).toEqual(['type', 'id', 'attributes']);
+    expect(Object.getOwnPropertyNames(first)).toEqual(['type', 'id', 'attributes']);
+    expect(JSON.stringify(first)).toBe('{"type":"t","id":"1","attributes":{"a":1}}');
+    expect({ ...first }).toStrictEqual({ type: 't', id: '1', attributes: { a: 1 } });
+    expect(first).toStrictEqual({ type: 't', id: '1', attributes: { a: 1 } });
+    expect(hasStatus(first)).toBe(false);
+
+    const shared = createStatus();
+    setStatus(first, shared);
+    expect([getStatus(first), getStatus(second)]).toEqual([shared, undefined]);
+    // The status is written where it was, never as a key of the record.
+    (second as Record<string, unknown>)[STATUS] = shared;
+    expect(getStatus(second)).toBe(shared);
+    expect(Object.keys(second)).toEqual(['type', 'id']);
+    expect(JSON.stringify(toSerializableFormat(first))).toBe(JSON.stringify({ type: 't', id: '1', attributes: { a: 1 }, [STATUS]: shared }));
   });
 
   it.each([

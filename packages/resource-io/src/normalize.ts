@@ -1,7 +1,7 @@
 /** JSON:API documents taken apart into the resource objects that storages keep. */
 import { JSON_API_SOURCE, SUCCESS_TYPES } from './actionTypes';
 import { getActionMeta } from './meta';
-import { STATUS } from './status';
+import { DocumentRecord } from './status';
 
 export interface ResourceIdentifier {
   type: string;
@@ -63,20 +63,18 @@ export function describeMalformedDocument(document: JsonApiDocument): string | u
 // such a list as it is, instead of copying it again, unless another storage keeps it already.
 const madeFromDocument = new WeakSet<readonly unknown[]>();
 
-/** Whether the records of `list` were made by `documentResources`, fresh copies in document form. */
+/**
+ * Whether the records of `list` were made by `documentResources`, fresh copies in document form
+ * without a status yet.
+ */
 export function isMadeFromDocument(list: unknown): boolean {
   return Array.isArray(list) && madeFromDocument.has(list);
 }
 
-// A record made from a document has its hidden status key from the start, without a status
-// yet: the storage that keeps it fills it in with a plain write, which costs far less than
-// defining a hidden key on a finished record. (The descriptor names only what differs from
-// the defaults: hidden, fixed, empty; it is read the faster for it.)
-const NO_STATUS_YET: PropertyDescriptor = Object.freeze({ writable: true });
-
+// A record made from a document has its status field from the start, without a status yet:
+// the storage that keeps it fills it in with a plain write.
 function documentRecord(item: ResourceObject): ResourceObject {
-  const record = {} as ResourceObject;
-  Object.defineProperty(record, STATUS, NO_STATUS_YET);
+  const record = new DocumentRecord() as unknown as ResourceObject;
   record.type = item.type;
   record.id = String(item.id);
   if (item.attributes !== undefined) record.attributes = item.attributes;

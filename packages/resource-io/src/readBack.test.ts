@@ -4,8 +4,9 @@ import { loaded } from './actions';
 import { apiStateMiddleware } from './apiStateMiddleware';
 import { collection } from './collection';
 import { enableRio } from './schemasMap';
-import { getCollection } from './selectors';
-import { getStatus, isValid } from './status';
+import { getCollection, getOne } from './selectors';
+import { fromSerializableFormat, toSerializableFormat } from './serializer';
+import { getStatus, isValid, setStatus, STATUS } from './status';
 import { storage, type StorageState } from './storage';
 
 const ARTICLES = 'kolvane.news.articles';
@@ -52,6 +53,35 @@ describe('reading a collection back', () => {
   });
 });
 
+describe('reading again', () => {
+  it('builds the items of each read anew, however the earlier reads went', () => {
+    const state = loadedStore(ring);
+    const first = getCollection(state.latest, state) as any[];
+    // A read of one item in between, starting elsewhere in the ring.
+    const one = getOne('2', state, ARTICLES) as any;
+    expect(one.related[0].related[0]).toEqual({ id: '1', title: 'A1', image: { id: 'i1', url: 'https://img/1.jpg' }, related: [{ id: '2', title: 'A2' }] });
+    const second = getCollection(state.latest, state) as any[];
+    expect(second).toEqual(first);
+    expect(second[0]).not.toBe(first[0]);
+    expect(second[2]).toBe(second[0].related[0].related[0]);
+    expect(second[1].image).not.toBe(first[1].image);
+  });
+
+  it('shares the items of records restored from text and of records just stored alike', () => {
+    const loaded = loadedStore({ data: [article('1', ['2']), article('2')], included: [image('1'), image('2')] });
+    // The images come back from their stored text: plain records.
+    const images = fromSerializableFormat(JSON.parse(JSON.stringify(toSerializableFormat(loaded.images)))) as StorageState;
+    const state = { ...loaded, images, latest: [...loaded.latest, '1'] };
+    setStatus(state.latest, getStatus(loaded.latest)!);
+    const items = getCollection(state.latest, state) as any[];
+    expect(items.map((item) => item.id)).toEqual(['1', '2', '1']);
+    expect(items[2]).toBe(items[0]);
+    expect(items[0].related[0]).toBe(items[1]);
+    expect(items[1].image).toEqual({ id: 'i2', url: 'https://img/2.jpg' });
+    expect(items[0].related[0].image).toBe(items[1].image);
+  });
+});
+
 describe('storing an answer', () => {
   it('gives every record of one answer the one settled status, apart from the storage status', () => {
     const state = loadedStore({ data: [article('1'), article('2')], included: [image('1')] });
@@ -60,6 +90,21 @@ describe('storing an answer', () => {
     expect(getStatus(state.articles['2'])).toBe(first);
     expect(getStatus(state.articles)).toMatchObject({ type: 'storage', schema: ARTICLES });
     expect(Object.keys(state.articles['1'])).toEqual(['type', 'id', 'attributes', 'relationships']);
+  });
+
+  it('writes the records of an answer as plain records with statuses of their own would be written', () => {
+    const state = loadedStore({ data: [article('1')], included: [image('1')] });
+    const status = getStatus(state.articles['1']);
+    const written = JSON.parse(JSON.stringify(toSerializableFormat(state.articles))) as Record<string, unknown>;
+    const { [STATUS]: storageStatus, ...records } = written;
+    expect(storageStatus).toEqual(getStatus(state.articles));
+    expect(JSON.stringify(records)).toBe(JSON.stringify({ '1': { ...article('1'), [STATUS]: status } }));
+    // Read back from its text, the storage holds the same records, as plain objects.
+    const restored = fromSerializableFormat(written) as StorageState;
+    expect(Object.getPrototypeOf(restored['1'])).toBe(Object.prototype);
+    expect(restored['1']).toEqual(state.articles['1']);
+    expect(getStatus(restored['1'])).toEqual(status);
+    expect(JSON.stringify(toSerializableFormat(restored))).toBe(JSON.stringify(toSerializableFormat(state.articles)));
   });
 
   it('leaves the document it was given as it was', () => {

@@ -6,16 +6,10 @@
  * (a reload itself ends the requests in flight), so a status stored with an error
  * comes back invalid, to be loaded again.
  */
-import { STATUS, busyStatus, getStatus, setStatus, validationStatus, type ResourceStatus } from './status';
+import { STATUS, busyStatus, getStatus, isPlainRecord, setStatus, validationStatus, type ResourceStatus } from './status';
 
 /** The key under which a serialized list that carries a status keeps its elements. */
 export const SERIALIZED_ARRAY = '@@resource-io/array';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 function copyStatus(status: ResourceStatus): ResourceStatus {
   return JSON.parse(JSON.stringify(status)) as ResourceStatus;

@@ -91,11 +91,55 @@ export function updateStatus(
 
 export function setStatus(value: unknown, status: ResourceStatus | StatusPatch): void {
   if (!canCarryStatus(value)) return;
+  if (DocumentRecord.settle(value, status)) return;
   if (Object.prototype.hasOwnProperty.call(value, STATUS)) {
     (value as Record<string, unknown>)[STATUS] = status;
     return;
   }
   Object.defineProperty(value, STATUS, { value: status, enumerable: false, writable: true, configurable: false });
+}
+
+/**
+ * A record made from a document, in document form (`type`, `id`, `attributes` ...), whose
+ * status sits in a field of its own that no key shows: it reads as a plain record everywhere
+ * (its own keys, its JSON, `isPlainRecord`, its `constructor`), and its status is set with a
+ * plain write. A record given a hidden key of its own instead costs a slow definition each.
+ */
+export class DocumentRecord {
+  #status: ResourceStatus | undefined = undefined;
+
+  get [STATUS](): ResourceStatus | undefined {
+    return this.#status;
+  }
+
+  set [STATUS](status: ResourceStatus | undefined) {
+    this.#status = status;
+  }
+
+  /** Whether `value` is a record made from a document that has no status yet. */
+  static isUnsettled(value: unknown): boolean {
+    return typeof value === 'object' && value !== null && #status in value && (value as DocumentRecord).#status === undefined;
+  }
+
+  /** Sets the status of a record made from a document; false for any other value. */
+  static settle(value: unknown, status: ResourceStatus | StatusPatch): boolean {
+    if (typeof value !== 'object' || value === null || !(#status in value)) return false;
+    (value as DocumentRecord).#status = status as ResourceStatus;
+    return true;
+  }
+}
+
+// Such records stand for plain ones: a reader that asks for their constructor meets Object.
+Object.defineProperty(DocumentRecord.prototype, 'constructor', { value: Object, writable: true, configurable: true });
+
+/**
+ * Whether a value is a record as JSON writes one: an object whose prototype is Object.prototype
+ * or null, or a record made from a document.
+ */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value) as object | null;
+  return prototype === Object.prototype || prototype === null || prototype === DocumentRecord.prototype;
 }
 
 export function getStatus(value: unknown): ResourceStatus | undefined {

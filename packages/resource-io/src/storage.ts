@@ -14,10 +14,10 @@ import { isMadeFromDocument, isResourceIdentifier, normalizeItem, type ResourceO
 import {
   busyStatus,
   createStatus,
+  DocumentRecord,
   getStatus,
   hasStatus,
   setStatus,
-  STATUS,
   updateStatus,
   validationStatus,
   type ResourceStatus,
@@ -115,23 +115,23 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       settled = updateStatus(createStatus(), { validationStatus: validationStatus.VALID });
     }
     let record: ResourceObject;
-    if (adoptable && hasOwn.call(item, STATUS) && item[STATUS] === undefined) {
+    if (adoptable && DocumentRecord.isUnsettled(item)) {
       record = item;
-      record[STATUS] = settled;
+      DocumentRecord.settle(record, settled);
     } else {
       record = normalizeItem(item);
       setStatus(record, settled);
     }
     put(nextState, String(record.id), record);
-    ids.push(String(record.id));
+    // Written by index, as in the other hot loops of this layer: a polyfill loaded beside the
+    // app may have put a far slower `push` in place of the built-in one.
+    ids[ids.length] = String(record.id);
   }
   if (!nextState) return state;
   setStatus(nextState, updateStatus(getStatus(state) ?? storageStatus(schema), {}));
   changes.set(nextState, { base: new WeakRef(state), ids });
   return nextState;
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
 
 function withItemStatus(item: ResourceObject, status: ResourceStatus): ResourceObject {
   setStatus(item, status);
