@@ -18,12 +18,12 @@ const WRITE_DELAY_MS = 100;
  */
 export const WRITE_COST_SPACING = 20;
 /**
- * A write that took at least this long (milliseconds) is one the user would feel as a
+ * A write that took at least this long (milliseconds, a frame) is one the user would feel as a
  * stutter: the next one waits, beyond its delay, until the user has not scrolled or touched
  * the app for `QUIET_BEFORE_LARGE_WRITE_MS`. Leaving the foreground and `flush` still write
  * at once.
  */
-export const LARGE_WRITE_MS = 8;
+export const LARGE_WRITE_MS = 16;
 export const QUIET_BEFORE_LARGE_WRITE_MS = 1000;
 
 interface StoredDocument {
