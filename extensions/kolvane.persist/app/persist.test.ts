@@ -4,9 +4,10 @@ import { createStatus, getStatus, setStatus, updateStatus } from '@kolvane/resou
 import { preventStateRehydration } from 'kolvane.redux';
 import { createMemoryStorage } from '@device/storage/double';
 import { createAppStateDouble } from '@device/app-state/double';
+import { createUserInputDouble } from '@device/user-input/double';
 import { actionBuffer } from './actionBuffer';
 import { REHYDRATE } from './const';
-import { createPersistenceEnhancer, STORAGE_KEY, WRITE_COST_SPACING, type Persistor } from './persistence';
+import { createPersistenceEnhancer, QUIET_BEFORE_LARGE_WRITE_MS, STORAGE_KEY, WRITE_COST_SPACING, type Persistor } from './persistence';
 import { createRestoreEnhancer } from './restore';
 
 const log: Reducer<string[], UnknownAction> = (state = [], action) =>
@@ -191,11 +192,12 @@ function makeTimedStore({ beforeWrite = () => {}, room = Infinity }: { beforeWri
     },
   };
   const appState = createAppStateDouble();
+  const userInput = createUserInputDouble();
   let persistor!: Persistor;
   const store = legacy_createStore(
     combineReducers({ log }),
     (compose as (...f: StoreEnhancer[]) => StoreEnhancer)(
-      createPersistenceEnhancer((created) => (persistor = created), { storage, appState, writeDelayMs: 100 }),
+      createPersistenceEnhancer((created) => (persistor = created), { storage, appState, userInput, writeDelayMs: 100 }),
       createRestoreEnhancer(),
       applyMiddleware(actionBuffer),
     ),
@@ -204,7 +206,7 @@ function makeTimedStore({ beforeWrite = () => {}, room = Infinity }: { beforeWri
     const text = memory.snapshot()[STORAGE_KEY];
     return text === undefined ? undefined : (JSON.parse(text).slices.log as string[]);
   };
-  return { store, appState, offered, written, writes: () => offered.length, persistor: () => persistor };
+  return { store, appState, userInput, offered, written, writes: () => offered.length, persistor: () => persistor };
 }
 
 describe('writing the state as the app leaves the foreground', () => {
@@ -352,5 +354,47 @@ describe('writing a state that is slow to store', () => {
     await vi.advanceTimersByTimeAsync(200);
     appState.setState('background');
     expect(written()).toEqual(['test/first', 'test/second', 'test/third']);
+  });
+
+  it('waits after a slow write for a pause in the user\'s scrolling, and still writes at once on leaving or flush', async () => {
+    vi.useFakeTimers();
+    const COST = 40;
+    const { store, appState, userInput, written, persistor } = makeTimedStore({ beforeWrite: () => vi.setSystemTime(Date.now() + COST) });
+    await persistor().restored;
+    store.dispatch({ type: 'test/first' });
+    // A small state is written after its delay, whatever the user does.
+    userInput.touch();
+    await vi.advanceTimersByTimeAsync(101);
+    expect(written()).toEqual(['test/first']);
+
+    // Now that a write costs, the next one waits while the user keeps scrolling...
+    store.dispatch({ type: 'test/second' });
+    const due = COST * WRITE_COST_SPACING + 1;
+    for (let elapsed = 0; elapsed < due + 3 * QUIET_BEFORE_LARGE_WRITE_MS; elapsed += 200) {
+      userInput.touch();
+      await vi.advanceTimersByTimeAsync(200);
+    }
+    expect(written()).toEqual(['test/first']);
+    // ...and lands once the user pauses.
+    await vi.advanceTimersByTimeAsync(QUIET_BEFORE_LARGE_WRITE_MS - 200 - 1);
+    expect(written()).toEqual(['test/first']);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(written()).toEqual(['test/first', 'test/second']);
+
+    // Waiting for the pause, a change is written on leaving, or on flush.
+    for (const [type, land] of [
+      ['test/third', () => appState.setState('background')],
+      ['test/fourth', () => persistor().flush()],
+    ] as const) {
+      appState.setState('active');
+      store.dispatch({ type });
+      for (let elapsed = 0; elapsed < 3 * due; elapsed += 200) {
+        userInput.touch();
+        await vi.advanceTimersByTimeAsync(200);
+      }
+      expect(written()).not.toContain(type);
+      await land();
+      expect(written()).toContain(type);
+    }
   });
 });

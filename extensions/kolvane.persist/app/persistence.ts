@@ -2,6 +2,7 @@ import type { Store, StoreEnhancer } from 'redux';
 import { fromSerializableFormat } from '@kolvane/resource-io';
 import { DeviceStorage, type KeyValueStorage } from '@device/storage';
 import { AppState, type AppStateService, type AppStateSubscription } from '@device/app-state';
+import { UserInput, type UserInputService } from '@device/user-input';
 import { REHYDRATE } from './const';
 import { createStateWriter } from './serializedJson';
 
@@ -16,6 +17,14 @@ const WRITE_DELAY_MS = 100;
  * the delay as before.
  */
 export const WRITE_COST_SPACING = 20;
+/**
+ * A write that took at least this long (milliseconds, a frame) is one the user would feel as a
+ * stutter: the next one waits, beyond its delay, until the user has not scrolled or touched
+ * the app for `QUIET_BEFORE_LARGE_WRITE_MS`. Leaving the foreground and `flush` still write
+ * at once.
+ */
+export const LARGE_WRITE_MS = 16;
+export const QUIET_BEFORE_LARGE_WRITE_MS = 1000;
 
 interface StoredDocument {
   version: number;
@@ -37,6 +46,8 @@ export interface PersistOptions {
   writeDelayMs?: number;
   /** Tells when the app leaves the foreground, at which a pending write is made at once. */
   appState?: AppStateService;
+  /** Tells when the user last scrolled or touched the app, which a large write waits out. */
+  userInput?: UserInputService;
 }
 
 /** Whether the storage refused a value for want of room (browsers name it apart). */
@@ -108,6 +119,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   let latestWrite = 0;
   // When the next delayed write may start at the earliest, from what the last one cost.
   let nextWriteFrom = 0;
+  let lastCost = 0;
 
   /**
    * Writes the state as it is now. A write `later` hands the text to the storage in a task
@@ -146,6 +158,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
       }
       const now = Date.now();
       cost += now - handing;
+      lastCost = cost;
       nextWriteFrom = now + cost * WRITE_COST_SPACING;
     };
     if (handOver === 'now' || appState.currentState !== 'active') {
@@ -174,6 +187,7 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
   // as the app leaves the foreground. The write starts in that turn, so a synchronous storage
   // holds it before the page goes.
   const appState = options.appState ?? AppState;
+  const userInput = options.userInput ?? UserInput;
   let leaving: AppStateSubscription | undefined;
   const stopWatching = () => {
     leaving?.remove();
@@ -199,10 +213,17 @@ export function persistStore(store: Store, options: PersistOptions = {}): Persis
       writing = writing.then(() => now);
       return;
     }
-    timer = setTimeout(() => {
+    const due = () => {
+      // A large write waits for a pause in the user's scrolling and touching.
+      const since = lastCost >= LARGE_WRITE_MS ? userInput.sinceLastInput() : Number.POSITIVE_INFINITY;
+      if (since < QUIET_BEFORE_LARGE_WRITE_MS) {
+        timer = setTimeout(due, QUIET_BEFORE_LARGE_WRITE_MS - since);
+        return;
+      }
       stopWatching();
       writing = writing.then(() => write('later'));
-    }, Math.max(delay, nextWriteFrom - Date.now()));
+    };
+    timer = setTimeout(due, Math.max(delay, nextWriteFrom - Date.now()));
     stopWatching();
     leaving = appState.addEventListener('change', (state) => {
       if (state !== 'active') writePendingNow();

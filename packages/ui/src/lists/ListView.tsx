@@ -50,6 +50,8 @@ export const LOAD_MORE_WINDOW = 2000;
 
 const REFRESH_SETTINGS = ['tintColor'] as const;
 
+const NO_FEATURED_ITEM: unknown[] = [undefined];
+
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 type ScrollTarget = {
@@ -194,6 +196,16 @@ class ListViewBase extends Component<ListViewProps, State> {
     );
   };
 
+  /**
+   * A featured first item over plain rows is one flat list whose first row is drawn apart:
+   * appending a page then costs no copy of the rows and no section bookkeeping for each
+   * drawn row. Without data the featured renderer is still asked, with nothing.
+   */
+  private renderFeaturedOrRow = ({ item, index }: { item: unknown; index: number }): ReactElement | null => {
+    const { renderFeaturedItem, renderRow } = this.props;
+    return ((index === 0 ? renderFeaturedItem?.(item) : renderRow?.(item)) ?? null) as ReactElement | null;
+  };
+
   private featuredSections(): ListSection[] {
     const { data, renderFeaturedItem, renderRow } = this.props;
     const items = data ?? [];
@@ -223,6 +235,10 @@ class ListViewBase extends Component<ListViewProps, State> {
       onRefresh: undefined,
     };
 
+    if (hasFeaturedItem && !sections && !renderSectionHeader) {
+      const items = (data ?? []) as unknown[];
+      return <FlatList {...(common as object)} renderItem={this.renderFeaturedOrRow} data={items.length > 0 ? items : NO_FEATURED_ITEM} />;
+    }
     if (sections || hasFeaturedItem) {
       let sectionHeader: ((info: { section: SectionListData<unknown> }) => ReactElement | null) | undefined;
       if (renderSectionHeader) sectionHeader = ({ section }) => (renderSectionHeader(section as ListSection) ?? null) as ReactElement | null;
