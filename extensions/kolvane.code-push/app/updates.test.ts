@@ -11,6 +11,7 @@ import { resetPlatformImplementation, setPlatformImplementation } from '@device/
 import { createPlatformDouble } from '@device/platform/double';
 import { InstallMode, resetUpdateService, setUpdateService } from '@device/updates';
 import { createUpdateDouble } from '@device/updates/double';
+import { getPersistor } from 'kolvane.persist';
 import { createTestStore } from '../../../test/support/testStore';
 import { appDidMount, appWillMount, appWillUnmount, getDeploymentFromState, getDeploymentName } from './updates';
 
@@ -43,6 +44,9 @@ async function setUp(settings: Record<string, unknown> = keyedSettings, props: R
   const { app: base } = await createTestStore(withSettings(settings));
   const app = { ...base, props } as App;
   installTranslations(app);
+  // The configuration's write is done, so the persistence layer no longer watches the app
+  // state and only the update check's own listener is counted.
+  await getPersistor()!.flush();
   return app;
 }
 
