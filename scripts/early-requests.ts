@@ -1,6 +1,7 @@
 // The configuration request, sent by the app's page itself while the app's scripts download
 // and compile; the app's request layer takes the answer up when it asks for exactly the same
 // request (see packages/resource-io/src/earlyRequests.ts). Built in Node, written into the page.
+import { resolveHostUrl } from '../extensions/kolvane.application/app/buildConfig.ts';
 import type { BuildConfig } from './build-settings';
 
 export interface PageRequest {
@@ -9,14 +10,11 @@ export interface PageRequest {
 }
 
 const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
 
 /** The request the app makes for its configuration: its URL and headers, as the app sends them. */
 export function configurationRequest(config: Pick<BuildConfig, 'appId' | 'serverApiEndpoint' | 'authorization'>): PageRequest {
-  const host = config.serverApiEndpoint;
-  const scheme = LOOPBACK.test(host) ? 'http' : 'https';
   return {
-    url: `${scheme}://${host}/v1/apps/${config.appId}/configurations/current`,
+    url: `${resolveHostUrl(config.serverApiEndpoint)}/v1/apps/${config.appId}/configurations/current`,
     headers: { Accept: JSON_API_MEDIA_TYPE, Authorization: `Bearer ${config.authorization}`, 'Content-Type': JSON_API_MEDIA_TYPE },
   };
 }
