@@ -1,9 +1,8 @@
 // The about extension: the owner's card from the CMS, with a map, opening hours and links.
 import { lazyScreen } from '@kolvane/core';
-// The card's class is part of the extension's contract (`components`), so its screen stays
-// with the app; the map's code loads when it is first opened.
-import AboutScreen, { AboutScreen as AboutScreenClass } from './screens/AboutScreen';
-
+// The card and the map load when each is first opened; the card's class, which other code
+// may build on, is in `bases`.
+const AboutScreen = lazyScreen(() => import('./screens/AboutScreen').then((module) => module.default), 'AboutScreen');
 const MapScreen = lazyScreen(() => import('./screens/MapScreen').then((module) => module.default), 'MapScreen');
 
 export { reducer } from './redux/reducer';
@@ -18,5 +17,3 @@ export const screens = {
 };
 
 export const themes = {};
-
-export const components = { AboutScreen: AboutScreenClass };

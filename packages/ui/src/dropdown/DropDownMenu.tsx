@@ -5,19 +5,62 @@ import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { Icon } from '../icons/Icon';
 import { isAndroid } from '../platformOS';
-import { DropDownModal, type DropDownModalProps, type DropDownOption } from './DropDownModal';
+import type { DropDownModal as DropDownModalType, DropDownModalProps, DropDownOption } from './DropDownModal';
 
 export type DropDownMenuProps<T extends DropDownOption = DropDownOption> = Omit<DropDownModalProps<T>, 'visible' | 'onClose'>;
 
-type State = { collapsed: boolean };
+// `modalDrawn`: the modal has been drawn closed once, so that it sees its opening as a change.
+type State = { collapsed: boolean; modalLoaded: boolean; modalDrawn: boolean };
+
+// The list of options, with its modal and animations, is not drawn until a menu is first
+// pressed: its code loads at the first touch of any menu, and every menu shares it.
+let loadedModal: typeof DropDownModalType | undefined;
+let loadingModal: Promise<typeof DropDownModalType> | undefined;
+
+export function loadDropDownModal(): Promise<typeof DropDownModalType> {
+  loadingModal ??= import('./DropDownModal').then(
+    (module) => (loadedModal = module.DropDownModal),
+    (error: unknown) => {
+      // A failed load may succeed at the next press (a connection that came back).
+      loadingModal = undefined;
+      throw error;
+    },
+  );
+  return loadingModal;
+}
 
 /** Shows the selected option with a drop-down glyph; a press lists every option in a modal. */
 class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
   constructor(props: DropDownMenuProps) {
     super(props);
-    this.state = { collapsed: false };
+    this.state = { collapsed: false, modalLoaded: loadedModal !== undefined, modalDrawn: loadedModal !== undefined };
     this.collapse = this.collapse.bind(this);
     this.close = this.close.bind(this);
+    this.loadModal = this.loadModal.bind(this);
+  }
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentDidUpdate(): void {
+    if (this.state.modalLoaded && !this.state.modalDrawn) this.setState({ modalDrawn: true });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  loadModal(): void {
+    if (this.state.modalLoaded) return;
+    loadDropDownModal().then(
+      () => {
+        if (this.mounted) this.setState({ modalLoaded: true });
+      },
+      (error: unknown) => console.warn(`The drop-down menu's options could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+    );
   }
 
   getSelectedOption(): DropDownOption | undefined {
@@ -31,6 +74,7 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
   }
 
   collapse(): void {
+    this.loadModal();
     this.setState({ collapsed: true });
   }
 
@@ -44,7 +88,7 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
     // reach the title and the glyph.
     return (
       <View virtual style={style?.horizontalContainer as StyleRule | undefined}>
-        <Button virtual onPress={this.collapse} style={style?.selectedOption as StyleRule | undefined}>
+        <Button virtual onPressIn={this.loadModal} onPress={this.collapse} style={style?.selectedOption as StyleRule | undefined}>
           <Text>{String(selected[titleProperty] ?? '')}</Text>
           <Icon name="drop-down" />
         </Button>
@@ -55,12 +99,13 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
   render() {
     const { options, style: _style, ...modalProps } = this.props;
     const selected = this.getSelectedOption();
+    const Modal = this.state.modalLoaded ? loadedModal : undefined;
     if (!options || options.length === 0 || !selected) return null;
     // The menu's view takes the menu's style: its variants' look and its rules for the title.
     return (
       <View virtual renderToHardwareTextureAndroid={isAndroid()} style={this.props.style}>
         {this.renderSelectedOption(selected)}
-        <DropDownModal {...modalProps} options={options} visible={this.state.collapsed} onClose={this.close} />
+        {Modal ? <Modal {...modalProps} options={options} visible={this.state.collapsed && this.state.modalDrawn} onClose={this.close} /> : null}
       </View>
     );
   }
