@@ -7,7 +7,7 @@ import { ext } from './const';
 import { appMounted, shopErrorLoading, shopLoaded, shopLoading } from './redux/actionCreators';
 import { refreshProducts } from './redux/flows';
 import { currencyFromMoneyFormat } from './services/money';
-import { shopClient } from './services/shopClient';
+import { loadShopClient } from './services/loadShopClient';
 
 export async function appDidMount(app: App): Promise<void> {
   const store = app.getStore();
@@ -19,9 +19,10 @@ export async function appDidMount(app: App): Promise<void> {
     return;
   }
   dispatch(appMounted());
-  shopClient.initStore(domain, apiKey);
   dispatch(shopLoading());
   try {
+    const shopClient = await loadShopClient();
+    shopClient.initStore(domain, apiKey);
     const [collections, shop] = await Promise.all([shopClient.getCollections(), shopClient.getShop()]);
     const record = { ...shop, collections, currency: currencyFromMoneyFormat(shop.moneyFormat) };
     dispatch(shopLoaded(collections, record, []));

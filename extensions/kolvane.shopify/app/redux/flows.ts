@@ -5,7 +5,7 @@ import { closeModal, navigateTo, openInModal } from 'kolvane.navigation';
 import type { Dispatch } from 'redux';
 import { ADD, CHECKOUT_SCREEN, UPDATE_ITEM_SCREEN, WEB_CHECKOUT_SCREEN, ext } from '../const';
 import { isCheckoutAddress } from '../services/checkoutAddress';
-import { shopClient } from '../services/shopClient';
+import { loadShopClient } from '../services/loadShopClient';
 import type { CartItem, CustomerRecord, LineItem, Product, Variant } from '../types';
 import { cartItemAdded, customerInformationUpdated, productsError, productsLoaded, productsLoading } from './actionCreators';
 
@@ -16,6 +16,7 @@ export function refreshProducts(collectionId?: string, tag?: string, resetMode?:
   return async (dispatch: Dispatch): Promise<void> => {
     dispatch(productsLoading(collectionId, tag));
     try {
+      const shopClient = await loadShopClient();
       const products =
         typeof tag === 'string' && tag !== ''
           ? await shopClient.filterProducts(tag)
@@ -61,6 +62,7 @@ export function updateCustomerInformation(customer: CustomerRecord, lineItems: L
   return async (dispatch: Dispatch): Promise<boolean> => {
     let reply;
     try {
+      const shopClient = await loadShopClient();
       reply = await shopClient.createCheckoutWithCartAndClientInfo(lineItems, customer);
     } catch (error) {
       showCheckoutError(checkoutFailureMessage(error));
