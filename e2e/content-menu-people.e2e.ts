@@ -51,6 +51,23 @@ describe.each(PROFILES)('menu layouts on the $name profile', (profile) => {
 });
 
 describe('menu', () => {
+  it('opens the category drop-down at a quick double press, the first of the app, and closes it on a choice', async () => {
+    await serveShortcut({ title: 'Café menu' });
+    const { page, context, pageErrors } = await openPage(browser());
+    await visible(page, 'CROISSANT').waitFor();
+    // The option list's code has not been asked for before this press.
+    const selected = visible(page, 'Breakfast');
+    await selected.click();
+    await selected.click({ timeout: 500 }).catch(() => undefined);
+    await page.getByText('LUNCH', { exact: true }).first().waitFor();
+    await screenshot(page, 'menu-category-drop-down-open');
+    await page.getByText('LUNCH', { exact: true }).first().dispatchEvent('click');
+    await visible(page, 'GARDEN SALAD').waitFor();
+    await expect.poll(() => page.getByText('DRINKS', { exact: true }).filter({ visible: true }).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('shows an item without a price or a picture with the placeholders', async () => {
     await serveShortcut({ title: 'Café menu' });
     const { page, context, pageErrors } = await openPage(browser());
