@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View as PlatformView, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
+import { Animated, Pressable, StyleSheet, View as PlatformView, type GestureResponderEvent, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
 export interface SideMenuProps {
   menu: ReactNode;
@@ -8,6 +8,24 @@ export interface SideMenuProps {
   openMenuOffset: number;
   onChange?: (isOpen: boolean) => void;
   animationFunction?: (value: Animated.Value, toValue: number) => Animated.CompositeAnimation;
+}
+
+type CreateSwipeHandlers = typeof import('./swipeHandlers').createSwipeHandlers;
+
+// The gesture code of the swipes loads with the first side menu (the app's other layouts do
+// not use it); the menu and its content are drawn at once, and take swipes once it is there.
+let swipeHandlers: CreateSwipeHandlers | undefined;
+let loadingSwipeHandlers: Promise<CreateSwipeHandlers> | undefined;
+
+function loadSwipeHandlers(): Promise<CreateSwipeHandlers> {
+  loadingSwipeHandlers ??= import('./swipeHandlers').then(
+    (module) => (swipeHandlers = module.createSwipeHandlers),
+    (error: unknown) => {
+      loadingSwipeHandlers = undefined;
+      throw error;
+    },
+  );
+  return loadingSwipeHandlers;
 }
 
 /** How far from the left edge a swipe that opens the menu starts, and how far it goes. */
@@ -19,7 +37,10 @@ export const SWIPE_DISTANCE = 60;
  * `openMenuOffset`. A swipe to the right from the left edge opens the menu; a swipe to the
  * left, or a press on the part of the content that stays visible, closes it.
  */
-export class SideMenu extends Component<SideMenuProps> {
+export class SideMenu extends Component<SideMenuProps, { swipes?: GestureResponderHandlers }> {
+  state: { swipes?: GestureResponderHandlers } = { swipes: swipeHandlers ? this.createSwipes(swipeHandlers) : undefined };
+  private mounted = false;
+
   /** A mostly sideways move: to the left while open, to the right from the left edge while closed. */
   private isSwipe = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
     if (Math.abs(gesture.dx) < 10 || Math.abs(gesture.dx) < Math.abs(gesture.dy) * 2) return false;
@@ -27,12 +48,25 @@ export class SideMenu extends Component<SideMenuProps> {
     return gesture.dx > 0 && gesture.x0 <= EDGE_WIDTH;
   };
 
-  private swipes = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: this.isSwipe,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderRelease: (_event, gesture) => this.swiped(gesture),
-    onPanResponderTerminate: (_event, gesture) => this.swiped(gesture),
-  });
+  private createSwipes(create: CreateSwipeHandlers): GestureResponderHandlers {
+    return create({
+      onMoveShouldSetPanResponderCapture: (event, gesture) => this.isSwipe(event, gesture),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: (_event, gesture) => this.swiped(gesture),
+      onPanResponderTerminate: (_event, gesture) => this.swiped(gesture),
+    });
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.state.swipes) return;
+    loadSwipeHandlers().then(
+      (create) => {
+        if (this.mounted) this.setState({ swipes: this.createSwipes(create) });
+      },
+      (error: unknown) => console.warn(`The side menu's swipes could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  }
 
   private swiped(gesture: PanResponderGestureState) {
     if (!this.props.isOpen && gesture.dx >= SWIPE_DISTANCE) this.props.onChange?.(true);
@@ -55,6 +89,7 @@ export class SideMenu extends Component<SideMenuProps> {
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.animation?.stop();
   }
 
@@ -64,7 +99,7 @@ export class SideMenu extends Component<SideMenuProps> {
     const { menu, children, isOpen, openMenuOffset } = this.props;
     return (
       // The whole of it takes the swipes, so that one ending over the menu still counts.
-      <PlatformView style={styles.container} {...this.swipes.panHandlers}>
+      <PlatformView style={styles.container} {...this.state.swipes}>
         <PlatformView
           style={[styles.menu, { width: openMenuOffset }, isOpen ? null : styles.hidden]}
           aria-hidden={!isOpen}
