@@ -1,12 +1,8 @@
 // The events of iCal calendars, read through the builder's iCal proxy: one collection per
 // calendar URL, every stored event turned into the record the screens read.
 import { combineReducers } from 'redux';
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone.js';
-import utc from 'dayjs/plugin/utc.js';
-import { LocaleSettings } from '@device/locale-settings';
 import { mapReducers } from '@kolvane/reducer-composers';
-import { cloneStatus, collection, find, getCollection, getStatus, setStatus, storage, type Item, type StorageState } from '@kolvane/resource-io';
+import { cloneStatus, collection, getCollection, getStatus, setStatus, storage, type Item, type StorageState } from '@kolvane/resource-io';
 import { EVENTS_PROXY_SCHEMA, EXPIRATION_TIME, URL_SPECIFIC_EVENTS } from '../const';
 
 export type IcalAttributes = {
@@ -26,9 +22,6 @@ export type IcalAttributes = {
 };
 
 export type IcalEvent = IcalAttributes & { id: string; name?: string; start?: string; end?: string; imageUrl?: string };
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 const SOURCE_FIELDS = [
   'summary',
@@ -106,16 +99,5 @@ export function getIcalFeed(state: Record<string, any>, url: string | undefined)
   return getCollection(url ? collections[url] : undefined, state) as Item[] as IcalEvent[];
 }
 
-/** Today's date on the device's calendar, as the proxy's end-date filter takes it. */
-export function localToday(now: Date = new Date()): string {
-  return dayjs(now).tz(LocaleSettings.getTimeZone()).format('YYYY-MM-DD');
-}
-
-/** The load of one calendar's coming events, in the proxy's order. */
-export function icalFeedParams(url: string, now: Date = new Date()) {
-  return { query: { url, 'filter[endDate]': localToday(now), sort: 'startDate,-startTime' } };
-}
-
-export function fetchIcalFeed(url: string, now: Date = new Date()) {
-  return find(EVENTS_PROXY_SCHEMA, URL_SPECIFIC_EVENTS, icalFeedParams(url, now));
-}
+// The loads of a calendar's events, with the device's zone, sit apart from the store's slice.
+export { fetchIcalFeed, icalFeedParams, localToday } from './loadFeed';
