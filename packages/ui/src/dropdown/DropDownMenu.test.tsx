@@ -82,6 +82,27 @@ describe('DropDownMenu', () => {
         'Check that you are using the same reference in both `options` and `selectedOption`.',
     );
   });
+  it('fetches the list of options a second after the first menu is drawn, so that the first press opens it at once', async () => {
+    vi.resetModules();
+    vi.useFakeTimers();
+    try {
+      const { DropDownMenu: FreshMenu } = await import('./DropDownMenu');
+      render(<FreshMenu options={options} selectedOption={options[0]} titleProperty="name" valueProperty="id" onOptionSelected={() => undefined} />);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      await vi.waitFor(() => import('./DropDownModal'));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      act(() => {
+        fireEvent.click(screen.getByText(DROP_DOWN));
+      });
+      expect(screen.getByText('CULTURE')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 type ModalHandle = {

@@ -29,6 +29,22 @@ export function loadDropDownModal(): Promise<typeof DropDownModalType> {
   return loadingModal;
 }
 
+// A second after the first menu is drawn, once the page is idle, the list's code is fetched
+// ahead of the first press, so that a press rarely waits for it. A failed fetch is left to the
+// press to try again.
+const PRELOAD_DELAY_MS = 1000;
+let preloadScheduled = false;
+
+function preloadDropDownModal(): void {
+  if (preloadScheduled || loadedModal !== undefined) return;
+  preloadScheduled = true;
+  setTimeout(() => {
+    const load = () => void loadDropDownModal().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: PRELOAD_DELAY_MS });
+    else load();
+  }, PRELOAD_DELAY_MS);
+}
+
 /** Shows the selected option with a drop-down glyph; a press lists every option in a modal. */
 class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
   constructor(props: DropDownMenuProps) {
@@ -43,6 +59,7 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    preloadDropDownModal();
   }
 
   componentDidUpdate(): void {
@@ -55,6 +72,10 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
 
   loadModal(): void {
     if (this.state.modalLoaded) return;
+    if (loadedModal !== undefined) {
+      this.setState({ modalLoaded: true });
+      return;
+    }
     loadDropDownModal().then(
       () => {
         if (this.mounted) this.setState({ modalLoaded: true });
