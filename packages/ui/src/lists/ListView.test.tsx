@@ -20,7 +20,7 @@ function list(props: Record<string, unknown> = {}) {
   const view = render(<ListView ref={ref as never} data={rows} renderRow={renderRow} {...props} />);
   const rerender = (next: Record<string, unknown>) =>
     view.rerender(<ListView ref={ref as never} data={rows} renderRow={renderRow} {...props} {...next} />);
-  return { ref, rerender, unmount: view.unmount, instance: () => ref.current!.wrappedInstance };
+  return { ref, rerender, instance: () => ref.current!.wrappedInstance };
 }
 
 const spinners = () => document.querySelectorAll('[role="progressbar"]').length;
@@ -94,30 +94,10 @@ describe('ListView', () => {
       ['loading', { loading: true }, 0],
       ['with empty data', { data: [] }, 0],
     ])('asks for the next page only when %s', (_case, props, calls) => {
-      vi.useFakeTimers();
       const onLoadMore = vi.fn();
       const { instance } = list({ onLoadMore, ...props });
       act(() => instance().createLoadMoreHandler()!());
-      act(() => vi.advanceTimersByTime(0));
       expect(onLoadMore).toHaveBeenCalledTimes(calls);
-    });
-
-    it('asks in a task of its own, after the end-reached call, and not once the list is gone', () => {
-      vi.useFakeTimers();
-      const onLoadMore = vi.fn();
-      const { instance } = list({ onLoadMore });
-      instance().createLoadMoreHandler()!();
-      expect(onLoadMore).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(0);
-      expect(onLoadMore).toHaveBeenCalledTimes(1);
-
-      // A list that goes before the waiting request runs asks for nothing.
-      const other = vi.fn();
-      const gone = list({ onLoadMore: other });
-      gone.instance().createLoadMoreHandler()!();
-      gone.unmount();
-      vi.advanceTimersByTime(0);
-      expect(other).not.toHaveBeenCalled();
     });
 
     it('runs at most once per 2000 ms, with one more run at the end of the window', () => {
@@ -126,16 +106,13 @@ describe('ListView', () => {
       const { instance } = list({ onLoadMore });
       const endReached = instance().createLoadMoreHandler()!;
       endReached();
-      vi.advanceTimersByTime(0);
-      expect(onLoadMore).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(500);
       endReached();
       endReached();
       expect(onLoadMore).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(1499);
       expect(onLoadMore).toHaveBeenCalledTimes(1);
-      // The window ends at 2000 ms; its run asks in the task after.
-      vi.advanceTimersByTime(2);
+      vi.advanceTimersByTime(1);
       expect(onLoadMore).toHaveBeenCalledTimes(2);
       vi.advanceTimersByTime(5000);
       expect(onLoadMore).toHaveBeenCalledTimes(2);

@@ -69,7 +69,6 @@ function nextStatus(loading: boolean | undefined, status: ListStatus): ListStatu
 class ListViewBase extends Component<ListViewProps, State> {
   private list: ScrollTarget | null = null;
   private loadMoreHandlers: Throttled[] = [];
-  private pendingLoadMore: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: ListViewProps) {
     super(props);
@@ -92,8 +91,6 @@ class ListViewBase extends Component<ListViewProps, State> {
   componentWillUnmount(): void {
     for (const handler of this.loadMoreHandlers) handler.cancel();
     this.loadMoreHandlers = [];
-    if (this.pendingLoadMore !== null) clearTimeout(this.pendingLoadMore);
-    this.pendingLoadMore = null;
     if (isIos() && this.state.status !== 'idle') this.setNetworkActivityIndicator(false);
   }
 
@@ -136,32 +133,18 @@ class ListViewBase extends Component<ListViewProps, State> {
     this.scrollTo({ x: 0, y: height, animated: false });
   };
 
-  /**
-   * Made at each render: it decides by the data and status of that render. The list reaches
-   * its end inside its scroll, layout or content-size handling, whose task also lays out and
-   * draws the rows; the next page is asked for in a task of its own just after, so that the
-   * store update it makes and the render that follows are not added to that task.
-   */
+  /** Made at each render: it decides by the data and status of that render. */
   createLoadMoreHandler(): (() => void) | undefined {
     const { onLoadMore, data } = this.props;
     if (!onLoadMore) return undefined;
     const status = this.state.status;
     const hasData = !!data && data.length > 0;
     const handler = throttle(() => {
-      if (hasData && status === 'idle') this.askForMore(onLoadMore);
+      if (hasData && status === 'idle') onLoadMore();
     }, LOAD_MORE_WINDOW);
     // Handlers of earlier renders may still have a run due at the end of their window.
     this.loadMoreHandlers = [...this.loadMoreHandlers.slice(-4), handler];
     return handler;
-  }
-
-  /** Asks for the next page in the next task; a request already waiting there is the same one. */
-  private askForMore(onLoadMore: () => void): void {
-    if (this.pendingLoadMore !== null) return;
-    this.pendingLoadMore = setTimeout(() => {
-      this.pendingLoadMore = null;
-      onLoadMore();
-    }, 0);
   }
 
   private renderFooter = (): ReactElement => {
