@@ -13,6 +13,9 @@ const LAST_ROW = `Archive article ${LONG_LIST_ITEMS}`;
 const EARLY_ROW = 'Archive article 2';
 const LONGEST_TASK_GOAL = 50;
 const SCROLL_LIMIT_MS = 240_000;
+// `BENCH_LONG_LIST_PEER=false` scrolls only the app, for quick local runs while trying a change
+// (the line then has no peer or ratio); the peer runs by default.
+const RUN_PEER = process.env.BENCH_LONG_LIST_PEER !== 'false';
 
 type Side = { longestTask: number; heap: number; scrolled: number };
 
@@ -101,12 +104,20 @@ export async function runLongListBench(browser: Browser, appUrl: string, peerUrl
       return side.longestTask;
     },
     async () => {
+      if (!RUN_PEER) return Number.NaN;
       const side = await scrollToEnd(browser, peerUrl);
       sides.peer.push(side);
       return side.longestTask;
     },
   );
   const of = (list: Side[], key: keyof Side) => median(list.map((side) => side[key]));
+  if (!RUN_PEER) {
+    const rounds = sides.ours.map((side) => side.longestTask.toFixed(1)).join(', ');
+    return (
+      `long list of ${LONG_LIST_ITEMS.toLocaleString('en')} to its end, longest task: ours=${of(sides.ours, 'longestTask').toFixed(1)} ms [${rounds}] ` +
+      `(goal ${LONGEST_TASK_GOAL} ms; no peer; heap after the last page ours=${megabytes(of(sides.ours, 'heap'))} MB; scrolled in ours=${(of(sides.ours, 'scrolled') / 1000).toFixed(1)} s)`
+    );
+  }
   return (
     `${formatRounds(`long list of ${LONG_LIST_ITEMS.toLocaleString('en')} to its end, longest task`, samples)} ` +
     `(goal ${LONGEST_TASK_GOAL} ms; heap after the last page ours=${megabytes(of(sides.ours, 'heap'))} MB peer=${megabytes(of(sides.peer, 'heap'))} MB; ` +
