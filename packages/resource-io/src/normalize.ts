@@ -84,6 +84,9 @@ function documentRecord(item: ResourceObject): ResourceObject {
   return record;
 }
 
+// The form of the records of most answers: attributes and relationships.
+DocumentRecord.keepForm(documentRecord({ type: '', id: '', attributes: {}, relationships: {} }));
+
 /** The resource object in the form a storage keeps it: `type`, `id` as text, `attributes`, `relationships`. */
 export function normalizeItem(item: ResourceObject): ResourceObject {
   const normalized: ResourceObject = { type: item.type, id: String(item.id) };

@@ -107,6 +107,10 @@ export function setStatus(value: unknown, status: ResourceStatus | StatusPatch):
  */
 export class DocumentRecord {
   #status: ResourceStatus | undefined = undefined;
+  // Where the read that last reached this record keeps its item: the read's number and the
+  // place in its list. Plain numbers, so a record keeps no item of a read alive.
+  #read = 0;
+  #slot = 0;
 
   get [STATUS](): ResourceStatus | undefined {
     return this.#status;
@@ -116,9 +120,34 @@ export class DocumentRecord {
     this.#status = status;
   }
 
+  // Records of the usual forms, kept for as long as the layer runs: while no other record of
+  // a form is alive (between two loads of one page, say), the engine would forget the form,
+  // and with it the machine code made for the records of that form.
+  static readonly #forms: DocumentRecord[] = [];
+
+  /** Keeps the form of `record` known for as long as the layer runs. */
+  static keepForm(record: object): void {
+    if (#status in record) DocumentRecord.#forms.push(record as DocumentRecord);
+  }
+
   /** Whether `value` is a record made from a document that has no status yet. */
   static isUnsettled(value: unknown): boolean {
     return typeof value === 'object' && value !== null && #status in value && (value as DocumentRecord).#status === undefined;
+  }
+
+  /**
+   * Where the read numbered `read` keeps the item of this record: its place, `-1` when that
+   * read has not reached it, `-2` when the value is no record made from a document.
+   */
+  static slotIn(value: object, read: number): number {
+    if (!(#read in value)) return -2;
+    return (value as DocumentRecord).#read === read ? (value as DocumentRecord).#slot : -1;
+  }
+
+  /** Notes that the read numbered `read` keeps the item of this record at `slot`. */
+  static noteSlot(value: object, read: number, slot: number): void {
+    (value as DocumentRecord).#read = read;
+    (value as DocumentRecord).#slot = slot;
   }
 
   /** Sets the status of a record made from a document; false for any other value. */
