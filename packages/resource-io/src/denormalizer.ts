@@ -1,7 +1,7 @@
 /** Turns kept references back into items: attributes at the top level, relationships resolved. */
 import { isResourceIdentifier, type ResourceIdentifier, type ResourceObject } from './normalize';
 import { findStorage } from './schemasMap';
-import { DocumentRecord } from './status';
+import { DocumentRecord, keepForm } from './status';
 import type { StorageState } from './storage';
 
 export type Item = Record<string, unknown> & { id?: string };
@@ -40,6 +40,7 @@ PlainItem.prototype = Object.prototype;
 // The form every item starts from.
 const firstForm = new PlainItem();
 firstForm.id = '';
+keepForm(firstForm);
 
 /**
  * Sets a field of an item as its own: a field named `__proto__` (JSON may hold one) is a field
@@ -74,10 +75,6 @@ const NO_STATE = {};
 export class ApiStateDenormalizer {
   // The storages looked up so far: reads go through many records of a few types.
   private readonly storages = new Map<string, StorageState | undefined>();
-
-  // A first item and a reader kept for as long as the layer runs, so that the engine keeps
-  // their forms, and the machine code made for them, between reads.
-  private static readonly forms: readonly object[] = [firstForm, new ApiStateDenormalizer()];
 
   // The state whose storages are read, when they are not looked up by a function of the caller.
   private state: unknown = NO_STATE;
@@ -199,6 +196,8 @@ function toReference(entry: unknown, type: string): ResourceIdentifier | undefin
   }
   return undefined;
 }
+
+keepForm(new ApiStateDenormalizer());
 
 export function createDenormalizer(state: unknown): ApiStateDenormalizer {
   return ApiStateDenormalizer.ofState(state);

@@ -99,6 +99,16 @@ export function setStatus(value: unknown, status: ResourceStatus | StatusPatch):
   Object.defineProperty(value, STATUS, { value: status, enumerable: false, writable: true, configurable: false });
 }
 
+// Values of the layer's usual forms (a record, a storage, an item), kept for as long as the
+// layer runs: while no other value of a form is alive (between two loads of one page, say),
+// the engine would forget the form, and with it the machine code made for values of it.
+const forms: object[] = [];
+
+/** Keeps the form of `value` known to the engine for as long as the layer runs. */
+export function keepForm(value: object): void {
+  forms[forms.length] = value;
+}
+
 /**
  * A record made from a document, in document form (`type`, `id`, `attributes` ...), whose
  * status sits in a field of its own that no key shows: it reads as a plain record everywhere
@@ -118,16 +128,6 @@ export class DocumentRecord {
 
   set [STATUS](status: ResourceStatus | undefined) {
     this.#status = status;
-  }
-
-  // Records of the usual forms, kept for as long as the layer runs: while no other record of
-  // a form is alive (between two loads of one page, say), the engine would forget the form,
-  // and with it the machine code made for the records of that form.
-  static readonly #forms: DocumentRecord[] = [];
-
-  /** Keeps the form of `record` known for as long as the layer runs. */
-  static keepForm(record: object): void {
-    if (#status in record) DocumentRecord.#forms.push(record as DocumentRecord);
   }
 
   /** Whether `value` is a record made from a document that has no status yet. */
