@@ -1,6 +1,7 @@
 /** Turns kept references back into items: attributes at the top level, relationships resolved. */
 import { isResourceIdentifier, type ResourceIdentifier, type ResourceObject } from './normalize';
 import { findStorage } from './schemasMap';
+import { DocumentRecord, keepForm } from './status';
 import type { StorageState } from './storage';
 
 export type Item = Record<string, unknown> & { id?: string };
@@ -14,14 +15,32 @@ const hasOwn = Object.prototype.hasOwnProperty;
 // it is given without its relationships.
 const ON_THE_WAY: Item = Object.freeze({});
 
+// What `DocumentRecord.slotIn` gives for a record that notes no place (not made from a document).
+const NOT_NOTED = -2;
+
 // One read: the items already built, by the record they come from (a storage keeps one record
-// per type and id), and the records on the way down from the item being built.
-type Read = Map<ResourceObject, Item>;
+// per type and id), and the records on the way down from the item being built. A record made
+// from a document notes where the read keeps its item, so most records need no map entry;
+// other records (those restored from text) are kept in a map.
+type Read = { readonly number: number; readonly items: Item[]; others: Map<ResourceObject, Item> | undefined };
+
+let lastRead = 0;
+
+function newRead(): Read {
+  // Numbers stay small integers; a read this many reads back has long ended.
+  lastRead = lastRead >= 0x3fffffff ? 1 : lastRead + 1;
+  return { number: lastRead, items: [], others: undefined };
+}
 
 // Items are plain objects (their prototype is Object.prototype); made by a constructor, they
 // get room for their fields inside the object instead of in a second, growing block.
 const PlainItem = function PlainItem() {} as unknown as new () => Item;
 PlainItem.prototype = Object.prototype;
+
+// The form every item starts from.
+const firstForm = new PlainItem();
+firstForm.id = '';
+keepForm(firstForm);
 
 /**
  * Sets a field of an item as its own: a field named `__proto__` (JSON may hold one) is a field
@@ -35,30 +54,49 @@ function setField(item: Item, name: string, value: unknown): void {
 /** A record's id and attributes as the top-level fields of a new item. */
 function fieldsOf(record: ResourceObject): Item {
   const attributes = record.attributes;
-  // Attributes come from JSON: plain records, whose own keys a for-in walk gives the fastest;
+  const id = typeof record.id === 'string' ? record.id : String(record.id);
+  // Attributes come from JSON: plain records, copied by `Object.assign` unless they hold a
+  // field named `__proto__`, which an assignment would take for the item's prototype;
   // anything else is copied as a spread copies it.
   if (typeof attributes !== 'object' || attributes === null || Object.getPrototypeOf(attributes) !== Object.prototype) {
-    return { id: String(record.id), ...attributes };
+    return { id, ...attributes };
   }
   const item = new PlainItem();
-  item.id = String(record.id);
+  item.id = id;
+  if (!hasOwn.call(attributes, '__proto__')) return Object.assign(item, attributes);
   for (const key in attributes) {
     if (hasOwn.call(attributes, key)) setField(item, key, attributes[key]);
   }
   return item;
 }
 
+const NO_STATE = {};
+
 export class ApiStateDenormalizer {
   // The storages looked up so far: reads go through many records of a few types.
   private readonly storages = new Map<string, StorageState | undefined>();
 
-  constructor(private readonly lookup: (schema: string) => StorageState | undefined) {}
+  // The state whose storages are read, when they are not looked up by a function of the caller.
+  private state: unknown = NO_STATE;
+
+  constructor(private readonly lookup?: (schema: string) => StorageState | undefined) {}
+
+  /**
+   * A reader of the storages of a state. It looks them up itself rather than through a
+   * function made for each read, whose every new copy would throw away the machine code
+   * made for the reads before.
+   */
+  static ofState(state: unknown): ApiStateDenormalizer {
+    const denormalizer = new ApiStateDenormalizer();
+    denormalizer.state = state;
+    return denormalizer;
+  }
 
   private storageOf(type: string): StorageState | undefined {
     const storages = this.storages;
     let storage = storages.get(type);
     if (storage === undefined && !storages.has(type)) {
-      storage = this.lookup(type);
+      storage = this.state !== NO_STATE ? findStorage(this.state, type) : this.lookup?.(type);
       storages.set(type, storage);
     }
     return storage;
@@ -76,12 +114,12 @@ export class ApiStateDenormalizer {
 
   denormalizeItem(type: string, id: string): Item | undefined {
     const record = this.getRecord(type, String(id));
-    return record ? this.build(record, 0, new Map()) : undefined;
+    return record ? this.build(record, 0, newRead()) : undefined;
   }
 
   /** The items a list of ids names, in order, leaving out those the storages lack. */
   denormalizeCollection(type: string, ids: ReadonlyArray<unknown>): Item[] {
-    const read: Read = new Map();
+    const read = newRead();
     const items: Item[] = [];
     for (let index = 0; index < ids.length; index += 1) {
       const entry = ids[index];
@@ -103,7 +141,10 @@ export class ApiStateDenormalizer {
   }
 
   private build(record: ResourceObject, depth: number, read: Read): Item {
-    const known = read.get(record);
+    const slot = DocumentRecord.slotIn(record, read.number);
+    let known: Item | undefined;
+    if (slot >= 0) known = read.items[slot];
+    else if (slot === NOT_NOTED && read.others !== undefined) known = read.others.get(record);
     if (known !== undefined && known !== ON_THE_WAY) return known;
 
     const item = fieldsOf(record);
@@ -111,29 +152,38 @@ export class ApiStateDenormalizer {
     if (known === ON_THE_WAY || depth >= MAX_DEPTH) return item;
 
     const relationships = record.relationships;
-    if (typeof relationships === 'object' && relationships !== null) {
-      read.set(record, ON_THE_WAY);
-      for (const name in relationships) {
-        if (!hasOwn.call(relationships, name)) continue;
-        const relationship = relationships[name];
-        if (!relationship || typeof relationship !== 'object' || !('data' in relationship)) continue;
-        const data = relationship.data;
-        if (Array.isArray(data)) {
-          // Made at its length: a list that grows from empty takes room for sixteen at once.
-          const related: Item[] = new Array(data.length);
-          let found = 0;
-          for (let index = 0; index < data.length; index += 1) {
-            const value = this.related(data[index], depth + 1, read);
-            if (value !== undefined) related[found++] = value;
-          }
-          if (found < related.length) related.length = found;
-          setField(item, name, related);
-        } else {
-          setField(item, name, this.related(data, depth + 1, read) ?? null);
+    const related = typeof relationships === 'object' && relationships !== null;
+    const first = related ? ON_THE_WAY : item;
+    let place = -1;
+    if (slot === NOT_NOTED) {
+      (read.others ??= new Map()).set(record, first);
+    } else {
+      place = read.items.length;
+      read.items[place] = first;
+      DocumentRecord.noteSlot(record, read.number, place);
+    }
+    if (!related) return item;
+    for (const name in relationships) {
+      if (!hasOwn.call(relationships, name)) continue;
+      const relationship = relationships[name];
+      if (!relationship || typeof relationship !== 'object' || !('data' in relationship)) continue;
+      const data = relationship.data;
+      if (Array.isArray(data)) {
+        // Made at its length: a list that grows from empty takes room for sixteen at once.
+        const list: Item[] = new Array(data.length);
+        let found = 0;
+        for (let index = 0; index < data.length; index += 1) {
+          const value = this.related(data[index], depth + 1, read);
+          if (value !== undefined) list[found++] = value;
         }
+        if (found < list.length) list.length = found;
+        setField(item, name, list);
+      } else {
+        setField(item, name, this.related(data, depth + 1, read) ?? null);
       }
     }
-    read.set(record, item);
+    if (place >= 0) read.items[place] = item;
+    else read.others!.set(record, item);
     return item;
   }
 }
@@ -147,6 +197,8 @@ function toReference(entry: unknown, type: string): ResourceIdentifier | undefin
   return undefined;
 }
 
+keepForm(new ApiStateDenormalizer());
+
 export function createDenormalizer(state: unknown): ApiStateDenormalizer {
-  return new ApiStateDenormalizer((schema) => findStorage(state, schema));
+  return ApiStateDenormalizer.ofState(state);
 }

@@ -1,7 +1,7 @@
 /** JSON:API documents taken apart into the resource objects that storages keep. */
 import { JSON_API_SOURCE, SUCCESS_TYPES } from './actionTypes';
 import { getActionMeta } from './meta';
-import { DocumentRecord } from './status';
+import { DocumentRecord, keepForm } from './status';
 
 export interface ResourceIdentifier {
   type: string;
@@ -83,6 +83,9 @@ function documentRecord(item: ResourceObject): ResourceObject {
   if (item.meta !== undefined) record.meta = item.meta;
   return record;
 }
+
+// The form of the records of most answers: attributes and relationships.
+keepForm(documentRecord({ type: '', id: '', attributes: {}, relationships: {} }));
 
 /** The resource object in the form a storage keeps it: `type`, `id` as text, `attributes`, `relationships`. */
 export function normalizeItem(item: ResourceObject): ResourceObject {

@@ -99,6 +99,16 @@ export function setStatus(value: unknown, status: ResourceStatus | StatusPatch):
   Object.defineProperty(value, STATUS, { value: status, enumerable: false, writable: true, configurable: false });
 }
 
+// Values of the layer's usual forms (a record, a storage, an item), kept for as long as the
+// layer runs: while no other value of a form is alive (between two loads of one page, say),
+// the engine would forget the form, and with it the machine code made for values of it.
+const forms: object[] = [];
+
+/** Keeps the form of `value` known to the engine for as long as the layer runs. */
+export function keepForm(value: object): void {
+  forms[forms.length] = value;
+}
+
 /**
  * A record made from a document, in document form (`type`, `id`, `attributes` ...), whose
  * status sits in a field of its own that no key shows: it reads as a plain record everywhere
@@ -107,6 +117,10 @@ export function setStatus(value: unknown, status: ResourceStatus | StatusPatch):
  */
 export class DocumentRecord {
   #status: ResourceStatus | undefined = undefined;
+  // Where the read that last reached this record keeps its item: the read's number and the
+  // place in its list. Plain numbers, so a record keeps no item of a read alive.
+  #read = 0;
+  #slot = 0;
 
   get [STATUS](): ResourceStatus | undefined {
     return this.#status;
@@ -119,6 +133,21 @@ export class DocumentRecord {
   /** Whether `value` is a record made from a document that has no status yet. */
   static isUnsettled(value: unknown): boolean {
     return typeof value === 'object' && value !== null && #status in value && (value as DocumentRecord).#status === undefined;
+  }
+
+  /**
+   * Where the read numbered `read` keeps the item of this record: its place, `-1` when that
+   * read has not reached it, `-2` when the value is no record made from a document.
+   */
+  static slotIn(value: object, read: number): number {
+    if (!(#read in value)) return -2;
+    return (value as DocumentRecord).#read === read ? (value as DocumentRecord).#slot : -1;
+  }
+
+  /** Notes that the read numbered `read` keeps the item of this record at `slot`. */
+  static noteSlot(value: object, read: number, slot: number): void {
+    (value as DocumentRecord).#read = read;
+    (value as DocumentRecord).#slot = slot;
   }
 
   /** Sets the status of a record made from a document; false for any other value. */

@@ -17,6 +17,7 @@ import {
   DocumentRecord,
   getStatus,
   hasStatus,
+  keepForm,
   setStatus,
   updateStatus,
   validationStatus,
@@ -32,6 +33,13 @@ const STORED = new Set([OBJECT_FETCHED, OBJECT_CREATED, OBJECT_UPDATED]);
 const PENDING = new Set([OBJECT_UPDATING, OBJECT_REMOVING]);
 // A failed change leaves the item it was about idle again, so it is never left busy.
 const FAILED = new Set([UPDATE_ERROR, REMOVE_ERROR]);
+
+// The forms of a storage before its first write, of its status and of a stored record's status.
+const emptyForm: StorageState = {};
+setStatus(emptyForm, {});
+keepForm(emptyForm);
+keepForm(updateStatus(createStatus({ schema: '', type: STORAGE_TYPE, id: '' }), { validationStatus: validationStatus.VALID }));
+keepForm(updateStatus(createStatus(), { validationStatus: validationStatus.VALID }));
 
 function storageStatus(schema: string): ResourceStatus {
   return updateStatus(createStatus({ schema, type: STORAGE_TYPE, id: nextId() }), {
