@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { loadOnce } from '@kolvane/ui';
 import { Animated, Pressable, StyleSheet, View as PlatformView, type GestureResponderEvent, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
 export interface SideMenuProps {
@@ -14,19 +15,7 @@ type CreateSwipeHandlers = typeof import('./swipeHandlers').createSwipeHandlers;
 
 // The gesture code of the swipes loads with the first side menu (the app's other layouts do
 // not use it); the menu and its content are drawn at once, and take swipes once it is there.
-let swipeHandlers: CreateSwipeHandlers | undefined;
-let loadingSwipeHandlers: Promise<CreateSwipeHandlers> | undefined;
-
-function loadSwipeHandlers(): Promise<CreateSwipeHandlers> {
-  loadingSwipeHandlers ??= import('./swipeHandlers').then(
-    (module) => (swipeHandlers = module.createSwipeHandlers),
-    (error: unknown) => {
-      loadingSwipeHandlers = undefined;
-      throw error;
-    },
-  );
-  return loadingSwipeHandlers;
-}
+const swipeHandlers = loadOnce<CreateSwipeHandlers>(() => import('./swipeHandlers').then((module) => module.createSwipeHandlers));
 
 /** How far from the left edge a swipe that opens the menu starts, and how far it goes. */
 export const EDGE_WIDTH = 24;
@@ -38,7 +27,7 @@ export const SWIPE_DISTANCE = 60;
  * left, or a press on the part of the content that stays visible, closes it.
  */
 export class SideMenu extends Component<SideMenuProps, { swipes?: GestureResponderHandlers }> {
-  state: { swipes?: GestureResponderHandlers } = { swipes: swipeHandlers ? this.createSwipes(swipeHandlers) : undefined };
+  state: { swipes?: GestureResponderHandlers } = { swipes: this.swipesIfLoaded() };
   private mounted = false;
 
   /** A mostly sideways move: to the left while open, to the right from the left edge while closed. */
@@ -47,6 +36,11 @@ export class SideMenu extends Component<SideMenuProps, { swipes?: GestureRespond
     if (this.props.isOpen) return gesture.dx < 0;
     return gesture.dx > 0 && gesture.x0 <= EDGE_WIDTH;
   };
+
+  private swipesIfLoaded(): GestureResponderHandlers | undefined {
+    const create = swipeHandlers.current();
+    return create ? this.createSwipes(create) : undefined;
+  }
 
   private createSwipes(create: CreateSwipeHandlers): GestureResponderHandlers {
     return create({
@@ -60,7 +54,7 @@ export class SideMenu extends Component<SideMenuProps, { swipes?: GestureRespond
   componentDidMount() {
     this.mounted = true;
     if (this.state.swipes) return;
-    loadSwipeHandlers().then(
+    swipeHandlers.load().then(
       (create) => {
         if (this.mounted) this.setState({ swipes: this.createSwipes(create) });
       },

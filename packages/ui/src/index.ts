@@ -71,6 +71,7 @@ export { SimpleHtml } from './html/SimpleHtml';
 export { Gallery } from './html/Gallery';
 export { combineMappers, mapElementProps } from './html/elementProps';
 export { loadHtmlParser } from './html/parsedBody';
+export { loadOnce, type LoadedOnce } from './loadOnce';
 export type { HtmlElement, HtmlNode, HtmlText } from './html/htmlNodes';
 export type { ElementComponentProps, RenderElement } from './html/renderHtml';
 export { KvAttachment, KvGallery } from './html/KvAttachment';

@@ -4,6 +4,7 @@ import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { Icon } from '../icons/Icon';
+import { loadOnce } from '../loadOnce';
 import { isAndroid } from '../platformOS';
 import type { DropDownModal as DropDownModalType, DropDownModalProps, DropDownOption } from './DropDownModal';
 
@@ -14,19 +15,10 @@ type State = { collapsed: boolean; modalLoaded: boolean; modalDrawn: boolean };
 
 // The list of options, with its modal and animations, is not drawn until a menu is first
 // pressed: its code loads at the first touch of any menu, and every menu shares it.
-let loadedModal: typeof DropDownModalType | undefined;
-let loadingModal: Promise<typeof DropDownModalType> | undefined;
+const modal = loadOnce(() => import('./DropDownModal').then((module) => module.DropDownModal));
 
 export function loadDropDownModal(): Promise<typeof DropDownModalType> {
-  loadingModal ??= import('./DropDownModal').then(
-    (module) => (loadedModal = module.DropDownModal),
-    (error: unknown) => {
-      // A failed load may succeed at the next press (a connection that came back).
-      loadingModal = undefined;
-      throw error;
-    },
-  );
-  return loadingModal;
+  return modal.load();
 }
 
 // A second after the first menu is drawn, once the page is idle, the list's code is fetched
@@ -36,7 +28,7 @@ const PRELOAD_DELAY_MS = 1000;
 let preloadScheduled = false;
 
 function preloadDropDownModal(): void {
-  if (preloadScheduled || loadedModal !== undefined) return;
+  if (preloadScheduled || modal.current() !== undefined) return;
   preloadScheduled = true;
   setTimeout(() => {
     const load = () => void loadDropDownModal().catch(() => undefined);
@@ -49,7 +41,7 @@ function preloadDropDownModal(): void {
 class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
   constructor(props: DropDownMenuProps) {
     super(props);
-    this.state = { collapsed: false, modalLoaded: loadedModal !== undefined, modalDrawn: loadedModal !== undefined };
+    this.state = { collapsed: false, modalLoaded: modal.current() !== undefined, modalDrawn: modal.current() !== undefined };
     this.collapse = this.collapse.bind(this);
     this.close = this.close.bind(this);
     this.loadModal = this.loadModal.bind(this);
@@ -72,7 +64,7 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
 
   loadModal(): void {
     if (this.state.modalLoaded) return;
-    if (loadedModal !== undefined) {
+    if (modal.current() !== undefined) {
       this.setState({ modalLoaded: true });
       return;
     }
@@ -120,7 +112,7 @@ class DropDownMenuBase extends PureComponent<DropDownMenuProps, State> {
   render() {
     const { options, style: _style, ...modalProps } = this.props;
     const selected = this.getSelectedOption();
-    const Modal = this.state.modalLoaded ? loadedModal : undefined;
+    const Modal = this.state.modalLoaded ? modal.current() : undefined;
     if (!options || options.length === 0 || !selected) return null;
     // The menu's view takes the menu's style: its variants' look and its rules for the title.
     return (

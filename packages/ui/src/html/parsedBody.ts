@@ -1,23 +1,15 @@
 // The HTML parser is needed only where a rich text is drawn (detail screens), so it is
 // loaded the first time one is, rather than with the app.
 import type { HtmlNode } from './htmlNodes';
+import { loadOnce } from '../loadOnce';
 
 type Parse = (body: string | null | undefined) => HtmlNode[];
 
-let parse: Parse | undefined;
-let loading: Promise<Parse> | undefined;
+const parser = loadOnce<Parse>(() => import('./parseHtml').then((module) => module.parseHtml));
 
 /** Loads the parser once; later calls share the first load. */
 export function loadHtmlParser(): Promise<Parse> {
-  loading ??= import('./parseHtml').then(
-    (module) => (parse = module.parseHtml),
-    (error: unknown) => {
-      // A failed load may succeed later (a connection that came back).
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return parser.load();
 }
 
 /** The nodes of one view's body, parsed again only when the body changes. */
@@ -31,6 +23,7 @@ export class ParsedBody {
    */
   nodesOf(body: string | null | undefined, onReady: () => void): HtmlNode[] | null {
     if (typeof body !== 'string' || body.length === 0) return [];
+    const parse = parser.current();
     if (!parse) {
       loadHtmlParser().then(onReady, (error: unknown) => console.error('The HTML parser could not be loaded:', error));
       return null;
