@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import { apiStateMiddleware, enableRio, isValid, loaded } from '@kolvane/resource-io';
-import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, ext } from '../const';
+import { CONFIGURATION_SCHEMA, CONFIGURATION_TAG, ext, SHORTCUTS_SCHEMA } from '../const';
 import { BROKEN, configurationDocument, LOGOUT, NEWS, ROOT, WEB } from '../fixtures/configuration';
 import { reducer } from './reducer';
-import { getConfiguration, getShortcut, hideShortcut, isConfigurationLoaded } from '../index';
+import { getConfiguration, getFirstShortcut, getShortcut, hideShortcut, isConfigurationLoaded } from '../index';
 
 function createStore() {
   const root = enableRio(combineReducers({ [ext()]: reducer as Reducer })) as Reducer;
@@ -35,8 +35,27 @@ describe('reading the configuration and shortcuts from a state', () => {
     expect(getConfiguration(first).navigation?.map((shortcut) => shortcut.id)).toEqual([ROOT]);
 
     const hidden = { ...first, [ext()]: reducer(first[ext()], hideShortcut(NEWS)) };
-    expect(getConfiguration(hidden)).not.toBe(getConfiguration(first));
     expect(getConfiguration(hidden)).toEqual(getConfiguration(first));
+  });
+
+  it('keeps its reading while the records it is made of stay the same, and reads anew when one changes', () => {
+    const store = createStore();
+    store.dispatch(loaded(configurationDocument() as never, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as UnknownAction);
+    const first = store.getState() as Record<string, any>;
+    const configuration = getConfiguration(first);
+    const news = () => getConfiguration(store.getState()).navigation?.[0]?.children?.find((child) => child.id === NEWS);
+
+    // Hiding a shortcut touches no record of the configuration: its readers keep what they drew.
+    store.dispatch(hideShortcut(NEWS) as UnknownAction);
+    expect(store.getState()).not.toBe(first);
+    expect(getConfiguration(store.getState())).toBe(configuration);
+    expect(getFirstShortcut(store.getState())).toBe(getFirstShortcut(first));
+
+    store.dispatch(loaded({ data: { type: SHORTCUTS_SCHEMA, id: NEWS, attributes: { title: 'Town news' } } } as never, SHORTCUTS_SCHEMA) as UnknownAction);
+    expect(getConfiguration(store.getState())).not.toBe(configuration);
+    expect(news()?.title).toBe('Town news');
+    // The earlier state still reads as it was.
+    expect(getConfiguration(first).navigation?.[0]?.children?.find((child) => child.id === NEWS)?.title).toBe('News');
   });
 
   it('keeps one reading per shortcut id, and an unknown id gives an empty record', () => {

@@ -1,4 +1,5 @@
-import { cloneStatus, getCollection, getOne, isInitialized } from '@kolvane/resource-io';
+import { ApiStateDenormalizer, cloneStatus, getCollection, getOne, getStatus, isInitialized, type StorageState } from '@kolvane/resource-io';
+import { findStorage } from '@kolvane/resource-io/schemasMap';
 import { getActiveRoute } from 'kolvane.navigation';
 import { ext, SHORTCUTS_SCHEMA } from '../const';
 import { readList } from '../readRecord';
@@ -41,18 +42,57 @@ function getSlice(state: State | undefined): Record<string, any> {
 
 // Reading the configuration resolves its whole tree of shortcuts, screens and themes. A
 // state is never changed in place, so what is read from one state object is kept with it:
-// the connected components and listeners that read the same state share one reading.
+// the connected components and listeners that read the same state share one reading. Most
+// changes of the store touch none of the records the configuration is made of (a request of
+// a screen starting or ending): the last reading also holds for a new state whose
+// configuration entry and every storage the reading looked in are the very same objects, so
+// its readers get the same configuration and the same shortcuts, and draw nothing anew.
 const configurations = new WeakMap<object, Configuration>();
 const shortcuts = new WeakMap<object, Map<string | undefined, Shortcut>>();
 
+type ConfigurationReading = {
+  entry: unknown;
+  storages: Map<string, StorageState | undefined>;
+  configuration: Configuration;
+};
+let lastReading: ConfigurationReading | undefined;
+
+function readingHolds(reading: ConfigurationReading, entry: unknown, state: State): boolean {
+  if (reading.entry !== entry) return false;
+  for (const [schema, storage] of reading.storages) if (findStorage(state, schema) !== storage) return false;
+  return true;
+}
+
+/** The configuration item that `entry` (the slice's one) names, noting the storages read. */
+function readEntry(entry: unknown, state: State, storages: Map<string, StorageState | undefined>): Configuration {
+  const id = typeof entry === 'object' && entry !== null ? (entry as { value?: unknown }).value : undefined;
+  const schema = getStatus(entry)?.schema;
+  if (!(typeof id === 'string' && id !== '') && typeof id !== 'number') return getOne(entry, state) as Configuration;
+  if (typeof schema !== 'string') return getOne(entry, state) as Configuration;
+  const lookup = (type: string) => {
+    if (!storages.has(type)) storages.set(type, findStorage(state, type));
+    return storages.get(type);
+  };
+  const configuration = (new ApiStateDenormalizer(lookup).denormalizeItem(schema, String(id)) ?? {}) as Configuration;
+  cloneStatus(entry, configuration);
+  return configuration;
+}
+
 /** The configuration with its root shortcuts read as the screens may use them. */
 function readConfiguration(state: State): Configuration {
-  const configuration = getOne(getSlice(state).configuration, state) as Configuration;
-  if (configuration.navigation === undefined) return configuration;
-  const listed = readList<Shortcut>(configuration.navigation, { type: 'configuration', id: configuration.id }, 'navigation');
-  const navigation = (listed ?? []).map((shortcut) => readShortcut(shortcut));
-  const read = { ...configuration, navigation };
-  cloneStatus(configuration, read);
+  const entry = getSlice(state).configuration;
+  if (typeof entry !== 'object' || entry === null) return getOne(entry, state) as Configuration;
+  if (lastReading && readingHolds(lastReading, entry, state)) return lastReading.configuration;
+  const storages = new Map<string, StorageState | undefined>();
+  const configuration = readEntry(entry, state, storages);
+  let read = configuration;
+  if (configuration.navigation !== undefined) {
+    const listed = readList<Shortcut>(configuration.navigation, { type: 'configuration', id: configuration.id }, 'navigation');
+    const navigation = (listed ?? []).map((shortcut) => readShortcut(shortcut));
+    read = { ...configuration, navigation };
+    cloneStatus(configuration, read);
+  }
+  lastReading = { entry, storages, configuration: read };
   return read;
 }
 

@@ -166,5 +166,7 @@ describe('reading one item', () => {
     expect(readOne('c1', { ...state, other: {} }, CATEGORIES)).toBe(read);
     expect(readOne('absent', state, CATEGORIES)).toEqual({});
     expect(readOne(undefined, state, CATEGORIES)).toEqual({});
+    // Nothing selected yet: the same empty item for every state, so nothing is drawn anew.
+    expect(readOne(undefined, { ...state, other: {} }, CATEGORIES)).toBe(readOne(undefined, state, CATEGORIES));
   });
 });

@@ -37,6 +37,7 @@ const keptItems = new WeakMap<object, KeptItem>();
 const keptCollections = new WeakMap<object, KeptCollection>();
 const keptOnes = new WeakMap<object, KeptItem>();
 const NO_ITEMS: Item[] = [];
+const NO_ONE: Item = {};
 
 function recordIn(lookup: Lookup, type: string, id: string): unknown {
   const storage = lookup(type);
@@ -203,6 +204,9 @@ export function createCollectionReader(): (collectionOrIds: unknown, state: unkn
  */
 export function readOne(id: unknown, state: unknown, type: string): Item {
   const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
+  // Without an id there is no record: the same empty item every time, so that a screen with
+  // nothing selected yet is not drawn anew for each change of the store.
+  if (!hasId) return NO_ONE;
   const item = hasId ? readItem(storageLookup(state).lookup, type, String(id), keptOnes, true)?.item : undefined;
   return item ?? readContentRecord(getOne(id, state, type));
 }
