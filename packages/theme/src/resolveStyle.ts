@@ -71,13 +71,16 @@ function ruleIn(record: StyleRule | null | undefined, name: string, table: Style
 // What the table, the default style and the context give for one style name and variant
 // set, before any `style` property: resolved once, and shared by every resolution of those
 // inputs, whatever `style` property each one brings.
+// Most names have a rule in one place only (the table, or a component's defaults): that rule
+// is read as it stands rather than copied record by record, since nothing here writes into
+// the records of a rule (every merge copies a record before it writes into it).
 function tableRules(input: ResolveStyleInput, active: ReadonlySet<string>): StyleRule {
   const { table, styleName } = input;
-  const rules = mergeStyle(
-    input.defaultStyle ? resolveIncludes(input.defaultStyle, table) : undefined,
-    ruleIn(table, styleName, table),
-    ruleIn(input.context, styleName, table),
-  );
+  const own = input.defaultStyle ? resolveIncludes(input.defaultStyle, table) : undefined;
+  const named = ruleIn(table, styleName, table);
+  const handed = ruleIn(input.context, styleName, table);
+  const given = (own ? 1 : 0) + (named ? 1 : 0) + (handed ? 1 : 0);
+  const rules = given === 1 ? ((own ?? named ?? handed) as StyleRule) : mergeStyle(own, named, handed);
   return active.size === 0 ? withoutVariants(rules) : applyVariants(rules, active);
 }
 
