@@ -113,6 +113,38 @@ describe('CmsListScreen', () => {
     expect(given.setScreenState).toHaveBeenCalledWith('places-1', { selectedCategoryId: '5', sortField: undefined, sortOrder: undefined });
   });
 
+  describe('opening on the first category when the categories arrive', () => {
+    const arrive = () => {
+      const interactions = createInteractionsDouble('manual');
+      setInteractionsImplementation(interactions);
+      const given = props({ categories: withStatus([], null), selectedCategory: {}, data: withStatus([], null) });
+      const view = render(<PlacesScreen {...given} />);
+      interactions.flush();
+      vi.mocked(given.find).mockClear();
+      view.rerender(<PlacesScreen {...given} categories={categoryList('Sights', 'Museums')} />);
+      return { given, view, interactions };
+    };
+
+    it('asks for its items first and keeps the choice right after, in the same turn', () => {
+      const { given, interactions } = arrive();
+      expect(given.find).not.toHaveBeenCalled();
+      expect(given.setScreenState).not.toHaveBeenCalled();
+      interactions.flush();
+      expect(given.find).toHaveBeenCalledTimes(1);
+      expect(given.find).toHaveBeenCalledWith('kolvane.places.places', undefined, { query: { 'filter[categories]': '1' } });
+      expect(given.setScreenState).toHaveBeenCalledWith('places-1', { selectedCategoryId: '1', sortField: undefined, sortOrder: undefined });
+      expect(vi.mocked(given.find).mock.invocationCallOrder[0]).toBeLessThan(vi.mocked(given.setScreenState).mock.invocationCallOrder[0]);
+    });
+
+    it('asks for nothing and keeps no choice once it is gone', () => {
+      const { given, view, interactions } = arrive();
+      view.unmount();
+      interactions.flush();
+      expect(given.find).not.toHaveBeenCalled();
+      expect(given.setScreenState).not.toHaveBeenCalled();
+    });
+  });
+
   it('selects the first category for a selected id the storage lacks', () => {
     const given = props({ selectedCategory: {} });
     render(<PlacesScreen {...given} />);

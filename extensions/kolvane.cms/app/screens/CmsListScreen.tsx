@@ -125,6 +125,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
   private appStateSubscription: AppStateSubscription | null = null;
   private pendingCategories: InteractionHandle | null = null;
   private pendingContent: InteractionHandle | null = null;
+  private pendingSelection: InteractionHandle | null = null;
 
   constructor(props: P, context?: unknown) {
     super(props, context);
@@ -157,6 +158,7 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     // Loads still waiting for the interactions to finish are of no use to a screen that is gone.
     this.pendingCategories?.cancel();
     this.pendingContent?.cancel();
+    this.pendingSelection?.cancel();
   }
 
   handleAppStateChange(appState: AppStateStatus): void {
@@ -216,7 +218,10 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
 
     const selectedHasId = this.isCategoryValid(selectedCategory);
     const keepSelection = selectedHasId && (categories === previousProps.categories || this.isSelectedCategoryValid(props));
-    if (!keepSelection) this.onCategorySelected(categories[0]);
+    if (!keepSelection) {
+      this.selectFirstCategory(categories[0]);
+      return;
+    }
 
     if (
       (selectedHasId && shouldRefresh(data)) ||
@@ -226,6 +231,25 @@ export class CmsListScreen<P extends CmsListScreenProps = CmsListScreenProps, S 
     ) {
       this.fetchData(this.getFetchDataOptions(props));
     }
+  }
+
+  /**
+   * Chooses the category the screen opens on and loads its content in one step: the load is
+   * asked for first and the choice is kept right after it, before the screen is drawn again,
+   * so one update draws the chosen category with its content loading. Choosing first would
+   * draw the choice alone and ask for the content only at the update after.
+   */
+  selectFirstCategory(category: CategoryRecord): void {
+    if (!this.isCategoryValid(category)) {
+      this.onCategorySelected(category);
+      return;
+    }
+    this.fetchData({ ...this.getFetchDataOptions(this.props), category });
+    this.pendingSelection?.cancel();
+    this.pendingSelection = runAfterInteractions(() => {
+      this.pendingSelection = null;
+      this.onCategorySelected(category);
+    });
   }
 
   isSelectedCategoryValid(props: P): boolean {
