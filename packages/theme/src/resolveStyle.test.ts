@@ -212,3 +212,21 @@ describe('resolveStyle with style properties', () => {
     });
   });
 });
+
+describe('resolveStyle of a name whose rule sits in one place', () => {
+  it('gives the rule as written, leaves out keys without a value, and keeps the table as it is', () => {
+    const table: StyleRule = {
+      'kolvane.ui.Tag': { padding: 4, text: { color: 'teal', fontFamily: undefined } },
+      'kolvane.ui.Dot': { width: 8, height: undefined },
+    };
+    const snapshot = JSON.stringify(table);
+    const tag = resolveStyle({ table, styleName: 'kolvane.ui.Tag' }).style;
+    const dot = resolveStyle({ table, styleName: 'kolvane.ui.Dot' }).style;
+    expect(tag).toEqual({ padding: 4, text: { color: 'teal' } });
+    expect(Object.keys(tag.text as object)).toEqual(['color']);
+    expect(Object.keys(dot)).toEqual(['width']);
+    resolveStyle({ table, styleName: 'kolvane.ui.Tag', style: { text: { color: 'red' } } });
+    expect(JSON.stringify(table)).toBe(snapshot);
+    expect(resolveStyle({ table, styleName: 'kolvane.ui.Tag' }).style).toBe(tag);
+  });
+});

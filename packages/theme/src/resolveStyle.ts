@@ -73,14 +73,34 @@ function ruleIn(record: StyleRule | null | undefined, name: string, table: Style
 // inputs, whatever `style` property each one brings.
 // Most names have a rule in one place only (the table, or a component's defaults): that rule
 // is read as it stands rather than copied record by record, since nothing here writes into
-// the records of a rule (every merge copies a record before it writes into it).
+// the records of a rule (every merge copies a record before it writes into it). A rule that
+// holds undefined values is still copied, as the merge leaves those keys out.
+const undefinedIn = new WeakMap<StyleRule, boolean>();
+
+function holdsUndefined(rule: StyleRule): boolean {
+  let holds = undefinedIn.get(rule);
+  if (holds === undefined) {
+    holds = false;
+    for (const key of Object.keys(rule)) {
+      const value = rule[key];
+      if (value === undefined || (isRecord(value) && holdsUndefined(value))) {
+        holds = true;
+        break;
+      }
+    }
+    undefinedIn.set(rule, holds);
+  }
+  return holds;
+}
+
 function tableRules(input: ResolveStyleInput, active: ReadonlySet<string>): StyleRule {
   const { table, styleName } = input;
   const own = input.defaultStyle ? resolveIncludes(input.defaultStyle, table) : undefined;
   const named = ruleIn(table, styleName, table);
   const handed = ruleIn(input.context, styleName, table);
   const given = (own ? 1 : 0) + (named ? 1 : 0) + (handed ? 1 : 0);
-  const rules = given === 1 ? ((own ?? named ?? handed) as StyleRule) : mergeStyle(own, named, handed);
+  const only = given === 1 ? ((own ?? named ?? handed) as StyleRule) : undefined;
+  const rules = only && !holdsUndefined(only) ? only : mergeStyle(own, named, handed);
   return active.size === 0 ? withoutVariants(rules) : applyVariants(rules, active);
 }
 
