@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Translator } from '../I18n';
-import { mergeTranslations, type TranslationTree } from '../translations';
-import pt from './pt.json';
+import { mergeTranslations, mergeTree, type TranslationTree } from '../translations';
+import ptAtStart from './pt.json';
+import ptOfScreens from './pt.screens.json';
 import application from '../../../kolvane.application/app/translations/en.json';
 import auth from '../../../kolvane.auth/app/translations/en.json';
 import books from '../../../kolvane.books/app/translations/en.json';
@@ -25,6 +26,9 @@ import shopify from '../../../kolvane.shopify/app/translations/en.json';
 import social from '../../../kolvane.social/app/translations/en.json';
 import webView from '../../../kolvane.web-view/app/translations/en.json';
 import wordpress from '../../../kolvane.wordpress/app/translations/en.json';
+
+// The table as a whole: the texts that start-up code uses, and those the screens bring.
+const pt = mergeTree(ptAtStart, ptOfScreens) as typeof ptAtStart & typeof ptOfScreens;
 
 /** The English table of every contributing extension, by its short name. */
 const english: Record<string, TranslationTree> = {
