@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { clearStandin, openPage, screenshot, untilStill, useBrowser } from './browser';
+import { serveAuthConfiguration } from './auth';
 
 const browser = useBrowser();
 beforeEach(async () => {
@@ -50,6 +51,29 @@ describe('texts of screens opened after start', () => {
     await visible(page, 'Notifications').first().click();
     await untilStill(page);
     await screenshot(page, 'screen-texts-notifications-pt');
+
+    expect(await unwanted()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('show in English from the first frame of the community wall and the places list with its location alert', async () => {
+    await serveAuthConfiguration();
+    const { page, context, pageErrors } = await openPage(browser());
+    const unwanted = await watchTexts(page, ['[missing']);
+    await page.reload();
+    await visible(page, 'More').first().click();
+    await visible(page, 'Community wall').first().click();
+    await page.getByPlaceholder('Share your thoughts').filter({ visible: true }).or(visible(page, 'Share your thoughts')).first().waitFor();
+    await visible(page, 'LIKE').first().waitFor();
+    await untilStill(page);
+    await screenshot(page, 'screen-texts-social-wall-en');
+
+    await page.goBack();
+    await visible(page, 'Discover').first().click();
+    await visible(page, 'Places to visit').first().click();
+    await untilStill(page);
+    await screenshot(page, 'screen-texts-places-en');
 
     expect(await unwanted()).toEqual([]);
     expect(pageErrors).toEqual([]);

@@ -17,6 +17,12 @@ const OTHER_MEANINGS: Record<string, string[]> = {
   '../../kolvane.audio/app/components/TrackPlayerBase.tsx': ['playbackError'],
 };
 
+const englishAtStart = import.meta.glob<Table>('../../*/app/translations/en.json', { eager: true, import: 'default' });
+const englishOfScreens = import.meta.glob<Table>('../../*/app/translations/en.screens.json', { eager: true, import: 'default' });
+type Table = { kolvane: Record<string, Record<string, unknown>> };
+const startTables: Table[] = [atStart, ...Object.values(englishAtStart)];
+const screenTables: Table[] = [ofScreens, ...Object.values(englishOfScreens)];
+
 const FROM_BASES = /from 'kolvane\.i18n\/bases'/;
 
 /** Whether the module, or a module of its own folder tree that it imports, takes the service from the bases. */
@@ -29,8 +35,11 @@ function bringsScreenTexts(file: string, source: string): boolean {
   });
 }
 
-function keysOf(table: { kolvane: Record<string, Record<string, unknown>> }): Array<[string, string]> {
-  return Object.entries(table.kolvane).flatMap(([namespace, texts]) => Object.keys(texts).map((name): [string, string] => [namespace, name]));
+function keysOf(...tables: Table[]): Array<[string, string]> {
+  const keys = tables.flatMap((table) =>
+    Object.entries(table.kolvane).flatMap(([namespace, texts]) => Object.keys(texts).map((name) => `${namespace}.${name}`)),
+  );
+  return [...new Set(keys)].map((key): [string, string] => [key.slice(0, key.indexOf('.')), key.slice(key.indexOf('.') + 1)]);
 }
 
 const appWith = (extensions: Record<string, unknown>) => ({ getExtensions: () => extensions }) as unknown as App;
@@ -44,13 +53,13 @@ describe("the app's own texts of screens opened after start", () => {
   });
 
   it('are apart from the texts of start-up code', () => {
-    const start = new Set(keysOf(atStart).map((key) => key.join('.')));
-    expect(keysOf(ofScreens).filter((key) => start.has(key.join('.')))).toEqual([]);
+    const start = new Set(keysOf(...startTables).map((key) => key.join('.')));
+    expect(keysOf(...screenTables).filter((key) => start.has(key.join('.')))).toEqual([]);
   });
 
   it('come with every module that names one of them', () => {
     const late: string[] = [];
-    for (const [namespace, name] of keysOf(ofScreens)) {
+    for (const [namespace, name] of keysOf(...screenTables)) {
       const named = new RegExp(`['"\`.]${name}['"\`]`);
       for (const [file, source] of Object.entries(sources)) {
         if (!named.test(source) || OTHER_MEANINGS[file]?.includes(name)) continue;
@@ -61,14 +70,20 @@ describe("the app's own texts of screens opened after start", () => {
   });
 
   it('are there at once for code that takes the service from the bases, and stay through a new start', async () => {
-    appWillMount(appWith({ 'kolvane.social': { kolvane: { i18n: { translations: { en: { kolvane: { social: { likeButton: 'Like' } } } } } } } }));
+    appWillMount(appWith({ 'kolvane.application': { kolvane: { i18n: { translations: { en: { kolvane: { application: { errorTitle: 'Error' } } } } } } } }));
     I18n.locale = 'pt';
+    expect(I18n.t('kolvane.social.likeButton')).toBe('[missing "pt.kolvane.social.likeButton" translation]');
     const { I18n: service } = await import('./bases');
     expect(service).toBe(I18n);
     expect(I18n.t('kolvane.social.likeButton')).toBe(ofScreens.kolvane.social.likeButton);
     expect(I18n.t('kolvane.application.errorTitle')).toBe(atStart.kolvane.application.errorTitle);
 
+    I18n.locale = 'en';
+    expect(I18n.t('kolvane.social.commentButton')).toBe('COMMENT');
+
     appWillMount(appWith({}));
+    expect(I18n.t('kolvane.social.commentButton')).toBe('COMMENT');
+    I18n.locale = 'pt';
     expect(I18n.t('kolvane.social.likeButton')).toBe(ofScreens.kolvane.social.likeButton);
     expect(I18n.t('kolvane.application.errorTitle')).toBe(atStart.kolvane.application.errorTitle);
   });
