@@ -1,13 +1,14 @@
 // The background audio player. Callers import `TrackPlayer` and `useProgress` from here;
 // tests swap the implementation with setTrackPlayerImplementation and the double.
 import { useEffect, useState } from 'react';
-import { createBrowserTrackPlayer } from './browser';
+import { createLazyTrackPlayer } from './lazy';
 import type { TrackPlayerService } from './types';
 import { implementationSlot } from '../implementationSlot';
 
 export * from './types';
 
-const slot = implementationSlot<TrackPlayerService>(createBrowserTrackPlayer());
+// The browser's player loads with the first call that needs one (a screen that plays audio).
+const slot = implementationSlot<TrackPlayerService>(createLazyTrackPlayer(() => import('./browser').then((module) => module.createBrowserTrackPlayer())));
 
 export const setTrackPlayerImplementation: (implementation: TrackPlayerService) => void = slot.set;
 export const resetTrackPlayerImplementation: () => void = slot.reset;

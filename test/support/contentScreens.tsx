@@ -23,9 +23,11 @@ type StatusPatch = Partial<ResourceStatus>;
 import { loadHtmlParser } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
-import applicationTexts from '../../extensions/kolvane.application/app/translations/en.json';
-import cmsTexts from '../../extensions/kolvane.cms/app/translations/en.json';
 import { createTestStore } from './testStore';
+import { englishTexts } from './englishTexts';
+
+const applicationTexts = englishTexts('kolvane.application');
+const cmsTexts = englishTexts('kolvane.cms');
 
 /** A list as the resource layer hands it out: `status` says whether it is loaded, busy or failed. */
 export function collection<T>(items: T[], status: StatusPatch = { validationStatus: 'valid', busyStatus: 'idle' }): T[] {

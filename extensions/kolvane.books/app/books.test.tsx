@@ -10,13 +10,15 @@ import { createTestStore } from '../../../test/support/testStore';
 import { loadFavoritesSchemas, saveFavorite, deleteFavorite } from '../../kolvane.favorites/app/redux/actions';
 import { loadedCollection } from '../../kolvane.news/app/fixtures';
 import { installTexts } from '../../kolvane.places/app/fixtures/places';
-import en from './translations/en.json';
 import { formatBookCaption, renderBuyTitle, type Book } from './components/book';
 import { BooksDetailsScreen } from './screens/BooksDetailsScreen';
 import { MyBooksScreen } from './screens/MyBooksScreen';
 import { BOOKS_SCHEMA } from './const';
 import { mapStateToProps } from './screens/BooksListScreen';
 import ListBooksView from './components/ListBooksView';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.books');
 
 const navigationBar = captureNavigationBar();
 

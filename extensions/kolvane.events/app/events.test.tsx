@@ -16,8 +16,6 @@ import { createMapDouble, type MapDouble } from '@device/map/double';
 import { I18n } from 'kolvane.i18n';
 import { NavigationBar } from 'kolvane.navigation';
 import configuration from '../../../config.json';
-import cmsTexts from '../../kolvane.cms/app/translations/en.json';
-import en from './translations/en.json';
 import { cmsEvent, cmsEvents, loadedCollection } from './fixtures';
 import { EventsScreen } from './screens/EventsScreen';
 import { GridEventsScreen } from './screens/GridEventsScreen';
@@ -32,6 +30,10 @@ import { TileListEventView } from './components/TileListEventView';
 import type { CmsEvent } from './shared/types';
 import * as events from './index';
 import { loadHtmlParser } from '@kolvane/ui';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const cmsTexts = englishTexts('kolvane.cms');
+const en = englishTexts('kolvane.events');
 
 let bar: Record<string, any> | undefined;
 let interactions: InteractionsDouble;

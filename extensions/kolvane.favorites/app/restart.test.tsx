@@ -13,9 +13,11 @@ import { I18n } from 'kolvane.i18n';
 import { getPersistor, STORAGE_KEY } from 'kolvane.persist';
 import { createStore } from 'kolvane.redux';
 import { fakeApp } from '../../../test/support/testStore';
-import en from './translations/en.json';
 import { Favorite, FavoritesListScreen, type FavoritesListScreenProps } from './bases';
 import { appDidMount } from './index';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.favorites');
 
 const PLACES = 'kolvane.places.places';
 type Place = { id: string; name: string };

@@ -5,7 +5,7 @@ import { getExtensionSettings } from 'kolvane.application';
 import { ext } from './const';
 import { I18n } from './I18n';
 import { builtInTranslations } from './translations/index';
-import { mergeTranslations } from './translations';
+import { mergeTranslations, withScreenTranslations } from './translations';
 
 export { I18n } from './I18n';
 export { ext } from './const';
@@ -14,7 +14,7 @@ export { mergeTranslations, mergeTree } from './translations';
 export const DEFAULT_LOCALE = 'en';
 
 export function appWillMount(app: App) {
-  const merged = mergeTranslations(app.getExtensions(), builtInTranslations);
+  const merged = mergeTranslations(app.getExtensions(), withScreenTranslations(builtInTranslations));
   // Each locale is put in whole: the service's own merge would keep stale keys.
   for (const [locale, tree] of Object.entries(merged)) I18n.translations[locale] = tree;
 }

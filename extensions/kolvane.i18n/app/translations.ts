@@ -1,5 +1,6 @@
 import type { ExtensionMap } from '@kolvane/core';
 import { ext } from './const';
+import { I18n } from './I18n';
 
 export type TranslationTree = Record<string, unknown>;
 export type TranslationTable = Record<string, TranslationTree>;
@@ -46,4 +47,24 @@ export function mergeTranslations(extensions: ExtensionMap, builtIn: Translation
   let table: TranslationTable = {};
   for (const module of Object.values(extensions)) table = mergeTable(table, readContribution(module));
   return mergeTable(table, builtIn);
+}
+
+// The app's own texts that only screens opened after start draw: added by the code that loads
+// with those screens, and kept for every later start of the app.
+const screenTables: TranslationTable[] = [];
+
+/** The built-in table with every table added since by `addScreenTranslations` laid over it. */
+export function withScreenTranslations(builtIn: TranslationTable): TranslationTable {
+  return screenTables.reduce(mergeTable, builtIn);
+}
+
+/**
+ * Adds a part of the app's own table (texts that no start-up code draws) to the service at
+ * once, with the same effect as if it had been in the built-in table from the start.
+ */
+export function addScreenTranslations(table: TranslationTable): void {
+  screenTables.push(table);
+  for (const [locale, tree] of Object.entries(table)) {
+    if (isRecord(tree)) I18n.translations[locale] = mergeTree(I18n.translations[locale] ?? {}, tree);
+  }
 }

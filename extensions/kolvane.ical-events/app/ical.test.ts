@@ -7,11 +7,13 @@ import { resetLocaleSettingsImplementation, setLocaleSettingsImplementation } fr
 import { createLocaleSettingsDouble } from '@device/locale-settings/double';
 import { LOAD_SUCCESS, REQUEST, apiStateMiddleware, getStatus } from '@kolvane/resource-io';
 import { I18n } from 'kolvane.i18n';
-import en from './translations/en.json';
 import { fetchIcalFeed, getIcalFeed, normalizeEventAttributes, reducer, toInstant } from './redux/feed';
 import { addToCalendar, formatToLocalDate, getMarkers } from './components/icalEvent';
 import { EVENTS_PROXY_SCHEMA } from './const';
 import { getRegion } from 'kolvane.events';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.ical-events');
 
 let alerts: AlertDouble;
 beforeEach(() => {

@@ -11,7 +11,9 @@ import { createDebounceNavigationMiddleware } from './debounceNavigationMiddlewa
 import { createNavigationMiddleware } from './middleware';
 import { getTabNavigationStack } from './navigationStacks';
 import { reducer } from './reducer';
-import en from './translations/en.json';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.navigation');
 
 let backButton: BackButtonDouble;
 let toast: ToastDouble;

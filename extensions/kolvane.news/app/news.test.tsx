@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { I18n } from 'kolvane.i18n';
 import configuration from '../../../config.json';
 import { captureNavigationBar } from '../../../test/support/contentScreens';
-import en from './translations/en.json';
 import { articles, article, loadedCollection } from './fixtures';
 import { ArticlesScreen } from './screens/ArticlesScreen';
 import { GridArticlesScreen } from './screens/GridArticlesScreen';
@@ -16,6 +15,9 @@ import { GridArticleView } from './components/GridArticleView';
 import { FeaturedArticleView } from './components/FeaturedArticleView';
 import * as news from './index';
 import { loadHtmlParser } from '@kolvane/ui';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.news');
 
 const navigationBar = captureNavigationBar();
 

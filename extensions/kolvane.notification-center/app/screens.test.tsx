@@ -7,12 +7,14 @@ import { resetAlertImplementation, setAlertImplementation } from '@device/alert'
 import { createAlertDouble } from '@device/alert/double';
 import { resetInteractionsImplementation, setInteractionsImplementation } from '@device/interactions';
 import { createInteractionsDouble } from '@device/interactions/double';
-import applicationEn from '../../kolvane.application/app/translations/en.json';
-import en from './translations/en.json';
 import { NotificationsScreen, type NotificationsScreenProps } from './screens/NotificationsScreen';
 import { NotificationDetailsScreen } from './screens/NotificationDetailsScreen';
 import { PushGroupsScreen } from './screens/PushGroupsScreen';
 import type { InboxItem } from './redux/selectors';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const applicationEn = englishTexts('kolvane.application');
+const en = englishTexts('kolvane.notification-center');
 
 const saved = { ...buildConfig };
 let alerts: ReturnType<typeof createAlertDouble>;

@@ -6,13 +6,15 @@ import { loadHtmlParser } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import type { FeedItem } from 'kolvane.rss';
 import { captureNavigationBar, collection } from '../../../test/support/contentScreens';
-import en from './translations/en.json';
 import { formatTime, truncate } from './components/formatTime';
 import { PodcastPlayer, episodeTrackId } from './components/PodcastPlayer';
 import { ProgressControl, sliderValue } from './components/ProgressControl';
 import { EpisodeDetailsScreen } from './screens/EpisodeDetailsScreen';
 import { EpisodesGridScreen } from './screens/EpisodesGridScreen';
 import { EpisodesListScreen } from './screens/EpisodesListScreen';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.podcast');
 
 const navigationBar = captureNavigationBar();
 let player: TrackPlayerDouble;

@@ -13,7 +13,6 @@ import { createPlatformDouble } from '@device/platform/double';
 import { resetPushMessagingImplementation, setPushMessagingImplementation } from '@device/push-messaging';
 import { createPushMessagingDouble, type PushMessagingDouble } from '@device/push-messaging/double';
 import type { App } from '@kolvane/core';
-import en from './translations/en.json';
 import {
   DEVICE_TOKEN_RECEIVED,
   MAX_ACTION_LENGTH,
@@ -32,6 +31,9 @@ import {
   toAllowedAction,
 } from './index';
 import { setRegisteredScreens } from './allowedActions';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.push-notifications');
 
 const SCREEN = 'kolvane.news.ArticleDetailsScreen';
 const WEB_VIEW = 'kolvane.web-view.WebViewWithShareScreen';

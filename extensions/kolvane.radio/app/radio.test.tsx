@@ -3,10 +3,12 @@ import { createTrackPlayerDouble, type TrackPlayerDouble } from '@device/track-p
 import { resetTrackPlayerImplementation, setTrackPlayerImplementation, STATE_BUFFERING, STATE_CONNECTING, STATE_NONE, STATE_PAUSED, STATE_PLAYING, STATE_READY, STATE_STOPPED } from '@device/track-player';
 import { I18n } from 'kolvane.i18n';
 import { captureNavigationBar } from '../../../test/support/contentScreens';
-import en from './translations/en.json';
 import { getResizedImageUrl } from './components/getResizedImageUrl';
 import { RadioPlayer, stationTrackId } from './components/RadioPlayer';
 import { Radio } from './screens/Radio';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.radio');
 
 const navigationBar = captureNavigationBar();
 let player: TrackPlayerDouble;

@@ -5,11 +5,13 @@ import { loadHtmlParser } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import type { FeedItem } from 'kolvane.rss';
 import { captureNavigationBar, collection } from '../../../test/support/contentScreens';
-import en from './translations/en.json';
 import { ArticleDetailsScreen } from './screens/ArticleDetailsScreen';
 import { ArticleMediumDetailsScreen } from './screens/ArticleMediumDetailsScreen';
 import { ArticlesGridScreen } from './screens/ArticlesGridScreen';
 import { ArticlesListScreen } from './screens/ArticlesListScreen';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.rss-news');
 
 const navigationBar = captureNavigationBar();
 

@@ -5,14 +5,16 @@ import { combineReducers, type UnknownAction } from 'redux';
 import { loaded, getStatus, storage } from '@kolvane/resource-io';
 import { KvAttachment, type HtmlElement } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
-import applicationTexts from '../../kolvane.application/app/translations/en.json';
 import { captureNavigationBar, collection, FAILED } from '../../../test/support/contentScreens';
-import en from './translations/en.json';
 import { buildFeedUrl, feedResourceConfig } from './buildFeedUrl';
 import { createRenderAttachment } from './components/createRenderAttachment';
 import { getLeadAttachment, getLeadImageUrl, isLeadAttachment, readFeedDate, type FeedItem } from './feedItem';
 import { createFeedMapStateToProps, rssFeed } from './redux/rssFeed';
 import { RssListScreen, readFeedUrl } from './screens/RssListScreen';
+import { englishTexts } from '../../../test/support/englishTexts';
+
+const applicationTexts = englishTexts('kolvane.application');
+const en = englishTexts('kolvane.rss');
 
 vi.mock('kolvane.application', async (original) => ({ ...(await original<typeof import('kolvane.application')>()), getAppId: () => 7301 }));
 

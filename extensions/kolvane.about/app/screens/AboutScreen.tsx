@@ -5,7 +5,7 @@ import { Caption, Divider, ScrollView, SimpleHtml, Subtitle, Title, TouchableOpa
 // The map whose code (and the device's map) loads the first time one is drawn.
 import { InlineMap } from 'kolvane.application';
 import { CategoryItemScreen, createCollectionsSelector, upperCase, type CategoryItemScreenProps } from 'kolvane.cms';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { navigateTo } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
 import { find } from '@kolvane/resource-io';

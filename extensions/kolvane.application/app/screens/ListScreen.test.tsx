@@ -4,10 +4,12 @@ import { createStatus, setStatus, updateStatus, type ResourceStatus } from '@kol
 
 type StatusPatch = Partial<ResourceStatus>;
 import { I18n } from 'kolvane.i18n';
-import en from '../translations/en.json';
 import { ListScreen, RemoteDataListScreen } from '../index';
 import type { ListScreenProps } from './ListScreen';
 import { retryDelay } from './retryDelay';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.application');
 
 type Item = { id: string; title: string };
 

@@ -1,4 +1,4 @@
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 
 /** A CMS book as the resource layer hands it out. */

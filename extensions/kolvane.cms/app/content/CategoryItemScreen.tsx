@@ -4,7 +4,7 @@ import { runAfterInteractions, type InteractionHandle } from '@device/interactio
 import type { StyleRule } from '@kolvane/theme';
 import { Divider, EmptyStateView, Image, Screen, Spinner, View } from '@kolvane/ui';
 import { find, getCollection, isBusy, isError, isInitialized, shouldRefresh } from '@kolvane/resource-io';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, isScreenActive } from 'kolvane.navigation';
 import type { CmsShortcut } from '../screens/CmsListScreen';
 import { CLEAR_NAVIGATION_BAR } from './detailsNavigationBar';

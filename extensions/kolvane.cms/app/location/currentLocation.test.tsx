@@ -12,12 +12,14 @@ import type { AlertDouble } from '../../../../device/alert/double';
 import { QUENVALE_CENTRE, createLocationDouble } from '../../../../device/location/double';
 import type { LocationDouble } from '../../../../device/location/double';
 import { createPlatformDouble } from '../../../../device/platform/double';
-import en from '../translations/en.json';
 import { reducer } from '../redux/reducer';
 import { updateLocationPermission } from '../redux/permission';
 import type { LocationInjectedProps } from './currentLocation';
 import { currentLocation } from './currentLocation';
 import '../index';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.cms');
 
 let location: LocationDouble;
 let alerts: AlertDouble;

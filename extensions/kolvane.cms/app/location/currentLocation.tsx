@@ -8,7 +8,7 @@ import type { Without } from '@kolvane/theme';
 import { Alert } from '@device/alert';
 import type { GeoPosition } from '@device/location';
 import { Platform } from '@device/platform';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { PermissionStatus, updateLocationPermission, updateSecondPromptStatus } from '../redux/permission';
 import type { Permission, PermissionState } from '../redux/permission';

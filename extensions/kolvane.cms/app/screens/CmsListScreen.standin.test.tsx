@@ -16,9 +16,11 @@ import * as navigation from 'kolvane.navigation';
 import { createStore } from 'kolvane.redux';
 import { appOver } from '../../../../test/support/fakeApp';
 import { startStandin, type Standin } from '../../../../standin/server';
-import applicationTexts from '../../../kolvane.application/app/translations/en.json';
 import * as cms from '../index';
 import { CmsListScreen, cmsCollection } from '../index';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const applicationTexts = englishTexts('kolvane.application');
 
 vi.mock('kolvane.application', async (original) => ({ ...(await original<typeof import('kolvane.application')>()), getAppId: () => 42 }));
 

@@ -5,10 +5,12 @@ import { resetInteractionsImplementation, setInteractionsImplementation } from '
 import { createInteractionsDouble } from '@device/interactions/double';
 import type { GeoPosition } from '@device/location';
 import { I18n } from 'kolvane.i18n';
-import applicationTexts from '../../../kolvane.application/app/translations/en.json';
 import { CmsListScreen } from '../index';
 import type { CmsListScreenProps } from './CmsListScreen';
 import { contentQuery } from './cmsQuery';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const applicationTexts = englishTexts('kolvane.application');
 
 const withStatus = <T extends object>(list: T[], patch: Partial<ResourceStatus> | null): T[] => {
   const copy = [...list];

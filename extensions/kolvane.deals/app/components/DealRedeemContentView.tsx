@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import { Button, Caption, Divider, Image, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { getDealActiveCoupon, getDealStatus, isDealActive } from '../services/status';
 import { NO_DEAL_STATUS, type Coupon, type Deal, type DealStatus } from '../services/types';

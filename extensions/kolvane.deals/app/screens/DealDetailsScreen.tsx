@@ -21,7 +21,7 @@ import {
 } from '@kolvane/ui';
 import { authenticate } from 'kolvane.auth';
 import { Favorite } from 'kolvane.favorites/bases';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, isScreenActive } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
 import { DEALS_SCHEMA, ext } from '../const';

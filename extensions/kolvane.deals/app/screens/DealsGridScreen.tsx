@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { cloneStatus } from '@kolvane/resource-io';
 import type { StyleRule } from '@kolvane/theme';
 import { GridRow, groupByRows } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import type { Deal } from '../services/types';
 import DealGridView from '../components/DealGridView';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleRule } from '@kolvane/theme';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import type { Deal } from '../services/types';
 import DealListView from '../components/DealListView';

@@ -6,7 +6,7 @@ import { Button, Text, View } from '@kolvane/ui';
 import type { ResourceAction } from '@kolvane/resource-io';
 import { CmsListScreen, createCollectionsSelector, type CmsListScreenProps, type CmsListScreenState } from 'kolvane.cms';
 import { isFavoritesSchema } from 'kolvane.favorites';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { navigateTo } from 'kolvane.navigation';
 import { DEAL_DETAILS_SCREEN, DEALS_SCHEMA, MY_DEALS_SCREEN, ext } from '../const';
 import { fetchDealListTransactions, fetchDealTransactions } from '../redux/actions';

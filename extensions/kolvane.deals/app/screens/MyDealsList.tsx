@@ -4,7 +4,7 @@ import { runAfterInteractions } from '@device/interactions';
 import { EmptyStateView } from '@kolvane/ui';
 import { isValid, next } from '@kolvane/resource-io';
 import { authenticate, isAuthenticated } from 'kolvane.auth';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { fetchMyDealTransactions } from '../redux/actions';
 import { getMyDeals } from '../redux/selectors';

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Screen, Text, TouchableOpacity, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { DEAL_DETAILS_SCREEN, ext } from '../const';
 import { getCatalogId } from '../redux/selectors';

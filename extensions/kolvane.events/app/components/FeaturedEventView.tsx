@@ -1,5 +1,5 @@
 import { Button, Caption, Divider, Icon, Text, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { EventImage } from '../shared/EventImage';
 import { formatDate } from '../shared/eventTime';

@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, Icon, InlineMap, Row, ScrollView, Screen, SimpleHtml, Subtitle, Text, Title, TouchableOpacity, View } from '@kolvane/ui';
 import { resolveDetailsNavigationBar } from 'kolvane.cms';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
 import { ext } from '../const';

@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { triggerEvent } from 'kolvane.analytics';
 import { CmsListScreen, createCollectionsSelector, currentLocation, type CmsListScreenProps, type CmsListScreenState } from 'kolvane.cms';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { navigateTo } from 'kolvane.navigation';
 import { EVENTS_SCHEME, EVENTS_TAG, ext } from '../const';
 import { createListItem } from '../components/createListItem';

@@ -7,8 +7,10 @@ import { resetLinkingImplementation, setLinkingImplementation, type LinkingServi
 import { resetLocaleSettingsImplementation, setLocaleSettingsImplementation } from '@device/locale-settings';
 import { createLocaleSettingsDouble } from '@device/locale-settings/double';
 import { I18n } from 'kolvane.i18n';
-import en from '../translations/en.json';
 import { addToCalendar, createCalendarEntry } from './calendar';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.events');
 
 let alerts: AlertDouble;
 let calendar: CalendarDouble;

@@ -1,7 +1,7 @@
 import { Alert } from '@device/alert';
 import { Calendar, type CalendarEntry, type CalendarFailure } from '@device/calendar';
 import { Linking } from '@device/linking';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { parseEventTime } from './eventTime';
 import type { CmsEvent } from './types';

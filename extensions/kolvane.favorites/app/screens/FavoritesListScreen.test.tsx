@@ -8,9 +8,11 @@ import rio, { clear, loaded, storage } from '@kolvane/resource-io';
 import { glyphMap } from '@kolvane/ui';
 import { I18n } from 'kolvane.i18n';
 import { createTestStore } from '../../../../test/support/testStore';
-import en from '../translations/en.json';
 import { deleteFavorite, loadFavoritesSchemas, saveFavorite } from '../redux/actions';
 import { FavoritesListScreen, type FavoritesListScreenProps } from '../bases';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.favorites');
 
 const PLACES = 'kolvane.places.places';
 type Place = { id: string; name: string };

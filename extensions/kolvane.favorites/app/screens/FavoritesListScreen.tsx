@@ -3,7 +3,7 @@ import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 
 import { getCollection } from '@kolvane/resource-io';
 import { EmptyStateView, ListView, Screen, Spinner } from '@kolvane/ui';
 import { ListScreen } from 'kolvane.application';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { ext } from '../const';
 import { fetchFavoritesData } from '../redux/actions';

@@ -1,30 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { Translator } from '../I18n';
-import { mergeTranslations, type TranslationTree } from '../translations';
-import pt from './pt.json';
-import application from '../../../kolvane.application/app/translations/en.json';
-import auth from '../../../kolvane.auth/app/translations/en.json';
-import books from '../../../kolvane.books/app/translations/en.json';
-import camera from '../../../kolvane.camera/app/translations/en.json';
-import cms from '../../../kolvane.cms/app/translations/en.json';
-import codePush from '../../../kolvane.code-push/app/translations/en.json';
-import deals from '../../../kolvane.deals/app/translations/en.json';
-import events from '../../../kolvane.events/app/translations/en.json';
-import favorites from '../../../kolvane.favorites/app/translations/en.json';
-import icalEvents from '../../../kolvane.ical-events/app/translations/en.json';
-import loyalty from '../../../kolvane.loyalty/app/translations/en.json';
-import navigation from '../../../kolvane.navigation/app/translations/en.json';
-import news from '../../../kolvane.news/app/translations/en.json';
-import notificationCenter from '../../../kolvane.notification-center/app/translations/en.json';
-import podcast from '../../../kolvane.podcast/app/translations/en.json';
-import pushNotifications from '../../../kolvane.push-notifications/app/translations/en.json';
-import radio from '../../../kolvane.radio/app/translations/en.json';
-import rssNews from '../../../kolvane.rss-news/app/translations/en.json';
-import rss from '../../../kolvane.rss/app/translations/en.json';
-import shopify from '../../../kolvane.shopify/app/translations/en.json';
-import social from '../../../kolvane.social/app/translations/en.json';
-import webView from '../../../kolvane.web-view/app/translations/en.json';
-import wordpress from '../../../kolvane.wordpress/app/translations/en.json';
+import { mergeTranslations, mergeTree, type TranslationTree } from '../translations';
+import ptAtStart from './pt.json';
+import ptOfScreens from './pt.screens.json';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const application = englishTexts('kolvane.application');
+const auth = englishTexts('kolvane.auth');
+const books = englishTexts('kolvane.books');
+const camera = englishTexts('kolvane.camera');
+const cms = englishTexts('kolvane.cms');
+const codePush = englishTexts('kolvane.code-push');
+const deals = englishTexts('kolvane.deals');
+const events = englishTexts('kolvane.events');
+const favorites = englishTexts('kolvane.favorites');
+const icalEvents = englishTexts('kolvane.ical-events');
+const loyalty = englishTexts('kolvane.loyalty');
+const navigation = englishTexts('kolvane.navigation');
+const news = englishTexts('kolvane.news');
+const notificationCenter = englishTexts('kolvane.notification-center');
+const podcast = englishTexts('kolvane.podcast');
+const pushNotifications = englishTexts('kolvane.push-notifications');
+const radio = englishTexts('kolvane.radio');
+const rssNews = englishTexts('kolvane.rss-news');
+const rss = englishTexts('kolvane.rss');
+const shopify = englishTexts('kolvane.shopify');
+const social = englishTexts('kolvane.social');
+const webView = englishTexts('kolvane.web-view');
+const wordpress = englishTexts('kolvane.wordpress');
+
+// The table as a whole: the texts that start-up code uses, and those the screens bring.
+const pt = mergeTree(ptAtStart, ptOfScreens) as typeof ptAtStart & typeof ptOfScreens;
 
 /** The English table of every contributing extension, by its short name. */
 const english: Record<string, TranslationTree> = {

@@ -2,7 +2,7 @@ import { Button, Caption, Card, Divider, Icon, Row, Subtitle, Text, Tile, Title,
 import type { StyleRule } from '@kolvane/theme';
 import type { CmsEvent } from 'kolvane.events';
 import { BaseEventItem, type BaseEventItemProps } from 'kolvane.events/bases';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import type { IcalEvent } from '../redux/feed';
 import { formatToLocalDate } from './icalEvent';

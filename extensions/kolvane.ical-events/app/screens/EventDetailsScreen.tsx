@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import { Button, Caption, Divider, Icon, Screen, Text, Tile, Title, View } from '@kolvane/ui';
 import type { CmsEvent, EventRegion } from 'kolvane.events';
 import { EventDetailsScreenBase } from 'kolvane.events/bases';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
 import { EVENT_MAP_SCREEN, ext } from '../const';

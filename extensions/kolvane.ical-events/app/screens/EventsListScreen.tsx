@@ -8,7 +8,7 @@ import { triggerEvent } from 'kolvane.analytics';
 import { ListScreen, type ListScreenProps } from 'kolvane.application';
 import type { CmsEvent } from 'kolvane.events';
 import { EventsMap, withMapToggle } from 'kolvane.events/bases';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { navigateTo } from 'kolvane.navigation';
 import { EVENTS_PROXY_SCHEMA, EVENT_DETAILS_SCREEN, URL_SPECIFIC_EVENTS, ext } from '../const';
 import { getIcalFeed, icalFeedParams, type IcalEvent } from '../redux/feed';

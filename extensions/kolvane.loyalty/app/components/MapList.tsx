@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { connectStyle, type StyleRule } from '@kolvane/theme';
 import { EmptyStateView, MapView, View, type MapMarker } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { animateNextLayout } from 'kolvane.places';
 import { ext } from '../const';
 import type { Place } from '../places/data';

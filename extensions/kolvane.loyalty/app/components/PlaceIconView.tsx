@@ -2,7 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { connectStyle, type StyleRule } from '@kolvane/theme';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
 import { Favorite } from 'kolvane.favorites/bases';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { noImage } from '../assets/noImage';
 import { ext } from '../const';
 import { PLACES_SCHEMA, type Place } from '../places/data';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { connectStyle } from '@kolvane/theme';
 import { Caption, Divider, Image, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { getRequiredPoints } from './gauge/geometry';
 import PlaceRewardIcon from './gauge/PlaceRewardIcon';

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { connectStyle, type StyleRule } from '@kolvane/theme';
 import { Caption, Divider, Icon, Image, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import type { Place, Reward } from '../places/data';
 import { countOf } from './progressWeights';

@@ -1,7 +1,7 @@
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Caption, Title, TouchableOpacity, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { encodeCardPayload } from '../services/payloads';
 import { QRCodeImage } from './QRCodeImage';

@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import { isBusy, isError, isInitialized } from '@kolvane/resource-io';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, Image, ListView, Row, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { noActivityIcon } from '../assets/icons';
 import { ext } from '../const';
 import TransactionItem, { type HistoryTransaction } from './TransactionItem';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { connectComponent } from '@kolvane/connect';
 import { Caption, Divider, Image, Row, Subtitle, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { giftIcon, plusIcon } from '../assets/icons';
 import { ext } from '../const';
 

@@ -1,11 +1,13 @@
 // Places and rewards of the loyalty programme as the screens receive them, and the texts
 // the screens show.
 import { I18n } from 'kolvane.i18n';
-import applicationTexts from '../../../kolvane.application/app/translations/en.json';
-import cmsTexts from '../../../kolvane.cms/app/translations/en.json';
-import favoritesTexts from '../../../kolvane.favorites/app/translations/en.json';
-import loyaltyTexts from '../translations/en.json';
 import type { Place, Reward } from './data';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const applicationTexts = englishTexts('kolvane.application');
+const cmsTexts = englishTexts('kolvane.cms');
+const favoritesTexts = englishTexts('kolvane.favorites');
+const loyaltyTexts = englishTexts('kolvane.loyalty');
 
 export const bakery: Place = {
   id: 'lp1',

@@ -3,7 +3,7 @@ import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { getCollection } from '@kolvane/resource-io';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, FormGroup, Row, Screen, ScrollView, Switch, Text, TextInput, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { ext } from '../const';
 import { fetchRules } from '../redux/actions';

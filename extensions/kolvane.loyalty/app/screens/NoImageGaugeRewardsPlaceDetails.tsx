@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { upperCase } from '../places/place';
 import { GaugeRewardsPlaceDetails } from './GaugeRewardsPlaceDetails';

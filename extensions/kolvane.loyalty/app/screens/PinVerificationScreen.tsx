@@ -3,7 +3,7 @@ import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Keyboard, Screen, Subtitle, Text, TextInput, View } from '@kolvane/ui';
 import { Alert } from '@device/alert';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { ext } from '../const';
 import { verifyPin } from '../redux/actions';

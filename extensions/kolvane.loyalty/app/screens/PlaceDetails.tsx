@@ -23,7 +23,7 @@ import {
   TouchableOpacity,
   View,
 } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo, openInModal } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
 import PlaceLoyaltyPointsView from '../components/PlaceLoyaltyPointsView';

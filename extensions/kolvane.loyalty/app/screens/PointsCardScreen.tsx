@@ -6,7 +6,7 @@ import { Button, Caption, Icon, ScrollView, Screen, Spinner, Text, Title, Toucha
 import type { ReadEvent } from '@device/camera-scanner';
 import { navigateToQRCodeScannerScreen } from 'kolvane.camera';
 import { QRCodeScanner } from 'kolvane.camera/bases';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo, openInModal, type Route } from 'kolvane.navigation';
 import { loginRequired } from 'kolvane.auth';
 import TransactionHistoryView from '../components/TransactionHistoryView';

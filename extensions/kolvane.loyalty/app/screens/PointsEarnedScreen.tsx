@@ -1,6 +1,6 @@
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Button, Subtitle, Text, Title } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, closeModal } from 'kolvane.navigation';
 import { ext } from '../const';
 import { OutcomeColumn, OutcomeScreen, emptyBarSide } from './outcomeLayout';

@@ -1,6 +1,6 @@
 import { connectComponent } from '@kolvane/connect';
 import { ScrollView, Screen } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import TransactionHistoryView from '../components/TransactionHistoryView';
 import type { HistoryTransaction } from '../components/TransactionItem';

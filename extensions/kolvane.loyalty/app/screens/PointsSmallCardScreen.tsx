@@ -3,7 +3,7 @@ import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Button, Subtitle, Text, View } from '@kolvane/ui';
 import type { ReadEvent } from '@device/camera-scanner';
 import { navigateToQRCodeScannerScreen } from 'kolvane.camera';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { navigateTo, openInModal, type Route } from 'kolvane.navigation';
 import { loginRequired } from 'kolvane.auth';
 import SmallPointCardView from '../components/SmallPointCardView';

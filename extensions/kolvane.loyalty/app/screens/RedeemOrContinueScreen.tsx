@@ -1,6 +1,6 @@
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Button, Image, Subtitle, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo, type Route } from 'kolvane.navigation';
 import { stampIcon } from '../assets/icons';
 import { TRANSACTION_PROCESSED_SCREEN, ext } from '../const';

@@ -2,7 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Image, Screen, ScrollView, SimpleHtml, Text, Tile, Title, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateBack, openInModal } from 'kolvane.navigation';
 import { countOf } from '../components/progressWeights';
 import RewardProgressBar from '../components/RewardProgressBar';

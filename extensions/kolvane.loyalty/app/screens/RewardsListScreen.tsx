@@ -4,7 +4,7 @@ import { find, getCollection, isError, isValid, next as nextPage, shouldRefresh 
 import { EmptyStateView } from '@kolvane/ui';
 import { RemoteDataListScreen, getAppId, type ListScreenProps, type ListScreenStyle } from 'kolvane.application';
 import { getUser, loginRequired } from 'kolvane.auth';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { navigateTo } from 'kolvane.navigation';
 import RewardListView from '../components/RewardListView';
 import type { Reward } from '../services/types';

@@ -3,7 +3,7 @@ import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Alert } from '@device/alert';
 import { Button, Screen, Text, Title, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { countOf } from '../components/progressWeights';
 import Stamps from '../components/Stamps';

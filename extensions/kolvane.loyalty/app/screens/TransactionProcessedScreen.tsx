@@ -1,6 +1,6 @@
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Button, Image, Subtitle, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, closeModal } from 'kolvane.navigation';
 import { stampIcon, trophyIcon } from '../assets/icons';
 import { ext } from '../const';

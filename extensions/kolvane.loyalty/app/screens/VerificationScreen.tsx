@@ -4,7 +4,7 @@ import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Screen, Subtitle, Text, View } from '@kolvane/ui';
 import { loginRequired } from 'kolvane.auth';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo, type Route } from 'kolvane.navigation';
 import { QRCodeImage } from '../components/QRCodeImage';
 import { PIN_VERIFICATION_SCREEN, ext } from '../const';

@@ -6,8 +6,6 @@ import { resetAlertImplementation, setAlertImplementation } from '@device/alert'
 import { createAlertDouble, type AlertDouble } from '@device/alert/double';
 import { I18n, mergeTree } from 'kolvane.i18n';
 import { keepApp } from '../../../kolvane.application/app/buildConfig';
-import applicationEnglish from '../../../kolvane.application/app/translations/en.json';
-import en from '../translations/en.json';
 import type { Reward } from '../services/types';
 import { AssignPointsScreen, type AssignPointsScreenProps } from './AssignPointsScreen';
 import { PunchCardListScreen } from './PunchCardListScreen';
@@ -15,6 +13,10 @@ import { RewardDetailsScreen, type RewardDetailsScreenProps } from './RewardDeta
 import { RewardsListScreen, type RewardsListScreenProps } from './RewardsListScreen';
 import { RewardsProgressScreen, type RewardsProgressScreenProps } from './RewardsProgressScreen';
 import { StampCardScreen, type StampCardScreenProps } from './StampCardScreen';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const applicationEnglish = englishTexts('kolvane.application');
+const en = englishTexts('kolvane.loyalty');
 
 let alerts: AlertDouble;
 

@@ -1,5 +1,5 @@
 // Server error codes of the loyalty API and the messages the app shows for them.
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'kolvane.application.unexpectedErrorMessage';

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { Caption, ImageBackground, Subtitle, Tile, TouchableOpacity } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { imageSource } from './article';
 

@@ -3,7 +3,7 @@ import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Divider, EmptyStateView, ListView, Row, Screen, Subtitle, Switch, Text, View } from '@kolvane/ui';
 import { isProduction } from 'kolvane.application';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { Permissions, selectPushNotificationGroups, type SelectPushNotificationGroupsAction } from 'kolvane.push-notifications';
 import { Alert } from '@device/alert';

@@ -4,7 +4,7 @@ import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Icon, Image, Screen, ScrollView, SimpleHtml, Text, Title, View } from '@kolvane/ui';
 import { upperCase } from 'kolvane.cms';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
 import { ext } from '../const';

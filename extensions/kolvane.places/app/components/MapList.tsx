@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { connectStyle, type StyleRule } from '@kolvane/theme';
 import { EmptyStateView, MapView, View, type MapMarker } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { getMarkers, getPlaceMarker, regionAround, type Place, type PlaceMarker, type Region } from '../place';
 import { animateNextLayout } from './MapListToggle';

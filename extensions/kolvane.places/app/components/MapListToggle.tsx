@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { Button, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 
 /** The next change of layout eases in and out, as the list and the map replace each other. */
 export const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -20,7 +20,7 @@ import {
   View,
 } from '@kolvane/ui';
 import { Favorite } from 'kolvane.favorites/bases';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
 import { PlaceImageGallery } from '../components/PlaceImageGallery';

@@ -13,7 +13,7 @@ import {
   TrackPlayer,
 } from 'kolvane.audio';
 import { TrackPlayerBase, type TrackPlayerBaseState } from 'kolvane.audio/bases';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import type { FeedItem } from 'kolvane.rss';
 import { SKIP_BACK_TIME, SKIP_FORWARD_TIME, ext, trackPlayerOptions } from '../const';
 import { slug, truncate } from './formatTime';

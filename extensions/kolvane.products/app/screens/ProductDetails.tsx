@@ -19,7 +19,7 @@ import {
   TouchableOpacity,
   View,
 } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { openURL } from 'kolvane.web-view';
 import { imageSource, type Product } from '../components/product';

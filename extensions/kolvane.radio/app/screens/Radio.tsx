@@ -5,7 +5,7 @@ import type { StyleRule } from '@kolvane/theme';
 import { EmptyStateView, Image, ImageBackground, NAVIGATION_HEADER_HEIGHT, Overlay, Row, Screen, Subtitle, Tile, View } from '@kolvane/ui';
 import { STATE_BUFFERING, STATE_CONNECTING, STATE_NONE, STATE_PAUSED, STATE_PLAYING, STATE_READY, STATE_STOPPED, type PlaybackState } from 'kolvane.audio';
 import { getActiveShortcut, type Shortcut } from 'kolvane.application';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { musicImage } from '../assets/images';
 import { getResizedImageUrl } from '../components/getResizedImageUrl';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EmptyStateView } from '@kolvane/ui';
 import type { find as findResources } from '@kolvane/resource-io';
 import { ListScreen, type ListScreenProps } from 'kolvane.application';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import type { navigateTo as navigateToRoute } from 'kolvane.navigation';
 import { FEED_URL_QUERY_KEY, ext } from '../const';
 import type { FeedItem } from '../feedItem';

@@ -1,6 +1,6 @@
 import { connectComponent } from '@kolvane/connect';
 import { Caption, Row, Subtitle, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import type { ShopState } from '../redux/reducer';
 import { priceTexts } from '../services/cartTexts';

@@ -1,6 +1,6 @@
 import { connectComponent } from '@kolvane/connect';
 import { Button, Caption, Heading, Icon, Text, Tile, Title, TouchableOpacity, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 import { formatShortPrice } from '../services/money';
 import { discountText, firstVariantPrices, isReduced } from '../services/prices';

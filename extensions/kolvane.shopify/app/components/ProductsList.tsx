@@ -2,7 +2,7 @@ import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { EmptyStateView, ListView } from '@kolvane/ui';
 import { getActiveShortcut } from 'kolvane.application';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { navigateTo } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { PAGE_SIZE, PRODUCT_DETAILS_SCREEN, ext } from '../const';

@@ -1,7 +1,7 @@
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Caption, Divider, Icon, Screen, ScrollView, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, closeModal, openInModal } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import type { Dispatch } from 'redux';

@@ -2,7 +2,7 @@ import { Alert } from '@device/alert';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Caption, Divider, DropDownMenu, Screen, ScrollView, TextInput, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { ext } from '../const';

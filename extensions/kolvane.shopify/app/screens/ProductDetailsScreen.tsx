@@ -17,7 +17,7 @@ import {
   View,
   type GalleryItem,
 } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateTo } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { CART_SCREEN, ext } from '../const';

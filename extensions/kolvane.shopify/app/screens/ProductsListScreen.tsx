@@ -1,7 +1,7 @@
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, DropDownMenu, Icon, Screen, Spinner, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, getScreenState, navigateTo, setScreenState } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { CART_SCREEN, SEARCH_PRODUCTS_SCREEN, ext } from '../const';

@@ -1,7 +1,7 @@
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Divider, ListView, Row, Screen, SearchField, Subtitle, Text, TouchableOpacity, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateBack } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { ext } from '../const';

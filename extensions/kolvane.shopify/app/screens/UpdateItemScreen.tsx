@@ -1,7 +1,7 @@
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Caption, Divider, DropDownMenu, NumberInput, Row, Screen, ScrollView, Subtitle, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { ADD, REMOVE, UPDATE, actionTypes, ext } from '../const';

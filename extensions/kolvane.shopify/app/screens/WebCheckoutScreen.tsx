@@ -2,7 +2,7 @@ import { WebView, type WebNavigationState } from '@device/web-view';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Icon, Screen, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, closeModal } from 'kolvane.navigation';
 import { PureComponent, type ReactNode } from 'react';
 import { ext } from '../const';

@@ -1,7 +1,7 @@
 import { Caption, Image, Lightbox, Row, Subtitle, TouchableOpacity, View, dimensionRelativeToIphone } from '@kolvane/ui';
 import { ActionSheet } from '@device/action-sheet';
 import { relativeTimeFromNow } from 'kolvane.cms';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import type { LegacyStatus } from '../api/types';
 import { ext } from '../const';
 import { adaptSocialUserForProfileScreen, type ProfileScreenUser } from '../services/userAdapters';

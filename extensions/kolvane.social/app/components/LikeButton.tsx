@@ -1,5 +1,5 @@
 import { Button, Icon, Text } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import type { LegacyStatus } from '../api/types';
 import { ext } from '../const';
 

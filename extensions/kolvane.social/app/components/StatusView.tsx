@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { connectStyle } from '@kolvane/theme';
 import { Button, Caption, Divider, Icon, Image, Lightbox, Row, Subtitle, TouchableOpacity, View } from '@kolvane/ui';
 import { relativeTimeFromNow } from 'kolvane.cms';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import type { LegacyStatus } from '../api/types';
 import { ext } from '../const';
 import { formatLikeText } from '../services/formatLikeText';

@@ -1,6 +1,6 @@
 import { ActionSheet } from '@device/action-sheet';
 import { Alert } from '@device/alert';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../const';
 
 const t = (key: string) => I18n.t(ext(key));

@@ -5,7 +5,7 @@ import { Button, Caption, Divider, Icon, Row, ScrollView, Screen, Subtitle, Text
 import { Alert } from '@device/alert';
 import type { PickedImage } from '@device/image-picker';
 import { authenticate } from 'kolvane.auth';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import type { LegacyUser } from '../api/types';
 import { AutoGrowingTextInput } from '../components/AutoGrowingTextInput';

@@ -1,7 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Button, Divider, ListView, Screen, SearchField, Text, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateBack } from 'kolvane.navigation';
 import type { ListRecord } from '../api/types';
 import { MemberView, type RealmMember } from '../components/MemberView';

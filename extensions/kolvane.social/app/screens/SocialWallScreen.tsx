@@ -6,7 +6,7 @@ import { Alert } from '@device/alert';
 import { runAfterInteractions } from '@device/interactions';
 import { RemoteDataListScreen, getExtensionSettings, type ListScreenProps } from 'kolvane.application';
 import { authenticate, getUser, type User } from 'kolvane.auth';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateBack, navigateTo } from 'kolvane.navigation';
 import type { LegacyStatus, ListRecord } from '../api/types';
 import { Avatar, StatusView } from '../components/StatusView';

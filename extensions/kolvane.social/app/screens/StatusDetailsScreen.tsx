@@ -5,7 +5,7 @@ import { Button, Divider, Icon, ScrollView, Screen, Spinner, Text, TouchableOpac
 import type { PickedImage } from '@device/image-picker';
 import { Keyboard } from 'react-native';
 import { authenticate } from 'kolvane.auth';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar, navigateBack } from 'kolvane.navigation';
 import type { LegacyStatus, ListRecord } from '../api/types';
 import { AutoGrowingTextInput } from '../components/AutoGrowingTextInput';

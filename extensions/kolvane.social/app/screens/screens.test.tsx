@@ -10,13 +10,15 @@ import { I18n, mergeTree } from 'kolvane.i18n';
 import type { LegacyStatus } from '../api/types';
 import { growHeight } from '../components/AutoGrowingTextInput';
 import { StatusView } from '../components/StatusView';
-import en from '../translations/en.json';
-import applicationEnglish from '../../../kolvane.application/app/translations/en.json';
 import { CreateStatusScreen, type CreateStatusScreenProps } from './CreateStatusScreen';
 import { mapDispatchToProps as membersDispatch, mapStateToProps as membersState } from './MembersScreen';
 import { SocialWallScreen, type SocialWallScreenProps } from './SocialWallScreen';
 import { StatusDetailsScreen, type StatusDetailsScreenProps } from './StatusDetailsScreen';
 import { isValid } from '@kolvane/resource-io';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.social');
+const applicationEnglish = englishTexts('kolvane.application');
 
 let alerts: AlertDouble;
 let sheets: ActionSheetDouble;

@@ -1,7 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { I18n } from 'kolvane.i18n';
-import en from '../translations/en.json';
 import { formatLikeText } from './formatLikeText';
+import { englishTexts } from '../../../../test/support/englishTexts';
+
+const en = englishTexts('kolvane.social');
 
 beforeAll(() => {
   I18n.translations.en = en;

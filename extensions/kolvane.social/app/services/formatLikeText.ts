@@ -1,4 +1,4 @@
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import type { LegacyStatus } from '../api/types';
 import { ext } from '../const';
 

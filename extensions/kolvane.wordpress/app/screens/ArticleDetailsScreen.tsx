@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Caption, Icon, ImageBackground, Screen, ScrollView, SimpleHtml, Tile, Title, View } from '@kolvane/ui';
 import { isDateAfterEpoch, relativeTimeFromNow, upperCase } from 'kolvane.cms';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { NavigationBar } from 'kolvane.navigation';
 import { NextArticle } from 'kolvane.news';
 import { ext } from '../const';

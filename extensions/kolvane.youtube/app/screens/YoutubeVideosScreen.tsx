@@ -3,7 +3,7 @@ import { connectComponent } from '@kolvane/connect';
 import { EmptyStateView, ListView, Spinner } from '@kolvane/ui';
 import { getStatus, isBusy, isError, isInitialized, next, shouldLoad } from '@kolvane/resource-io';
 import { ListScreen, getExtensionSettings, type ListScreenProps } from 'kolvane.application';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { navigateTo } from 'kolvane.navigation';
 import { VIDEO_DETAILS_SCREEN, ext } from '../const';
 import { fetchFeed } from '../redux/actions';

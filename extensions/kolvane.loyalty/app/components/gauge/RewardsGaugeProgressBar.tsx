@@ -2,7 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { connectComponent } from '@kolvane/connect';
 import type { StyleRule } from '@kolvane/theme';
 import { Button, Text, Title, View } from '@kolvane/ui';
-import { I18n } from 'kolvane.i18n';
+import { I18n } from 'kolvane.i18n/bases';
 import { ext } from '../../const';
 import { isLoadingCardStates, refreshCardState, refreshTransactions, type Place, type Reward } from '../../places/data';
 import GaugeProgressBar from './GaugeProgressBar';
