@@ -35,6 +35,9 @@ describe('a podcast episode', () => {
     expect(await page.locator('input[type="range"]').filter({ visible: true }).isDisabled()).toBe(true);
     await visible(page, '0:00').first().waitFor();
     await screenshot(page, 'audio-podcast-episode');
+    // The description keeps off the screen's edges.
+    const description = await visible(page, /^The mill and its millers:/).first().boundingBox();
+    expect(description!.x).toBeGreaterThanOrEqual(5);
 
     await play.click();
     await untilPlayedPast(page, 0, 1);

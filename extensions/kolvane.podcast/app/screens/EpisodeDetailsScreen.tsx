@@ -48,7 +48,10 @@ export class EpisodeDetailsScreen<P extends EpisodeDetailsScreenProps = EpisodeD
             </View>
           </View>
           <View styleName="solid">
-            <Html body={episode.body ?? ''} renderElement={createRenderAttachment(episode, 'image')} />
+            {/* The full renderer draws the text to the edges: the gutter keeps it off them. */}
+            <View styleName="sm-gutter-horizontal">
+              <Html body={episode.body ?? ''} renderElement={createRenderAttachment(episode, 'image')} />
+            </View>
           </View>
         </ScrollView>
         {this.renderPlayer()}
