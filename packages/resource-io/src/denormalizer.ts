@@ -22,15 +22,24 @@ const NOT_NOTED = -2;
 // per type and id), and the records on the way down from the item being built. A record made
 // from a document notes where the read keeps its item, so most records need no map entry;
 // other records (those restored from text) are kept in a map.
-type Read = { readonly number: number; readonly items: Item[]; others: Map<ResourceObject, Item> | undefined };
+class Read {
+  readonly items: Item[] = [];
+  others: Map<ResourceObject, Item> | undefined = undefined;
+
+  constructor(readonly number: number) {}
+}
 
 let lastRead = 0;
 
 function newRead(): Read {
   // Numbers stay small integers; a read this many reads back has long ended.
   lastRead = lastRead >= 0x3fffffff ? 1 : lastRead + 1;
-  return { number: lastRead, items: [], others: undefined };
+  return new Read(lastRead);
 }
+
+// Every read ends before the next begins: without one kept, the form of a read would be
+// forgotten at each collection of the heap, and with it the machine code of the read path.
+keepForm(new Read(0));
 
 // Items are plain objects (their prototype is Object.prototype); made by a constructor, they
 // get room for their fields inside the object instead of in a second, growing block.
