@@ -58,6 +58,7 @@ type Change = { base: WeakRef<StorageState>; ids: readonly string[] };
 const changes = new WeakMap<StorageState, Change>();
 /** How many changes back a reader may walk; further back it reads the storage anew. */
 const MAX_CHANGES_WALKED = 64;
+keepForm({ base: new WeakRef(emptyForm), ids: [] } satisfies Change);
 
 /**
  * The ids that differ between an earlier state of a storage and a later one made from it
