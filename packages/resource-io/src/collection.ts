@@ -12,7 +12,13 @@ const collectionKind: ReferenceKind<CollectionState> = {
   empty: () => [],
   copy: (value) => (Array.isArray(value) ? [...value] : []),
   fetched(current, data, _document, action) {
-    const ids = data.map((item) => String(item.id));
+    // A loop rather than `map` with a function made at each answer, which the engine would
+    // have to learn anew each time.
+    const ids: string[] = [];
+    for (let index = 0; index < data.length; index += 1) {
+      const id = data[index].id;
+      ids[ids.length] = typeof id === 'string' ? id : String(id);
+    }
     return isAppendMode(action) && Array.isArray(current) ? [...current, ...ids] : ids;
   },
 };
