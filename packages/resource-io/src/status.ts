@@ -89,6 +89,16 @@ export function createStatus(base: StatusPatch = {}): ResourceStatus {
   return status;
 }
 
+/**
+ * A new status that is valid from the start: the same fields, in the same places, as
+ * `updateStatus(createStatus(base), { validationStatus: VALID })`, made in one copy.
+ */
+export function createValidStatus(base: StatusPatch = {}): ResourceStatus {
+  const status = createStatus(base);
+  status.validationStatus = validationStatus.VALID;
+  return status;
+}
+
 export function updateStatus(
   status: ResourceStatus | StatusPatch | undefined,
   patch: StatusPatch = {},
