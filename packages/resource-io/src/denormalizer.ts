@@ -79,6 +79,14 @@ function fieldsOf(record: ResourceObject): Item {
   return item;
 }
 
+/** The record a storage holds under an id, or nothing. */
+function recordIn(storage: StorageState, id: string): ResourceObject | undefined {
+  const record = storage[id];
+  // Only what the storage itself holds counts, never what its prototype offers.
+  if (typeof record !== 'object' || record === null || (id === '__proto__' && !hasOwn.call(storage, id))) return undefined;
+  return record;
+}
+
 const NO_STATE = {};
 
 export class ApiStateDenormalizer {
@@ -114,11 +122,7 @@ export class ApiStateDenormalizer {
   /** The stored record of a type and id, as kept (document form), or nothing. */
   getRecord(type: string, id: string): ResourceObject | undefined {
     const storage = this.storageOf(type);
-    if (!storage) return undefined;
-    const record = storage[id];
-    // Only what the storage itself holds counts, never what its prototype offers.
-    if (typeof record !== 'object' || record === null || (id === '__proto__' && !hasOwn.call(storage, id))) return undefined;
-    return record;
+    return storage ? recordIn(storage, id) : undefined;
   }
 
   denormalizeItem(type: string, id: string): Item | undefined {
@@ -130,10 +134,13 @@ export class ApiStateDenormalizer {
   denormalizeCollection(type: string, ids: ReadonlyArray<unknown>): Item[] {
     const read = newRead();
     const items: Item[] = [];
+    // Every id of a collection names a record of its own type: that storage is looked up once.
+    const storage = ids.length > 0 ? this.storageOf(type) : undefined;
     for (let index = 0; index < ids.length; index += 1) {
       const entry = ids[index];
       // Collections keep ids as text: those need no reference of their own.
-      const record = typeof entry === 'string' ? this.getRecord(type, entry) : this.recordOf(toReference(entry, type));
+      const record =
+        typeof entry === 'string' ? storage && recordIn(storage, entry) : this.recordOf(toReference(entry, type));
       if (record) items[items.length] = this.build(record, 0, read);
     }
     return items;
