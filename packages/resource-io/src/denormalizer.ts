@@ -22,15 +22,24 @@ const NOT_NOTED = -2;
 // per type and id), and the records on the way down from the item being built. A record made
 // from a document notes where the read keeps its item, so most records need no map entry;
 // other records (those restored from text) are kept in a map.
-type Read = { readonly number: number; readonly items: Item[]; others: Map<ResourceObject, Item> | undefined };
+class Read {
+  readonly items: Item[] = [];
+  others: Map<ResourceObject, Item> | undefined = undefined;
+
+  constructor(readonly number: number) {}
+}
 
 let lastRead = 0;
 
 function newRead(): Read {
   // Numbers stay small integers; a read this many reads back has long ended.
   lastRead = lastRead >= 0x3fffffff ? 1 : lastRead + 1;
-  return { number: lastRead, items: [], others: undefined };
+  return new Read(lastRead);
 }
+
+// Every read ends before the next begins: without one kept, the form of a read would be
+// forgotten at each collection of the heap, and with it the machine code of the read path.
+keepForm(new Read(0));
 
 // Items are plain objects (their prototype is Object.prototype); made by a constructor, they
 // get room for their fields inside the object instead of in a second, growing block.
@@ -70,6 +79,14 @@ function fieldsOf(record: ResourceObject): Item {
   return item;
 }
 
+/** The record a storage holds under an id, or nothing. */
+function recordIn(storage: StorageState, id: string): ResourceObject | undefined {
+  const record = storage[id];
+  // Only what the storage itself holds counts, never what its prototype offers.
+  if (typeof record !== 'object' || record === null || (id === '__proto__' && !hasOwn.call(storage, id))) return undefined;
+  return record;
+}
+
 const NO_STATE = {};
 
 export class ApiStateDenormalizer {
@@ -105,11 +122,7 @@ export class ApiStateDenormalizer {
   /** The stored record of a type and id, as kept (document form), or nothing. */
   getRecord(type: string, id: string): ResourceObject | undefined {
     const storage = this.storageOf(type);
-    if (!storage) return undefined;
-    const record = storage[id];
-    // Only what the storage itself holds counts, never what its prototype offers.
-    if (typeof record !== 'object' || record === null || (id === '__proto__' && !hasOwn.call(storage, id))) return undefined;
-    return record;
+    return storage ? recordIn(storage, id) : undefined;
   }
 
   denormalizeItem(type: string, id: string): Item | undefined {
@@ -121,10 +134,13 @@ export class ApiStateDenormalizer {
   denormalizeCollection(type: string, ids: ReadonlyArray<unknown>): Item[] {
     const read = newRead();
     const items: Item[] = [];
+    // Every id of a collection names a record of its own type: that storage is looked up once.
+    const storage = ids.length > 0 ? this.storageOf(type) : undefined;
     for (let index = 0; index < ids.length; index += 1) {
       const entry = ids[index];
       // Collections keep ids as text: those need no reference of their own.
-      const record = typeof entry === 'string' ? this.getRecord(type, entry) : this.recordOf(toReference(entry, type));
+      const record =
+        typeof entry === 'string' ? storage && recordIn(storage, entry) : this.recordOf(toReference(entry, type));
       if (record) items[items.length] = this.build(record, 0, read);
     }
     return items;

@@ -16,6 +16,7 @@ import {
   getStatus,
   hasStatus,
   isExpired,
+  keepForm,
   setStatus,
   updateStatus,
   validationStatus,
@@ -46,6 +47,14 @@ export function createReferenceStatus(schema: string, tag: unknown, kind: string
   if (settings.expirationTime !== undefined) base.expirationTime = settings.expirationTime;
   return createStatus(base);
 }
+
+// The form of a reference's status once an answer has filled it in, kept for as long as the
+// layer runs: see `keepForm`.
+keepForm({
+  ...updateStatus(createStatus({ schema: '', tag: '', type: '', id: '' }), { validationStatus: validationStatus.VALID }),
+  links: { next: null, prev: null },
+  params: {},
+});
 
 /**
  * Builds the reducer of a reference value of one type and tag: busy while its

@@ -14,24 +14,32 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
+// One step of the walk: `path` is where `value` sits, shared along the walk and copied only
+// for a storage found.
+function walk(value: unknown, path: string[], found: SchemasMap): void {
+  if (!isPlainRecord(value) || path.length > 16) return;
+  const status = getStatus(value);
+  if (status) {
+    if (status.type === STORAGE_TYPE && typeof status.schema === 'string' && !found.has(status.schema)) {
+      found.set(status.schema, path.slice());
+    }
+    return;
+  }
+  const keys = Object.keys(value);
+  for (let index = 0; index < keys.length; index += 1) {
+    path[path.length] = keys[index];
+    walk(value[keys[index]], path, found);
+    path.length -= 1;
+  }
+}
+
 /**
  * Walks the state for storages. A storage is a leaf of the walk; lists and
  * values that carry a status of another kind are not entered.
  */
 export function createSchemasMap(state: unknown): SchemasMap {
   const found: SchemasMap = new Map();
-  const walk = (value: unknown, path: string[], depth: number) => {
-    if (!isPlainRecord(value) || depth > 16) return;
-    const status = getStatus(value);
-    if (status) {
-      if (status.type === STORAGE_TYPE && typeof status.schema === 'string' && !found.has(status.schema)) {
-        found.set(status.schema, path);
-      }
-      return;
-    }
-    for (const key of Object.keys(value)) walk(value[key], [...path, key], depth + 1);
-  };
-  walk(state, [], 0);
+  walk(state, [], found);
   return found;
 }
 

@@ -4,6 +4,7 @@ import {
   busyStatus,
   cloneStatus,
   createStatus,
+  createValidStatus,
   getStatus,
   hasNext,
   hasPrev,
@@ -69,6 +70,27 @@ describe('createStatus and updateStatus', () => {
       modifiedTimestamp: NOW,
       transformation: {},
     });
+    // Persisted statuses are written in this order.
+    expect(Object.keys(status)).toEqual(['validationStatus', 'schema', 'error', 'busyStatus', 'modifiedTimestamp', 'transformation']);
+  });
+
+  it('createStatus copies the base deeply, so that no status shares a part with it', () => {
+    const base = { meta: { page: { offset: 2 } }, links: { next: 'n' }, list: [{ id: 1 }] };
+    const status = createStatus(base);
+    expect(status).toMatchObject(base);
+    expect(status.meta).not.toBe(base.meta);
+    expect((status.meta as { page: object }).page).not.toBe(base.meta.page);
+    expect((status.list as object[])[0]).not.toBe(base.list[0]);
+    expect(createStatus(undefined)).toEqual(createStatus({}));
+  });
+
+  it('createValidStatus gives what a valid update of a new status gives, field for field and in order', () => {
+    for (const base of [undefined, { schema: 's', type: 'storage', id: '7' }, { meta: { page: 1 }, validationStatus: validationStatus.INVALID }]) {
+      const made = createValidStatus(base);
+      const updated = updateStatus(createStatus(base), { validationStatus: validationStatus.VALID });
+      expect(made).toEqual(updated);
+      expect(Object.keys(made)).toEqual(Object.keys(updated));
+    }
   });
 
   it('merges deeply without changing its inputs and touches the timestamp unless told not to', () => {

@@ -52,10 +52,18 @@ function canCarryStatus(value: unknown): value is object {
   return typeof value === 'object' && value !== null;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// Own enumerable keys, walked without the pair arrays `Object.entries` would make: statuses are
+// merged several times in every answer taken in.
 function deepMerge(base: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(base)) merged[key] = copyDeep(value);
-  for (const [key, value] of Object.entries(patch)) {
+  for (const key in base) {
+    if (hasOwn.call(base, key)) merged[key] = copyDeep(base[key]);
+  }
+  for (const key in patch) {
+    if (!hasOwn.call(patch, key)) continue;
+    const value = patch[key];
     const current = merged[key];
     merged[key] = isRecord(current) && isRecord(value) ? deepMerge(current, value) : copyDeep(value);
   }
@@ -63,20 +71,32 @@ function deepMerge(base: Record<string, unknown>, patch: Record<string, unknown>
 }
 
 function copyDeep(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.map(copyDeep);
-  if (isRecord(value)) return deepMerge({}, value);
-  return value;
+  return deepMerge({}, value as Record<string, unknown>);
 }
 
 export function createStatus(base: StatusPatch = {}): ResourceStatus {
-  return {
-    ...(copyDeep(base) as StatusPatch),
-    validationStatus: validationStatus.NONE,
-    busyStatus: busyStatus.IDLE,
-    error: false,
-    modifiedTimestamp: Date.now(),
-    transformation: {},
-  };
+  // A record is copied once, and the fields of a new status are set on the copy, where they
+  // take the same places a spread of the copy followed by them would give.
+  const copy = copyDeep(base);
+  const status = (isRecord(copy) && Object.getPrototypeOf(copy) === Object.prototype ? copy : { ...(copy as object) }) as ResourceStatus;
+  status.validationStatus = validationStatus.NONE;
+  status.busyStatus = busyStatus.IDLE;
+  status.error = false;
+  status.modifiedTimestamp = Date.now();
+  status.transformation = {};
+  return status;
+}
+
+/**
+ * A new status that is valid from the start: the same fields, in the same places, as
+ * `updateStatus(createStatus(base), { validationStatus: VALID })`, made in one copy.
+ */
+export function createValidStatus(base: StatusPatch = {}): ResourceStatus {
+  const status = createStatus(base);
+  status.validationStatus = validationStatus.VALID;
+  return status;
 }
 
 export function updateStatus(

@@ -14,6 +14,7 @@ import { isMadeFromDocument, isResourceIdentifier, normalizeItem, type ResourceO
 import {
   busyStatus,
   createStatus,
+  createValidStatus,
   DocumentRecord,
   getStatus,
   hasStatus,
@@ -42,9 +43,7 @@ keepForm(updateStatus(createStatus({ schema: '', type: STORAGE_TYPE, id: '' }), 
 keepForm(updateStatus(createStatus(), { validationStatus: validationStatus.VALID }));
 
 function storageStatus(schema: string): ResourceStatus {
-  return updateStatus(createStatus({ schema, type: STORAGE_TYPE, id: nextId() }), {
-    validationStatus: validationStatus.VALID,
-  });
+  return createValidStatus({ schema, type: STORAGE_TYPE, id: nextId() });
 }
 
 /**
@@ -58,6 +57,7 @@ type Change = { base: WeakRef<StorageState>; ids: readonly string[] };
 const changes = new WeakMap<StorageState, Change>();
 /** How many changes back a reader may walk; further back it reads the storage anew. */
 const MAX_CHANGES_WALKED = 64;
+keepForm({ base: new WeakRef(emptyForm), ids: [] } satisfies Change);
 
 /**
  * The ids that differ between an earlier state of a storage and a later one made from it
@@ -120,7 +120,7 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
     if (!adoptable && !isResourceIdentifier(item)) continue;
     if (!nextState || !settled) {
       nextState = copyRecords(state);
-      settled = updateStatus(createStatus(), { validationStatus: validationStatus.VALID });
+      settled = createValidStatus();
     }
     let record: ResourceObject;
     if (adoptable && DocumentRecord.isUnsettled(item)) {
