@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { Component, createRef, useState, type ReactNode } from 'react';
+import { Component, createRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Text as RNText, View as RNView } from 'react-native';
 import { connect, Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { connectStyle, type StyledInstance } from './connectStyle';
+import { connectStyle, drawsInline, type StyledInstance } from './connectStyle';
 import { elementStyle } from './elementStyle';
 import { INCLUDE, type StyleRule } from './ruleKeys';
 import { StyleProvider } from './StyleProvider';
@@ -229,3 +229,39 @@ describe('connectStyle', () => {
     expect(element.outerHTML).not.toContain('[object Object]');
   });
 });
+
+type Drawn = (props: { style?: StyleRule; children?: ReactNode }) => ReactElement;
+
+// A component of its props alone drawn from within the connection resolves, hands its
+// children the context and passes a caller's ref on exactly as one drawn as its own level.
+describe.each([
+  ['a component of its own', <F extends Drawn>(component: F) => component],
+  ['a component drawn inline', <F extends Drawn>(component: F) => drawsInline(component)],
+])('connectStyle of %s', (_kind, mark: <F extends Drawn>(component: F) => F) => {
+  it('resolves its style, gives its children the context and passes a ref to the platform view', () => {
+    const seen: Seen[] = [];
+    const Icon = probe('kolvane.test.Icon', seen);
+    const Bar = connectStyle('kolvane.test.Bar')(
+      mark((props: { style?: StyleRule; children?: ReactNode }) => {
+        seen.push({ style: props.style ?? {} });
+        return <RNView {...props} style={elementStyle(props.style)} testID="bar" />;
+      }),
+    );
+    const Button = connectStyle('kolvane.test.Button')(
+      mark((props: { style?: StyleRule; children?: ReactNode }) => <>{props.children}</>),
+    );
+    const ref = createRef<StyledInstance<HTMLElement>>();
+    const { getByTestId } = render(
+      <StyleProvider style={table}>
+        <Bar ref={ref}>
+          <Button>
+            <Icon />
+          </Button>
+        </Bar>
+      </StyleProvider>,
+    );
+    expect(seen.map((entry) => entry.style)).toEqual([{}, { size: 20 }]);
+    expect(ref.current?.wrappedInstance).toBe(getByTestId('bar'));
+  });
+});
+

@@ -55,6 +55,16 @@ export const RENDER_INLINE: unique symbol = Symbol.for('kolvane.theme.renderInli
 
 export type InlineRender = (props: Record<string, unknown>) => ReactElement;
 
+/**
+ * Marks a component that is a function of its props alone (no hooks, no instance, no
+ * context): the style connection calls it from within its own component instead of
+ * rendering it as a component of its own, a level fewer on every element.
+ */
+export function drawsInline<F extends (props: any) => ReactElement | null>(component: F): F {
+  (component as unknown as Record<symbol, unknown>)[RENDER_INLINE] = component;
+  return component;
+}
+
 type AnyComponent = ComponentType<any> | keyof JSX.IntrinsicElements;
 
 type InnerInstance<C> = C extends abstract new (...args: any) => infer I ? I : unknown;

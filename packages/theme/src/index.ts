@@ -1,4 +1,4 @@
-export { connectStyle, RENDER_INLINE } from './connectStyle';
+export { connectStyle, drawsInline, RENDER_INLINE } from './connectStyle';
 export type {
   ConnectStyleOptions,
   InlineRender,

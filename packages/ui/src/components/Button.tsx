@@ -1,6 +1,6 @@
 import { connectAnimation } from '@kolvane/animation';
 import { connectStyle, elementStyle, splitStyle, type StyleRule } from '@kolvane/theme';
-import { PureComponent, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { TouchableOpacity as PlatformTouchableOpacity } from 'react-native';
 
 export type ButtonProps = Omit<ComponentProps<typeof PlatformTouchableOpacity>, 'style'> & {
@@ -11,12 +11,11 @@ export type ButtonProps = Omit<ComponentProps<typeof PlatformTouchableOpacity>, 
 
 const SETTINGS = ['underlayColor'] as const;
 
-class ButtonBase extends PureComponent<ButtonProps> {
-  render() {
-    const { props: settings, style } = splitStyle(this.props.style, SETTINGS);
-    const props = { ...this.props, ...settings } as ComponentProps<typeof PlatformTouchableOpacity>;
-    return <PlatformTouchableOpacity {...props} style={elementStyle(style)} />;
-  }
+// A function of its props alone, drawn from within the connections while it does not animate.
+function ButtonBase(props: ButtonProps) {
+  const { props: settings, style } = splitStyle(props.style, SETTINGS);
+  const merged = Object.assign({}, props, settings) as ComponentProps<typeof PlatformTouchableOpacity>;
+  return <PlatformTouchableOpacity {...merged} style={elementStyle(style)} />;
 }
 
-export const Button = connectStyle('kolvane.ui.Button')(connectAnimation(ButtonBase));
+export const Button = connectStyle('kolvane.ui.Button')(connectAnimation(ButtonBase, { drawsInline: true }));

@@ -1,4 +1,4 @@
-import { connectStyle, elementStyle, type StyleRule } from '@kolvane/theme';
+import { connectStyle, drawsInline, elementStyle, type StyleRule } from '@kolvane/theme';
 import type { ComponentProps } from 'react';
 import { View as PlatformView } from 'react-native';
 
@@ -9,4 +9,4 @@ function DividerView(props: DividerProps) {
   return <PlatformView {...props} style={elementStyle(props.style)} />;
 }
 
-export const Divider = connectStyle('kolvane.ui.Divider')(DividerView);
+export const Divider = connectStyle('kolvane.ui.Divider')(drawsInline(DividerView));
