@@ -133,6 +133,47 @@ describe('ListView', () => {
     expect(second).toHaveBeenCalled();
   });
 
+  describe('cells', () => {
+    // A row component that is not pure, so that every call of it shows.
+    function counted() {
+      const drawn = new Map<string, number>();
+      function Row({ name }: { name: string }) {
+        drawn.set(name, (drawn.get(name) ?? 0) + 1);
+        return <Text>{name}</Text>;
+      }
+      return { drawn, renderRow: (item: { id: string; name: string }) => <Row key={item.id} name={item.name} /> };
+    }
+
+    it.each([
+      ['plain rows', {}],
+      ['a featured first item', { hasFeaturedItem: true }],
+    ] as Array<[string, { hasFeaturedItem?: boolean }]>)('with %s, draws only the new rows when a page is appended or loading shows', (_case, props) => {
+      const { drawn, renderRow } = counted();
+      const extra = { ...props, renderFeaturedItem: props.hasFeaturedItem ? renderRow : undefined };
+      const { rerender } = list({ renderRow, ...extra });
+      expect(drawn.get('Second')).toBe(1);
+      rerender({ renderRow, ...extra, loading: true });
+      const page = [...rows, { id: '4', name: 'Fourth' }];
+      rerender({ renderRow, ...extra, data: page });
+      expect(screen.getByText('Fourth')).toBeTruthy();
+      expect(drawn.get('Fourth')).toBe(1);
+      expect(drawn.get('Second')).toBe(1);
+      expect(drawn.get('First')).toBe(1);
+    });
+
+    it('draws a row again when its item or the row renderer’s output changed', () => {
+      const { drawn, renderRow } = counted();
+      const { rerender } = list({ renderRow });
+      rerender({ renderRow, data: [rows[0], { id: '2', name: 'Second, edited' }, rows[2]] });
+      expect(screen.getByText('Second, edited')).toBeTruthy();
+      expect(screen.queryByText('Second')).toBeNull();
+      const bold = (item: { name: string }) => <Text style={{ fontWeight: 'bold' }}>{item.name}</Text>;
+      rerender({ renderRow: bold, data: [...rows] });
+      expect(getComputedStyle(screen.getByText('Third')).fontWeight).toBe('bold');
+      expect(drawn.get('Third')).toBe(1);
+    });
+  });
+
   it('forwards scrolling to the mounted list', () => {
     const { ref } = list();
     expect(() => ref.current!.wrappedInstance.scrollTo({ y: 10, animated: false })).not.toThrow();

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Caption } from '../components/Text';
 import { Divider } from '../components/Divider';
+import { ListCell } from './ListCell';
 import { isIos } from '../platformOS';
 import { Spinner } from './Spinner';
 import { throttle, type Throttled } from './throttle';
@@ -226,6 +227,8 @@ class ListViewBase extends Component<ListViewProps, State> {
       contentContainerStyle: elementStyle(style.listContent as StyleRule | undefined),
       renderItem: ({ item }: { item: unknown }) => (renderRow?.(item) ?? null) as ReactElement | null,
       keyExtractor: keyByPosition,
+      // Cells whose content did not change are not drawn again when the list is.
+      CellRendererComponent: this.props.CellRendererComponent ?? ListCell,
       ListHeaderComponent: this.renderHeader(),
       ListFooterComponent: this.renderFooter(),
       onEndReachedThreshold: END_REACHED_THRESHOLD,
