@@ -137,6 +137,15 @@ describe('default style table', () => {
     expect(resolve('kolvane.ui.Screen').backgroundColor).toBe(defaultThemeVariables.backgroundColor);
   });
 
+  it("draws the number field's minus and plus in its buttons' text colour, on their background", () => {
+    const table = getTheme({ secondaryButtonTextColor: '#fafafa', secondaryButtonBackgroundColor: '#101010' });
+    const icon = (table['kolvane.ui.NumberInput'] as Record<string, StyleRule>).icon;
+    const secondary = (table['kolvane.ui.Button'] as Record<string, StyleRule>)['.secondary'];
+    expect(icon.color).toBe('#fafafa');
+    expect(icon.color).toBe((secondary['kolvane.ui.Icon'] as StyleRule).color);
+    expect(icon.color).not.toBe(secondary.backgroundColor);
+  });
+
   it('builds a fresh table on every call', () => {
     expect(getTheme()).not.toBe(getTheme());
     expect(getTheme()).toEqual(getTheme(defaultThemeVariables));

@@ -462,7 +462,8 @@ export function getTheme(variables: ThemeVariables = defaultThemeVariables): Sty
     [ui('NumberInput')]: {
       flexDirection: 'row',
       alignItems: 'center',
-      icon: { color: textColor, fontSize: 24 },
+      // The glyphs sit on secondary buttons: they take those buttons' text colour.
+      icon: { color: v.secondaryButtonTextColor, fontSize: 24 },
       input: { ...textFont, width: 48, textAlign: 'center' },
     },
     [ui('SearchField')]: {
