@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import { iconFontPlugin } from './packages/ui/fonts/iconFontPlugin.ts';
 import { publicBuildConfig, readBuildConfig, type BuildConfig } from './scripts/build-settings.ts';
 import { configurationRequest, earlyRequestsScript } from './scripts/early-requests.ts';
@@ -25,6 +25,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 export default defineConfig(({ mode }): UserConfig => {
   const env = { ...loadEnv(mode, root, 'QUENVALE_'), ...pickEnv(process.env) };
   const buildConfig = readBuildConfig(env);
+  const preloads = preloadsNotYetLoaded();
   return {
     root,
     define: {
@@ -36,7 +37,7 @@ export default defineConfig(({ mode }): UserConfig => {
       __QUENVALE_AUTHORIZATION__: JSON.stringify(buildConfig.authorization),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
-    plugins: [iconFontPlugin(), earlyConfigurationRequest(buildConfig), compileHints()],
+    plugins: [iconFontPlugin(), earlyConfigurationRequest(buildConfig), compileHints(), preloads.plugin],
     resolve: { alias: aliases, extensions },
     // Large JSON documents (the built-in configuration) are built as one JSON.parse of a
     // string, which the browser reads much faster than the same object written as code.
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }): UserConfig => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4096,
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: {
         // The toolkit's glyph page is built beside the app, for a look at the icon font.
         input: { main: `${root}index.html`, glyphs: `${root}toolkit-glyphs.html`, media: `${root}media-check.html`, examples: `${root}examples.html` },
@@ -106,4 +108,47 @@ function compileHints(): Plugin {
       }
     },
   };
+}
+
+// A lazily loaded file is fetched together with the files it imports, so that they load side
+// by side rather than one after the other. Those that the importing file imports itself,
+// directly or through others, have been loaded and run before its code can ask for anything:
+// they are left out of its lists, which the start files otherwise carry for every screen.
+function preloadsNotYetLoaded() {
+  let bundle: Rolldown.OutputBundle | undefined;
+  const loadedWith = new Map<string, Set<string>>();
+  const staticClosure = (fileName: string): Set<string> => {
+    let closure = loadedWith.get(fileName);
+    if (closure) return closure;
+    closure = new Set<string>();
+    const pending = [fileName];
+    while (pending.length > 0) {
+      const chunk = bundle?.[pending.pop()!];
+      if (chunk?.type !== 'chunk') continue;
+      for (const imported of chunk.imports) {
+        if (closure.has(imported)) continue;
+        closure.add(imported);
+        pending.push(imported);
+      }
+    }
+    loadedWith.set(fileName, closure);
+    return closure;
+  };
+  const plugin: Plugin = {
+    name: 'quenvale-preloads-not-yet-loaded',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, output) {
+        bundle = output;
+        loadedWith.clear();
+      },
+    },
+  };
+  const resolveDependencies = (_fileName: string, dependencies: string[], context: { hostId: string; hostType: 'html' | 'js' }): string[] => {
+    if (context.hostType !== 'js' || !bundle?.[context.hostId]) return dependencies;
+    const loaded = staticClosure(context.hostId);
+    return dependencies.filter((dependency) => !loaded.has(dependency));
+  };
+  return { plugin, resolveDependencies };
 }
