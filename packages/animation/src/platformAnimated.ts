@@ -1,5 +1,5 @@
-// The parts of the platform's animation graph that the app's start code uses, each taken from
-// its own module. The platform's `Animated` is one object holding every kind of node, animation
+// The parts of the platform's animation graph that the app uses, each taken from its own
+// module. The platform's `Animated` is one object holding every kind of node, animation
 // and animated list (with the section list it draws); naming any of its members brought all of
 // them into the start files, though the app uses values, timings, springs, scroll events and
 // animated views only. Code that needs more keeps the platform's `Animated`; both work on the
