@@ -56,6 +56,9 @@ export default defineConfig(({ mode }): UserConfig => {
       rolldownOptions: {
         // The toolkit's glyph page is built beside the app, for a look at the icon font.
         input: { main: `${root}index.html`, glyphs: `${root}toolkit-glyphs.html`, media: `${root}media-check.html`, examples: `${root}examples.html` },
+        // The start files hold the name of every file a screen loads, in the list of those to
+        // fetch with it: files other than the pages' entries are named by their hash alone.
+        output: { chunkFileNames: 'assets/[hash].js' },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);
