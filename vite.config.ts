@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import { iconFontPlugin } from './packages/ui/fonts/iconFontPlugin.ts';
 import { publicBuildConfig, readBuildConfig, type BuildConfig } from './scripts/build-settings.ts';
 import { configurationRequest, earlyRequestsScript } from './scripts/early-requests.ts';
+import { preloadsNotYetLoaded } from './scripts/preloads.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -25,6 +26,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 export default defineConfig(({ mode }): UserConfig => {
   const env = { ...loadEnv(mode, root, 'QUENVALE_'), ...pickEnv(process.env) };
   const buildConfig = readBuildConfig(env);
+  const preloads = preloadsNotYetLoaded();
   return {
     root,
     define: {
@@ -36,7 +38,7 @@ export default defineConfig(({ mode }): UserConfig => {
       __QUENVALE_AUTHORIZATION__: JSON.stringify(buildConfig.authorization),
       __DEV__: JSON.stringify(mode !== 'production'),
     },
-    plugins: [iconFontPlugin(), earlyConfigurationRequest(buildConfig), compileHints()],
+    plugins: [iconFontPlugin(), earlyConfigurationRequest(buildConfig), compileHints(), preloads.plugin],
     resolve: { alias: aliases, extensions },
     // Large JSON documents (the built-in configuration) are built as one JSON.parse of a
     // string, which the browser reads much faster than the same object written as code.
@@ -50,9 +52,13 @@ export default defineConfig(({ mode }): UserConfig => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 4096,
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: {
         // The toolkit's glyph page is built beside the app, for a look at the icon font.
         input: { main: `${root}index.html`, glyphs: `${root}toolkit-glyphs.html`, media: `${root}media-check.html`, examples: `${root}examples.html` },
+        // The start files hold the name of every file a screen loads, in the list of those to
+        // fetch with it: files other than the pages' entries are named by their hash alone.
+        output: { chunkFileNames: 'assets/[hash].js' },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);
@@ -107,3 +113,4 @@ function compileHints(): Plugin {
     },
   };
 }
+

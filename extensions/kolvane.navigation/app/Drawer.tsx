@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
-import { Animated, Dimensions, type LayoutChangeEvent } from 'react-native';
+import { spring } from '@kolvane/animation/platformAnimated';
+import { Dimensions, type Animated, type LayoutChangeEvent } from 'react-native';
 import { connectComponent, type AppDispatch } from '@kolvane/connect';
 import { Button, Icon, Screen, ScrollView, View } from '@kolvane/ui';
 import { executeShortcut, getActiveShortcut, type Shortcut } from 'kolvane.application';
@@ -94,7 +95,7 @@ export class DrawerBase extends PureComponent<DrawerProps, DrawerState> {
   }
 
   drawerAnimationFunction = (value: Animated.Value, toValue: number) =>
-    Animated.spring(value, { toValue, friction: 8, useNativeDriver: false });
+    spring(value, { toValue, friction: 8, useNativeDriver: false });
 
   renderDrawerItem = (shortcut: Shortcut) => (
     <DrawerItem

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
+import { timing } from '@kolvane/animation/platformAnimated';
 import { currentStyle, followStyle } from './cardMotion';
 import type { CardSceneProps } from './cardInterpolators';
 import { RNCardStack } from './RNCardStack';
@@ -28,6 +29,11 @@ function draw(state: NavigationState) {
   return (next: NavigationState) => view.rerender(tree(next));
 }
 
+vi.mock('@kolvane/animation/platformAnimated', async (original) => {
+  const actual = await original<typeof import('@kolvane/animation/platformAnimated')>();
+  return { ...actual, timing: vi.fn(actual.timing) };
+});
+
 // The platform's animations run to their end at once under test: the stack's transition is
 // driven here by hand, a value at a time.
 type Transition = { value: Animated.Value; toValue: number; done?: (result: { finished: boolean }) => void; stopped: boolean };
@@ -35,7 +41,7 @@ let transitions: Transition[] = [];
 
 function driveTransitions() {
   transitions = [];
-  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+  vi.mocked(timing).mockImplementation((value, config) => {
     const transition: Transition = { value: value as Animated.Value, toValue: Number(config.toValue), stopped: false };
     transitions.push(transition);
     return {
@@ -67,7 +73,7 @@ describe('cards in motion', () => {
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
+    vi.mocked(timing).mockReset();
     RNCardStack.transitionDuration = 0;
   });
 

@@ -1,5 +1,6 @@
 import { Component, PureComponent, type ReactNode } from 'react';
-import { Animated, Dimensions, StyleSheet, View as PlatformView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { AnimatedValue, timing } from '@kolvane/animation/platformAnimated';
+import { Dimensions, StyleSheet, View as PlatformView, type Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { currentStyle, followStyle, type Following } from './cardMotion';
 import type { Scene } from './cardStackContext';
 import { forHorizontal, forNoTransition, forVertical, type CardSceneProps, type CardStyleInterpolator } from './cardInterpolators';
@@ -68,7 +69,7 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
 
   constructor(props: RNCardStackProps) {
     super(props);
-    this.position = new Animated.Value(Math.max(0, props.navigationState.index));
+    this.position = new AnimatedValue(Math.max(0, props.navigationState.index));
     this.state = { scenes: scenesOf(props.navigationState, []), transitioning: false };
   }
 
@@ -86,7 +87,7 @@ export class RNCardStack extends Component<RNCardStackProps, State> {
     }
     this.moving = true;
     this.setState({ scenes, transitioning: true });
-    this.animation = Animated.timing(this.position, {
+    this.animation = timing(this.position, {
       toValue,
       duration: RNCardStack.transitionDuration,
       useNativeDriver: false,

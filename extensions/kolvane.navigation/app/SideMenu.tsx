@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { loadOnce } from '@kolvane/ui';
-import { Animated, Pressable, StyleSheet, View as PlatformView, type GestureResponderEvent, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
+import { AnimatedValue, AnimatedView } from '@kolvane/animation/platformAnimated';
+import { Pressable, StyleSheet, View as PlatformView, type Animated, type GestureResponderEvent, type GestureResponderHandlers, type PanResponderGestureState } from 'react-native';
 
 export interface SideMenuProps {
   menu: ReactNode;
@@ -67,7 +68,7 @@ export class SideMenu extends Component<SideMenuProps, { swipes?: GestureRespond
     else if (this.props.isOpen && gesture.dx <= -SWIPE_DISTANCE) this.props.onChange?.(false);
   }
 
-  private offset = new Animated.Value(this.props.isOpen ? this.props.openMenuOffset : 0);
+  private offset = new AnimatedValue(this.props.isOpen ? this.props.openMenuOffset : 0);
   private animation?: Animated.CompositeAnimation;
 
   componentDidUpdate(previous: SideMenuProps) {
@@ -102,7 +103,7 @@ export class SideMenu extends Component<SideMenuProps, { swipes?: GestureRespond
         >
           {menu}
         </PlatformView>
-        <Animated.View
+        <AnimatedView
           style={[styles.content, { transform: [{ translateX: this.offset }] }]}
           testID="side-menu-content"
         >
@@ -112,7 +113,7 @@ export class SideMenu extends Component<SideMenuProps, { swipes?: GestureRespond
           {isOpen ? (
             <Pressable style={StyleSheet.absoluteFill} onPress={this.close} accessibilityLabel="Close menu" testID="side-menu-close" />
           ) : null}
-        </Animated.View>
+        </AnimatedView>
       </PlatformView>
     );
   }

@@ -1,4 +1,5 @@
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
+import { AnimatedValue } from './platformAnimated';
 
 /** What every driver holds: one animated value shared by every component it drives. */
 export type DriverShape = {
@@ -9,6 +10,6 @@ export function isDriver(candidate: unknown): candidate is DriverShape {
   return (
     typeof candidate === 'object' &&
     candidate !== null &&
-    (candidate as { value?: unknown }).value instanceof Animated.Value
+    (candidate as { value?: unknown }).value instanceof AnimatedValue
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { AnimatedView } from './platformAnimated';
 import { animations } from './animations';
 import { useDriver } from './DriverContext';
 import type { DriverShape } from './DriverShape';
@@ -17,5 +18,5 @@ export function HeroHeader({ driver, height, style, children }: HeroHeaderProps)
   const fromContext = useDriver();
   const active = driver ?? fromContext;
   const hero = active ? animations.hero(active, { style: {}, options: height ? { height } : {}, layout: { width: 0, height: 0 } }) : undefined;
-  return <Animated.View style={[style, hero as ViewStyle | undefined]}>{children}</Animated.View>;
+  return <AnimatedView style={[style, hero as ViewStyle | undefined]}>{children}</AnimatedView>;
 }

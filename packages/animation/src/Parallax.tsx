@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { AnimatedView } from './platformAnimated';
 import { useDriver } from './DriverContext';
 import type { DriverShape } from './DriverShape';
 
@@ -27,5 +28,5 @@ export function Parallax({ driver, scrollSpeed = 0.5, extrapolation = 0, style, 
         },
       ]
     : undefined;
-  return <Animated.View style={[style, transform ? { transform } : undefined]}>{children}</Animated.View>;
+  return <AnimatedView style={[style, transform ? { transform } : undefined]}>{children}</AnimatedView>;
 }

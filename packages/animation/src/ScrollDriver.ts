@@ -1,4 +1,5 @@
-import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { Animated, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { AnimatedValue, event } from './platformAnimated';
 import type { DriverShape } from './DriverShape';
 
 export type ScrollDriverOptions = {
@@ -26,7 +27,7 @@ export class ScrollDriver implements DriverShape {
   }
 
   get value(): Animated.Value {
-    if (!this.ownValue) this.ownValue = new Animated.Value(0);
+    if (!this.ownValue) this.ownValue = new AnimatedValue(0);
     return this.ownValue;
   }
 
@@ -38,7 +39,7 @@ export class ScrollDriver implements DriverShape {
     if (!this.ownScrollViewProps) {
       const axis = this.horizontal ? 'x' : 'y';
       this.ownScrollViewProps = {
-        onScroll: Animated.event([{ nativeEvent: { contentOffset: { [axis]: this.value } } }], {
+        onScroll: event([{ nativeEvent: { contentOffset: { [axis]: this.value } } }], {
           useNativeDriver: false,
         }) as ScrollListener,
         onLayout: (event: LayoutChangeEvent) => {

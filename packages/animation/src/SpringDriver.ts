@@ -1,4 +1,5 @@
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
+import { AnimatedValue, spring } from './platformAnimated';
 import type { DriverShape } from './DriverShape';
 
 export type SpringDriverOptions = {
@@ -8,14 +9,14 @@ export type SpringDriverOptions = {
 
 /** A value that springs between targets. */
 export class SpringDriver implements DriverShape {
-  readonly value = new Animated.Value(0);
+  readonly value = new AnimatedValue(0);
   private running: Animated.CompositeAnimation | null = null;
 
   constructor(private readonly options: SpringDriverOptions = {}) {}
 
   toValue(target: number, onComplete?: () => void): void {
     this.running?.stop();
-    const animation = Animated.spring(this.value, { toValue: target, ...this.options, useNativeDriver: false });
+    const animation = spring(this.value, { toValue: target, ...this.options, useNativeDriver: false });
     this.running = animation;
     animation.start(({ finished }) => {
       if (this.running === animation) this.running = null;

@@ -1,4 +1,5 @@
-import { Animated, Easing } from 'react-native';
+import { Easing, type Animated } from 'react-native';
+import { AnimatedValue, timing } from './platformAnimated';
 import type { DriverShape } from './DriverShape';
 
 export type TimingDriverOptions = {
@@ -19,7 +20,7 @@ export class TimingDriver implements DriverShape {
   constructor(options: TimingDriverOptions = {}) {
     const duration = Number.isFinite(options.duration) && (options.duration as number) >= 0 ? (options.duration as number) : DEFAULT_DURATION;
     this.options = { duration, easing: options.easing ?? Easing.inOut(Easing.ease), delay: options.delay ?? 0 };
-    this.value = new Animated.Value(0);
+    this.value = new AnimatedValue(0);
   }
 
   /**
@@ -28,7 +29,7 @@ export class TimingDriver implements DriverShape {
    */
   toValue(target: number, onComplete?: () => void): void {
     this.running?.stop();
-    const animation = Animated.timing(this.value, {
+    const animation = timing(this.value, {
       toValue: target,
       duration: this.options.duration,
       easing: this.options.easing,

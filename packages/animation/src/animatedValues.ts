@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import type { Animated } from 'react-native';
 
 // Animated style values are nodes of the animation graph; these helpers let components
 // read them or listen to them without knowing whether a value is animated.

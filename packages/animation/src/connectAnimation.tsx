@@ -2,8 +2,9 @@ import { flattenStyle, RENDER_INLINE, type StyleRule } from '@kolvane/theme';
 import { hoistStatics } from '@kolvane/theme/hoistStatics';
 import { Component as ReactComponent, useCallback, useContext, useMemo, useState, type ComponentProps, type ComponentType, type ReactElement, type Ref } from 'react';
 import { jsx } from 'react/jsx-runtime';
-import { Animated, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { getAnimation, type Animation } from './animations';
+import { createAnimatedComponent } from './platformAnimated';
 import { DriverContext } from './DriverContext';
 import type { DriverShape } from './DriverShape';
 
@@ -53,7 +54,7 @@ export function connectAnimation<C extends ComponentType<any>>(Component: C, opt
           return <Inner {...rest} ref={forwardedRef} style={flattenStyle(style as StyleRule)} />;
         }
       }
-      AnimatedInner = Animated.createAnimatedComponent(Flattening as ComponentType<any>) as ComponentType<any>;
+      AnimatedInner = createAnimatedComponent(Flattening as ComponentType<any>) as ComponentType<any>;
     }
     return AnimatedInner;
   }

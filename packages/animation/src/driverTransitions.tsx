@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
+import { AnimatedView } from './platformAnimated';
 import { useDriver } from './DriverContext';
 import type { DriverShape } from './DriverShape';
 
@@ -24,7 +25,7 @@ function range(value: Animated.Value, from: number, to: number) {
 function Transition({ driver, style, children, animated }: TransitionProps & { animated: (value: Animated.Value) => ViewStyle }) {
   const active = useTransitionDriver(driver);
   const animatedStyle = active ? animated(active.value) : undefined;
-  return <Animated.View style={[style, animatedStyle]}>{children}</Animated.View>;
+  return <AnimatedView style={[style, animatedStyle]}>{children}</AnimatedView>;
 }
 
 /** Children go from hidden at 0 to shown at 1. */

@@ -1,5 +1,6 @@
 import { useMemo, useRef, type ComponentType } from 'react';
-import { Animated, PanResponder, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { AnimatedValue, AnimatedView } from './platformAnimated';
 
 export type ZoomableProps = {
   source: unknown;
@@ -29,9 +30,9 @@ export function clampOffset(offset: number, scale: number, size: number): number
  */
 export function makeZoomable<P extends object>(ImageComponent: ComponentType<P>) {
   function Zoomable({ componentWidth, componentHeight, maxScale = 4, ...imageProps }: ZoomableProps) {
-    const scale = useRef(new Animated.Value(1)).current;
-    const translateX = useRef(new Animated.Value(0)).current;
-    const translateY = useRef(new Animated.Value(0)).current;
+    const scale = useRef(new AnimatedValue(1)).current;
+    const translateX = useRef(new AnimatedValue(0)).current;
+    const translateY = useRef(new AnimatedValue(0)).current;
     const state = useRef({ scale: 1, x: 0, y: 0, startScale: 1, startDistance: 0, startX: 0, startY: 0 });
 
     const responder = useMemo(
@@ -80,9 +81,9 @@ export function makeZoomable<P extends object>(ImageComponent: ComponentType<P>)
     const frame: StyleProp<ViewStyle> = { width: componentWidth, height: componentHeight, overflow: 'hidden' };
     return (
       <View style={frame} {...responder.panHandlers}>
-        <Animated.View style={{ width: componentWidth, height: componentHeight, transform: [{ translateX }, { translateY }, { scale }] }}>
+        <AnimatedView style={{ width: componentWidth, height: componentHeight, transform: [{ translateX }, { translateY }, { scale }] }}>
           <ImageComponent {...(imageProps as P)} />
-        </Animated.View>
+        </AnimatedView>
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AnimatedValue, AnimatedView, timing } from '@kolvane/animation/platformAnimated';
 import {
-  Animated,
   Dimensions,
   PanResponder,
   View,
@@ -78,7 +78,7 @@ export function HorizontalPager<T>({
   const pageWidth = showNextPage ? Math.round(width * NEXT_PAGE_SHARE) : width;
   const step = pageWidth + pageMargin;
 
-  const offset = useRef(new Animated.Value(-index * step)).current;
+  const offset = useRef(new AnimatedValue(-index * step)).current;
   const live = useRef({ index, step, count, bounces, scrollEnabled, onIndexSelected });
   live.current = { index, step, count, bounces, scrollEnabled, onIndexSelected };
 
@@ -88,7 +88,7 @@ export function HorizontalPager<T>({
       const previous = live.current.index;
       live.current.index = target;
       setIndex(target);
-      Animated.timing(offset, { toValue: -target * currentStep, duration: 220, useNativeDriver: false }).start();
+      timing(offset, { toValue: -target * currentStep, duration: 220, useNativeDriver: false }).start();
       if (report && target !== previous) notify?.(target);
     },
     [offset],
@@ -136,7 +136,7 @@ export function HorizontalPager<T>({
   const shown = clampIndex(index, count);
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout} testID={testID} {...responder.panHandlers}>
-      <Animated.View
+      <AnimatedView
         style={{ flex: 1, flexDirection: 'row', width: Math.max(1, count) * step, transform: [{ translateX: offset }] }}
       >
         {pages.map((item, pageIndex) => (
@@ -148,7 +148,7 @@ export function HorizontalPager<T>({
             {Math.abs(pageIndex - shown) <= surroundingPagesToLoad ? renderPage(item, pageIndex) : renderPlaceholder?.() ?? null}
           </View>
         ))}
-      </Animated.View>
+      </AnimatedView>
       {renderOverlay ? renderOverlay(pages, shown) : null}
     </View>
   );
