@@ -251,7 +251,8 @@ class CardStackBase extends Component<CardStackProps> {
     return this.sceneValues.get(scene.key)!.driver;
   }
 
-  private renderNavBar = (sceneProps: CardSceneProps) => {
+  // `bar` is what `getNavBarProps` gives for the scene's route, when the caller has it already.
+  private renderNavBar = (sceneProps: CardSceneProps, bar?: BarRecord) => {
     // The scene carries the stack's own properties; the stack's style and its cards' style are
     // not the bar's, which takes its style from the theme and from what its screen gave.
     const { style: _stackStyle, cardStyle: _cardStyle, ...scene } = sceneProps as CardSceneProps & { style?: unknown; cardStyle?: unknown };
@@ -259,9 +260,9 @@ class CardStackBase extends Component<CardStackProps> {
     // own over it: a layout's renderer reads it to yield a slot the screen named itself.
     const route = sceneProps.scene.route;
     const navBarProps = this.navBarProps[String(route?.key)] ?? {};
-    const barProps = Object.assign(scene, this.getNavBarProps(route), { navBarProps }) as Record<string, any>;
-    const bar = this.props.renderNavBar?.(barProps) ?? null;
-    return <ScrollView.DriverProvider driver={barProps.driver ?? null}>{bar}</ScrollView.DriverProvider>;
+    const barProps = Object.assign(scene, bar ?? this.getNavBarProps(route), { navBarProps }) as Record<string, any>;
+    const drawn = this.props.renderNavBar?.(barProps) ?? null;
+    return <ScrollView.DriverProvider driver={barProps.driver ?? null}>{drawn}</ScrollView.DriverProvider>;
   };
 
   // A redraw for new bar properties draws the bars again, not the screens: a scene whose
@@ -302,12 +303,13 @@ class CardStackBase extends Component<CardStackProps> {
   drawFrame(sceneProps: CardSceneProps, content: ReactNode, withBar: boolean) {
     // A card out of sight keeps its screen mounted, in the same place, but needs no bar until it shows again.
     const drawn = withBar && sceneProps.visible !== false;
-    const overlaid = drawn && this.isOverlaid(this.getNavBarProps(sceneProps.scene.route));
+    const bar = drawn ? this.getNavBarProps(sceneProps.scene.route) : undefined;
+    const overlaid = bar !== undefined && this.isOverlaid(bar);
     return (
       <>
-        {drawn && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps)}</PlatformView> : null}
+        {bar && !overlaid ? <PlatformView style={styles.barSpace}>{this.renderNavBar(sceneProps, bar)}</PlatformView> : null}
         <PlatformView style={styles.scene}>{content}</PlatformView>
-        {drawn && overlaid ? <PlatformView style={styles.overlaidBar} pointerEvents="box-none">{this.renderNavBar(sceneProps)}</PlatformView> : null}
+        {bar && overlaid ? <PlatformView style={styles.overlaidBar} pointerEvents="box-none">{this.renderNavBar(sceneProps, bar)}</PlatformView> : null}
       </>
     );
   }
