@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { createNavigationApp, flushFrames, layoutAll } from './fixtures/harness';
 import { layoutShortcut, screenShortcut } from './fixtures/configuration';
 import { testScreens } from './fixtures/testScreens';
-import { navigateTo } from './actionCreators';
+import { navigateTo, setScreenState } from './actionCreators';
+import { DrawerBase } from './Drawer';
 import { resetRouteKeys } from './routeKeys';
 
 function drawerRoot(settings: Record<string, unknown> = {}) {
@@ -33,6 +34,23 @@ describe('drawer', () => {
     expect(shownScreens()).toEqual(['screen-Screen 2']);
     expect(menuButton()).toHaveLength(1);
     expect(screen.getByTestId('drawer-item-2').getAttribute('aria-current')).toBe('true');
+  });
+
+  it('is not drawn again for a change of the store that leaves its shortcut and its stack as they were', async () => {
+    const { store, dispatch, navigation } = await openDrawer();
+    const drawn = vi.spyOn(DrawerBase.prototype, 'render');
+    try {
+      const before = store.getState();
+      await dispatch(setScreenState('elsewhere', { selectedCategoryId: '7' }));
+      expect(store.getState()).not.toBe(before);
+      expect(navigation().screenState.elsewhere).toMatchObject({ selectedCategoryId: '7' });
+      expect(drawn).not.toHaveBeenCalled();
+      await dispatch(navigateTo({ screen: 'kolvane.test.Details' }));
+      await flushFrames();
+      expect(drawn).toHaveBeenCalled();
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   it('opens the first child when the starting screen names none', async () => {

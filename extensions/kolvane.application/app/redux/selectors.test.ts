@@ -58,6 +58,27 @@ describe('reading the configuration and shortcuts from a state', () => {
     expect(getConfiguration(first).navigation?.[0]?.children?.find((child) => child.id === NEWS)?.title).toBe('News');
   });
 
+  it('keeps a shortcut read by id while its records stay the same, and reads it anew when one changes', () => {
+    const store = createStore();
+    store.dispatch(loaded(configurationDocument() as never, CONFIGURATION_SCHEMA, CONFIGURATION_TAG) as UnknownAction);
+    const first = store.getState() as Record<string, any>;
+    const root = getShortcut(first, ROOT);
+    expect(isValid(root)).toBe(true);
+
+    store.dispatch(hideShortcut(NEWS) as UnknownAction);
+    expect(store.getState()).not.toBe(first);
+    expect(getShortcut(store.getState(), ROOT)).toBe(root);
+
+    store.dispatch(loaded({ data: { type: SHORTCUTS_SCHEMA, id: NEWS, attributes: { title: 'Town news' } } } as never, SHORTCUTS_SCHEMA) as UnknownAction);
+    const changed = getShortcut(store.getState(), ROOT);
+    expect(changed).not.toBe(root);
+    expect(changed.children?.find((child) => child.id === NEWS)?.title).toBe('Town news');
+    expect(isValid(changed)).toBe(true);
+    // The earlier state still reads as it was, and a reading of another store is its own.
+    expect(getShortcut(first, ROOT).children?.find((child) => child.id === NEWS)?.title).toBe('News');
+    expect(getShortcut(stateWith(configurationDocument({ navigation: [WEB] })), WEB).id).toBe(WEB);
+  });
+
   it('keeps one reading per shortcut id, and an unknown id gives an empty record', () => {
     const state = stateWith();
     const news = getShortcut(state, NEWS);

@@ -1,4 +1,4 @@
-import { ApiStateDenormalizer, cloneStatus, getCollection, getOne, getStatus, isInitialized, type StorageState } from '@kolvane/resource-io';
+import { ApiStateDenormalizer, cloneStatus, getCollection, getOne, getStatus, isInitialized, setStatus, updateStatus, type StorageState } from '@kolvane/resource-io';
 import { findStorage } from '@kolvane/resource-io/schemasMap';
 import { getActiveRoute } from 'kolvane.navigation';
 import { ext, SHORTCUTS_SCHEMA } from '../const';
@@ -124,9 +124,44 @@ export function getShortcut(state: State, shortcutId: string | undefined): Short
   }
   let shortcut = known.get(shortcutId);
   if (!shortcut) {
-    shortcut = readShortcut(getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut);
+    shortcut = readShortcutHeld(state, shortcutId);
     known.set(shortcutId, shortcut);
   }
+  return shortcut;
+}
+
+// As with the configuration, the last reading of each shortcut holds for a new state whose
+// storages it looked in are the very same objects: the components bound to the active
+// shortcut (the drawer, for one) are not drawn again for every change of the store.
+type ShortcutReading = { storages: Map<string, StorageState | undefined>; shortcut: Shortcut };
+const lastShortcuts = new Map<string | undefined, ShortcutReading>();
+
+function storagesHold(storages: Map<string, StorageState | undefined>, state: State): boolean {
+  for (const [schema, storage] of storages) if (findStorage(state, schema) !== storage) return false;
+  return true;
+}
+
+/** The shortcut with the id read from the state's storages, as `getOne` gives it, then mended. */
+function readShortcutHeld(state: State, shortcutId: string | undefined): Shortcut {
+  const id = shortcutId as unknown;
+  const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
+  if (!hasId) return readShortcut(getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut);
+  const last = lastShortcuts.get(shortcutId);
+  if (last && storagesHold(last.storages, state)) return last.shortcut;
+  const storages = new Map<string, StorageState | undefined>();
+  const lookup = (type: string) => {
+    if (!storages.has(type)) storages.set(type, findStorage(state, type));
+    return storages.get(type);
+  };
+  const denormalizer = new ApiStateDenormalizer(lookup);
+  const item = denormalizer.denormalizeItem(SHORTCUTS_SCHEMA, String(id)) as Shortcut | undefined;
+  const found: Shortcut = item ?? {};
+  if (item) {
+    const recordStatus = getStatus(denormalizer.getRecord(SHORTCUTS_SCHEMA, String(id)));
+    if (recordStatus) setStatus(found, updateStatus(recordStatus, {}, false));
+  }
+  const shortcut = readShortcut(found);
+  lastShortcuts.set(shortcutId, { storages, shortcut });
   return shortcut;
 }
 
