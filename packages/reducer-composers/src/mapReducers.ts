@@ -11,9 +11,9 @@ const PROBE: UnknownAction = {
   type: `@@kolvane/reducer-composers/PROBE${Math.random().toString(36).slice(2)}`,
 };
 
-function readPath(source: unknown, path: string): unknown {
+function readPath(source: unknown, path: readonly string[]): unknown {
   let value = source;
-  for (const segment of path.split('.')) {
+  for (const segment of path) {
     if (value === null || value === undefined) return undefined;
     value = (value as Record<string, unknown>)[segment];
   }
@@ -63,10 +63,12 @@ export function mapReducers<S, A extends Action = UnknownAction>(
   keySelector: KeySelector<A>,
   reducerOrFactory: AnyReducer<S, A> | ReducerFactory<S, A>,
 ): AnyReducer<KeyedState<S>, A> {
+  // A path is split once: every action of the app passes through this reducer.
+  const path = typeof keySelector === 'function' ? [] : keySelector.split('.');
   const selectKey =
     typeof keySelector === 'function'
       ? (action: A) => toKey(keySelector(action))
-      : (action: A) => toKey(readPath(action, keySelector));
+      : (action: A) => toKey(readPath(action, path));
 
   const factory = isReducerFactory(reducerOrFactory) ? (reducerOrFactory as ReducerFactory<S, A>) : undefined;
   const made = new Map<string, AnyReducer<S, A>>();
