@@ -80,15 +80,14 @@ export function storageChangesSince(later: StorageState | undefined, earlier: St
 }
 
 /**
- * A copy of the records of a storage without its status. Copying key by key is several
- * times faster than `Object.assign` for the thousands of records a long list keeps, and
- * keeps their order.
+ * A copy of the records of a storage without its status (which is not enumerable), in their
+ * order. A spread makes the copy's table at its final size in one step: filled key by key, a
+ * storage of thousands of records grows its table again and again, and each table past a
+ * few thousand records is a large object that counts at once towards the next full
+ * collection, which then falls inside a page of a long list.
  */
 function copyRecords(state: StorageState): StorageState {
-  const copy: StorageState = {};
-  const keys = Object.keys(state);
-  for (let index = 0; index < keys.length; index += 1) put(copy, keys[index], state[keys[index]]);
-  return copy;
+  return { ...state };
 }
 
 /** Stores a record under its id; an id named like the prototype is a record like any other. */
@@ -130,6 +129,9 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       record = normalizeItem(item);
       setStatus(record, settled);
     }
+    // The same text, once: each record read from an answer holds its own copy of its type,
+    // which a storage of thousands of records would keep thousands of times.
+    record.type = schema;
     put(nextState, String(record.id), record);
     // Written by index, as in the other hot loops of this layer: a polyfill loaded beside the
     // app may have put a far slower `push` in place of the built-in one.
