@@ -80,14 +80,15 @@ export function storageChangesSince(later: StorageState | undefined, earlier: St
 }
 
 /**
- * A copy of the records of a storage without its status (which is not enumerable), in their
- * order. A spread makes the copy's table at its final size in one step: filled key by key, a
- * storage of thousands of records grows its table again and again, and each table past a
- * few thousand records is a large object that counts at once towards the next full
- * collection, which then falls inside a page of a long list.
+ * A copy of the records of a storage without its status. Copying key by key is several
+ * times faster than `Object.assign` for the thousands of records a long list keeps, and
+ * keeps their order.
  */
 function copyRecords(state: StorageState): StorageState {
-  return { ...state };
+  const copy: StorageState = {};
+  const keys = Object.keys(state);
+  for (let index = 0; index < keys.length; index += 1) put(copy, keys[index], state[keys[index]]);
+  return copy;
 }
 
 /** Stores a record under its id; an id named like the prototype is a record like any other. */
