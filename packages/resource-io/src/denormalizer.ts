@@ -96,7 +96,15 @@ export class ApiStateDenormalizer {
   // The state whose storages are read, when they are not looked up by a function of the caller.
   private state: unknown = NO_STATE;
 
-  constructor(private readonly lookup?: (schema: string) => StorageState | undefined) {}
+  /**
+   * With `leaves`, the items of related records that relate to nothing are kept there by
+   * record and shared by every read that reaches the same record: such an item is made from
+   * its record alone, which a storage replaces rather than changes.
+   */
+  constructor(
+    private readonly lookup?: (schema: string) => StorageState | undefined,
+    private readonly leaves?: WeakMap<ResourceObject, Item>,
+  ) {}
 
   /**
    * A reader of the storages of a state. It looks them up itself rather than through a
@@ -163,12 +171,12 @@ export class ApiStateDenormalizer {
     else if (slot === NOT_NOTED && read.others !== undefined) known = read.others.get(record);
     if (known !== undefined && known !== ON_THE_WAY) return known;
 
-    const item = fieldsOf(record);
+    const relationships = record.relationships;
+    const related = typeof relationships === 'object' && relationships !== null;
+    const item = !related && depth > 0 && this.leaves !== undefined ? this.leafOf(record) : fieldsOf(record);
     // A record already on the way down, or one too deep, is given without its relationships.
     if (known === ON_THE_WAY || depth >= MAX_DEPTH) return item;
 
-    const relationships = record.relationships;
-    const related = typeof relationships === 'object' && relationships !== null;
     const first = related ? ON_THE_WAY : item;
     let place = -1;
     if (slot === NOT_NOTED) {
@@ -200,6 +208,13 @@ export class ApiStateDenormalizer {
     }
     if (place >= 0) read.items[place] = item;
     else read.others!.set(record, item);
+    return item;
+  }
+
+  private leafOf(record: ResourceObject): Item {
+    const leaves = this.leaves!;
+    let item = leaves.get(record);
+    if (item === undefined) leaves.set(record, (item = fieldsOf(record)));
     return item;
   }
 }

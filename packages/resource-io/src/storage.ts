@@ -130,6 +130,9 @@ function stored(state: StorageState, payload: unknown, schema: string): StorageS
       record = normalizeItem(item);
       setStatus(record, settled);
     }
+    // The same text, once: each record read from an answer holds its own copy of its type,
+    // which a storage of thousands of records would keep thousands of times.
+    record.type = schema;
     put(nextState, String(record.id), record);
     // Written by index, as in the other hot loops of this layer: a polyfill loaded beside the
     // app may have put a far slower `push` in place of the built-in one.

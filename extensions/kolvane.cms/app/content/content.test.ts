@@ -99,4 +99,32 @@ describe('relative dates', () => {
     expect(relativeTimeFromNow(value)).toBe(wording);
     expect(isDateAfterEpoch(value)).toBe(after);
   });
+
+  it('reads a date read before anew against the clock and the language of now', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(dayjs('2027-01-01T00:00:00Z').toDate());
+    const date = '2026-12-31T23:00:00Z';
+    expect(relativeTimeFromNow(date)).toBe('an hour ago');
+    vi.setSystemTime(dayjs('2027-01-03T00:00:00Z').toDate());
+    expect(relativeTimeFromNow(date)).toBe('2 days ago');
+    dayjs.locale('en-test', { ...dayjs.Ls.en, name: 'en-test', relativeTime: { ...dayjs.Ls.en.relativeTime, past: '%s back' } } as never, true);
+    const previous = dayjs.locale();
+    dayjs.locale('en-test');
+    try {
+      expect(relativeTimeFromNow(date)).toBe('2 days back');
+    } finally {
+      dayjs.locale(previous === 'en-test' ? 'en' : previous);
+    }
+  });
+
+  it('reads many dates, unreadable ones too, each as read alone', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(dayjs('2027-01-01T00:00:00Z').toDate());
+    // More dates than are kept at once, then the first ones again.
+    const dates = Array.from({ length: 1500 }, (_, index) => (index % 3 === 2 ? 'not a date' : dayjs('2026-01-01T00:00:00Z').add(index, 'hour').toISOString()));
+    const first = dates.map((date) => [relativeTimeFromNow(date), isDateAfterEpoch(date)]);
+    expect(first[0]).toEqual(['a year ago', true]);
+    expect(first[2]).toEqual(['', false]);
+    expect(dates.slice(0, 10).map((date) => [relativeTimeFromNow(date), isDateAfterEpoch(date)])).toEqual(first.slice(0, 10));
+  });
 });

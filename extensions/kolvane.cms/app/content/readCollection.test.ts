@@ -84,6 +84,28 @@ describe('reading a collection for a list screen', () => {
     expect(third[1]).toMatchObject({ title: 'Edited' });
   });
 
+  it('gives every item of a category that relates to nothing the one item of that category, also across pages', () => {
+    const state = stateOf(articles(3));
+    const reader = createCollectionReader();
+    const first = reader(collectionOf(ids(2)), state);
+    const grown = { ...state, news: { articles: fetched(ARTICLES, state.news.articles, [article(3)]) } };
+    const second = reader(collectionOf(ids(3)), grown);
+    const categoriesOf = (items: Array<Record<string, unknown>>) => items.map((item) => (item.categories as object[])[0]);
+    const [shared] = categoriesOf(first);
+    expect(categoriesOf(second)).toEqual([shared, shared, shared].map(() => expect.objectContaining({ id: 'c1', name: 'Town' })));
+    for (const item of categoriesOf(second)) expect(item).toBe(shared);
+  });
+
+  it('still makes a related record that relates further for each item, as a fresh read of that item does', () => {
+    // A category that names an article back: within each item it is drawn from that item's side.
+    const looping = { ...category('Town'), relationships: { featured: { data: { type: ARTICLES, id: '1' } } } };
+    const state = { ...stateOf(articles(2)), cms: { categories: fetched(CATEGORIES, undefined, [looping]) } };
+    const read = readCollection(collectionOf(ids(2)), state);
+    expect(read).toEqual(ids(2).map((id) => readContentRecord(getOne(id, state, ARTICLES))));
+    const [first, second] = read.map((item) => (item.categories as object[])[0]);
+    expect(first).not.toBe(second);
+  });
+
   it('gives a new list with the new status when only the collection status changed', () => {
     const state = stateOf(articles(2));
     const first = readCollection(collectionOf(ids(2)), state);

@@ -21,9 +21,17 @@ type KeptItem = { visits: Visits; item: Item };
 type Touched = Map<string, Set<string>>;
 type KeptCollection = { storages: Map<string, StorageState | undefined>; items: Item[]; touched: Touched };
 
+// The items of related records that relate to nothing (the category of each of thousands of
+// articles), shared by all the items that name them instead of made again for each.
+const leafItems = new WeakMap<object, Item>();
+
 /** Notes every stored record that making an item looked at, also the ones it missed. */
 class RecordingDenormalizer extends ApiStateDenormalizer {
   readonly visits: Visits = [];
+
+  constructor(lookup: Lookup) {
+    super(lookup, leafItems);
+  }
 
   getRecord(type: string, id: string) {
     const record = super.getRecord(type, id);
