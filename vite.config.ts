@@ -113,4 +113,3 @@ function compileHints(): Plugin {
     },
   };
 }
-

@@ -58,9 +58,21 @@ type ConfigurationReading = {
 let lastReading: ConfigurationReading | undefined;
 
 function readingHolds(reading: ConfigurationReading, entry: unknown, state: State): boolean {
-  if (reading.entry !== entry) return false;
-  for (const [schema, storage] of reading.storages) if (findStorage(state, schema) !== storage) return false;
+  return reading.entry === entry && storagesHold(reading.storages, state);
+}
+
+/** Whether every storage a reading looked in is the same object in `state`. */
+function storagesHold(storages: Map<string, StorageState | undefined>, state: State): boolean {
+  for (const [schema, storage] of storages) if (findStorage(state, schema) !== storage) return false;
   return true;
+}
+
+/** A reader of `state`'s storages that notes in `storages` each one it looked in. */
+function notingReader(state: State, storages: Map<string, StorageState | undefined>): ApiStateDenormalizer {
+  return new ApiStateDenormalizer((type: string) => {
+    if (!storages.has(type)) storages.set(type, findStorage(state, type));
+    return storages.get(type);
+  });
 }
 
 /** The configuration item that `entry` (the slice's one) names, noting the storages read. */
@@ -69,11 +81,7 @@ function readEntry(entry: unknown, state: State, storages: Map<string, StorageSt
   const schema = getStatus(entry)?.schema;
   if (!(typeof id === 'string' && id !== '') && typeof id !== 'number') return getOne(entry, state) as Configuration;
   if (typeof schema !== 'string') return getOne(entry, state) as Configuration;
-  const lookup = (type: string) => {
-    if (!storages.has(type)) storages.set(type, findStorage(state, type));
-    return storages.get(type);
-  };
-  const configuration = (new ApiStateDenormalizer(lookup).denormalizeItem(schema, String(id)) ?? {}) as Configuration;
+  const configuration = (notingReader(state, storages).denormalizeItem(schema, String(id)) ?? {}) as Configuration;
   cloneStatus(entry, configuration);
   return configuration;
 }
@@ -136,11 +144,6 @@ export function getShortcut(state: State, shortcutId: string | undefined): Short
 type ShortcutReading = { storages: Map<string, StorageState | undefined>; shortcut: Shortcut };
 const lastShortcuts = new Map<string | undefined, ShortcutReading>();
 
-function storagesHold(storages: Map<string, StorageState | undefined>, state: State): boolean {
-  for (const [schema, storage] of storages) if (findStorage(state, schema) !== storage) return false;
-  return true;
-}
-
 /** The shortcut with the id read from the state's storages, as `getOne` gives it, then mended. */
 function readShortcutHeld(state: State, shortcutId: string | undefined): Shortcut {
   const id = shortcutId as unknown;
@@ -149,11 +152,7 @@ function readShortcutHeld(state: State, shortcutId: string | undefined): Shortcu
   const last = lastShortcuts.get(shortcutId);
   if (last && storagesHold(last.storages, state)) return last.shortcut;
   const storages = new Map<string, StorageState | undefined>();
-  const lookup = (type: string) => {
-    if (!storages.has(type)) storages.set(type, findStorage(state, type));
-    return storages.get(type);
-  };
-  const denormalizer = new ApiStateDenormalizer(lookup);
+  const denormalizer = notingReader(state, storages);
   const item = denormalizer.denormalizeItem(SHORTCUTS_SCHEMA, String(id)) as Shortcut | undefined;
   const found: Shortcut = item ?? {};
   if (item) {
