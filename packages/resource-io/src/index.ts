@@ -37,7 +37,7 @@ export {
   createEmptyState,
   OutdatedResourcesTracker,
 } from './resource';
-export { getCollection, getOne } from './selectors';
+export { getCollection, getOne, readOne } from './selectors';
 export { ApiStateDenormalizer, type Item } from './denormalizer';
 export { enableRio, createSchemasMap, type RioOptions } from './schemasMap';
 export {

@@ -1,5 +1,5 @@
 /** Selectors: collections and ones read back as items from the storages of the state. */
-import { createDenormalizer, type Item } from './denormalizer';
+import { createDenormalizer, type ApiStateDenormalizer, type Item } from './denormalizer';
 import { cloneStatus, getStatus, setStatus, updateStatus } from './status';
 
 /**
@@ -20,11 +20,15 @@ export function getCollection(collectionOrIds: unknown, state: unknown, type?: s
  * item's). For an id the storage lacks, or no id, a record without fields.
  */
 export function getOne(oneOrId: unknown, state: unknown, type?: string): Item {
+  return readOne(oneOrId, createDenormalizer(state), type);
+}
+
+/** `getOne`, with the storages read through `denormalizer` (one that notes what it read, say). */
+export function readOne(oneOrId: unknown, denormalizer: ApiStateDenormalizer, type?: string): Item {
   const isReference = typeof oneOrId === 'object' && oneOrId !== null;
   const id = isReference ? (oneOrId as { value?: unknown }).value : oneOrId;
   const schema = type ?? getStatus(oneOrId)?.schema;
 
-  const denormalizer = createDenormalizer(state);
   const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
   const item = hasId && typeof schema === 'string' ? denormalizer.denormalizeItem(schema, String(id)) : undefined;
   const result: Item = item ?? {};

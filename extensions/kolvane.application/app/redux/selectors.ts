@@ -1,4 +1,4 @@
-import { ApiStateDenormalizer, cloneStatus, getCollection, getOne, getStatus, isInitialized, setStatus, updateStatus, type StorageState } from '@kolvane/resource-io';
+import { ApiStateDenormalizer, cloneStatus, getCollection, getOne, isInitialized, readOne, type StorageState } from '@kolvane/resource-io';
 import { findStorage } from '@kolvane/resource-io/schemasMap';
 import { getActiveRoute } from 'kolvane.navigation';
 import { ext, SHORTCUTS_SCHEMA } from '../const';
@@ -77,13 +77,7 @@ function notingReader(state: State, storages: Map<string, StorageState | undefin
 
 /** The configuration item that `entry` (the slice's one) names, noting the storages read. */
 function readEntry(entry: unknown, state: State, storages: Map<string, StorageState | undefined>): Configuration {
-  const id = typeof entry === 'object' && entry !== null ? (entry as { value?: unknown }).value : undefined;
-  const schema = getStatus(entry)?.schema;
-  if (!(typeof id === 'string' && id !== '') && typeof id !== 'number') return getOne(entry, state) as Configuration;
-  if (typeof schema !== 'string') return getOne(entry, state) as Configuration;
-  const configuration = (notingReader(state, storages).denormalizeItem(schema, String(id)) ?? {}) as Configuration;
-  cloneStatus(entry, configuration);
-  return configuration;
+  return readOne(entry, notingReader(state, storages)) as Configuration;
 }
 
 /** The configuration with its root shortcuts read as the screens may use them. */
@@ -144,22 +138,12 @@ export function getShortcut(state: State, shortcutId: string | undefined): Short
 type ShortcutReading = { storages: Map<string, StorageState | undefined>; shortcut: Shortcut };
 const lastShortcuts = new Map<string | undefined, ShortcutReading>();
 
-/** The shortcut with the id read from the state's storages, as `getOne` gives it, then mended. */
+/** The shortcut with the id, read from the state's storages as `getOne` reads it, then mended. */
 function readShortcutHeld(state: State, shortcutId: string | undefined): Shortcut {
-  const id = shortcutId as unknown;
-  const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
-  if (!hasId) return readShortcut(getOne(shortcutId, state, SHORTCUTS_SCHEMA) as Shortcut);
   const last = lastShortcuts.get(shortcutId);
   if (last && storagesHold(last.storages, state)) return last.shortcut;
   const storages = new Map<string, StorageState | undefined>();
-  const denormalizer = notingReader(state, storages);
-  const item = denormalizer.denormalizeItem(SHORTCUTS_SCHEMA, String(id)) as Shortcut | undefined;
-  const found: Shortcut = item ?? {};
-  if (item) {
-    const recordStatus = getStatus(denormalizer.getRecord(SHORTCUTS_SCHEMA, String(id)));
-    if (recordStatus) setStatus(found, updateStatus(recordStatus, {}, false));
-  }
-  const shortcut = readShortcut(found);
+  const shortcut = readShortcut(readOne(shortcutId, notingReader(state, storages), SHORTCUTS_SCHEMA) as Shortcut);
   lastShortcuts.set(shortcutId, { storages, shortcut });
   return shortcut;
 }
