@@ -75,18 +75,14 @@ function notingReader(state: State, storages: Map<string, StorageState | undefin
   });
 }
 
-/** The configuration item that `entry` (the slice's one) names, noting the storages read. */
-function readEntry(entry: unknown, state: State, storages: Map<string, StorageState | undefined>): Configuration {
-  return readOne(entry, notingReader(state, storages)) as Configuration;
-}
-
 /** The configuration with its root shortcuts read as the screens may use them. */
 function readConfiguration(state: State): Configuration {
   const entry = getSlice(state).configuration;
   if (typeof entry !== 'object' || entry === null) return getOne(entry, state) as Configuration;
   if (lastReading && readingHolds(lastReading, entry, state)) return lastReading.configuration;
   const storages = new Map<string, StorageState | undefined>();
-  const configuration = readEntry(entry, state, storages);
+  // The item the slice's one names, noting each storage read.
+  const configuration = readOne(entry, notingReader(state, storages)) as Configuration;
   let read = configuration;
   if (configuration.navigation !== undefined) {
     const listed = readList<Shortcut>(configuration.navigation, { type: 'configuration', id: configuration.id }, 'navigation');
