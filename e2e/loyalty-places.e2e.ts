@@ -97,8 +97,9 @@ describe('loyalty places', () => {
     // Removing the last favourite on the map's row ends the map and its toggle.
     await visible(page, MARKED).click();
     await visible(page, 'This screen will list your favorites once you add them.').waitFor();
-    await expect(visible(page, 'Map').count()).resolves.toBe(0);
-    await expect(visible(page, 'List').count()).resolves.toBe(0);
+    // The bar drops its toggle as the screen reports the change, a frame after the list.
+    await expect.poll(() => visible(page, 'Map').count()).toBe(0);
+    await expect.poll(() => visible(page, 'List').count()).toBe(0);
     await screenshot(page, 'loyalty-places-favourites-empty');
 
     expect(takePageErrors()).toEqual([]);

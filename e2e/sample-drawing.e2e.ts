@@ -120,7 +120,8 @@ describe.each(PROFILES)('the sample app on the $name profile', (profile) => {
         const under = frames.map((frame) => frame.getBoundingClientRect()).find((box) => box.left <= x && x <= box.right && box.top <= y && y <= box.bottom);
         return under?.width ?? 0;
       });
-    expect(await pictureWidth(), 'the list picture').toBe(width);
+    // Measured once the list's card has come to rest: during its slide the frame is moved.
+    await expect.poll(pictureWidth, { message: 'the list picture' }).toBe(width);
     await screenshot(page, `sample-${profile.name}-places`);
     const depth = () => page.evaluate(() => {
       const navigation = (window as any).__QUENVALE__.getState()['kolvane.navigation'];
